@@ -1,0 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ESM or Flow that Jest must run through Babel.
+const transformPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'react-redux', 'nitro-core', '@notifee', '@gorhom', '@shopify/flash-list',
+  'unleash-proxy-client', 'uuid', 'msw', '@mswjs', '@bundled-es-modules', 'rettime', 'until-async', 'outvariant',
+  'strict-event-emitter', 'headers-polyfill', 'is-node-process', '@open-draft',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-backend/'],
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

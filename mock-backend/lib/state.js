@@ -1,0 +1,17 @@
+'use strict';
+
+const { createSeed } = require('../data/seed');
+
+// Everything the stand-in remembers; reset by POST /__control/reset.
+const createState = () => ({
+  ...createSeed(),
+  tokens: new Map(), // access token -> { accountId, expiresAt }
+  refreshTokens: new Map(), // refresh token -> accountId
+  otp: new Map(), // phone -> { code, sentAt }
+  failures: [], // { method, path, status, key, body, times }
+  requests: [], // { method, path, query, headers, body, at }
+  analytics: [], // bodies received on the analytics base
+  nextId: 1000,
+});
+
+module.exports = { createState };

@@ -1,0 +1,68 @@
+'use strict';
+
+// Medians of the costs that every start and every persisted action pay. Plain Node, no test runner.
+require('./ts-require');
+const { performance } = require('perf_hooks');
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const measure = (runs, fn) => {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const started = performance.now();
+    fn(i);
+    times.push(performance.now() - started);
+  }
+  return median(times);
+};
+const format = (ms) => `${ms.toFixed(3)} ms`;
+
+const { keyValueStorage } = require('../src/platform/key-value');
+const { createAppStore } = require('../src/store/store');
+const { setUTMMarks } = require('../src/store/settings');
+
+// A device that has been used for a while: every slice stored.
+const seedDevice = () => {
+  const store = createAppStore();
+  store.dispatch(setUTMMarks({ utm_source: 'bench', utm_medium: 'cpc', utm_campaign: 'winter' }));
+  return store;
+};
+
+const pendingWrites = [];
+const realSetTimeout = global.setTimeout;
+// The persistence wrapper writes 1 ms later; capture the scheduled write to time it alone.
+global.setTimeout = (fn, ms, ...args) => {
+  if (ms === 1) {
+    pendingWrites.push(fn);
+    return 0;
+  }
+  return realSetTimeout(fn, ms, ...args);
+};
+
+seedDevice();
+pendingWrites.splice(0).forEach((fn) => fn());
+
+const results = [];
+results.push(['create the store from stored slices', format(measure(200, () => createAppStore()))]);
+
+const store = createAppStore();
+const reduceTime = measure(500, (i) => store.dispatch(setUTMMarks({ utm_source: `bench-${i}` })));
+const writes = pendingWrites.splice(0);
+const writeTime = measure(writes.length, (i) => writes[i]());
+results.push(['one persisted action: the reducers', format(reduceTime)]);
+results.push(['one persisted action: its write 1 ms later', format(writeTime)]);
+
+const extra = (() => {
+  try {
+    return require('./bench-feed').run({ measure, format, pendingWrites });
+  } catch (error) {
+    if (error && error.code === 'MODULE_NOT_FOUND' && String(error.message).includes('bench-feed')) return [];
+    throw error;
+  }
+})();
+results.push(...extra);
+
+console.log(`keys on device: ${keyValueStorage.getAllKeys().length}`);
+for (const [name, value] of results) console.log(`${name.padEnd(56)} ${value}`);

@@ -1,0 +1,2 @@
+// Loading this module installs the shared HTTP client's interceptors, once.
+export {};

@@ -1,0 +1,28 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import { keyValueStorage } from '../platform/key-value';
+
+const QUERY_CACHE_KEY = 'queryCache';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { gcTime: DAY_MS, retry: 1 } },
+});
+
+// The cache is an optimisation: a write the device refuses is dropped.
+export const queryClientPersister = createSyncStoragePersister({
+  key: QUERY_CACHE_KEY,
+  storage: {
+    getItem: (key) => keyValueStorage.getString(key) ?? null,
+    setItem: (key, value) => {
+      try {
+        keyValueStorage.set(key, value);
+      } catch {
+        // next write tries again
+      }
+    },
+    removeItem: (key) => keyValueStorage.delete(key),
+  },
+});
+
+export const QUERY_CACHE_MAX_AGE_MS = DAY_MS;

@@ -1,0 +1,1 @@
+export const appName = { name: 'tilva', displayName: 'tilva' } as const;

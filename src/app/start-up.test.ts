@@ -1,0 +1,61 @@
+import { keyValueStorage } from '../platform/key-value';
+
+// Each case loads the start-up with a fresh store holder, as a new process would.
+const loadStartUp = () => {
+  let modules!: { startUp: typeof import('./start-up'); store: typeof import('../store') };
+  jest.isolateModules(() => {
+    modules = { startUp: require('./start-up'), store: require('../store') };
+  });
+  return modules;
+};
+
+const clearDevice = () => keyValueStorage.getAllKeys().forEach((key) => keyValueStorage.delete(key));
+
+beforeEach(() => {
+  clearDevice();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('start-up steps', () => {
+  it('creates the store, starts a session and records the breaking-changes reset on the first start', () => {
+    const { startUp, store } = loadStartUp();
+    startUp.runStartUpSteps();
+    const settings = store.getStore()!.getState().settings;
+    expect(settings.session?.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(settings.breakingChangesKeys).toEqual({ [startUp.BREAKING_CHANGES_KEY]: true });
+    jest.advanceTimersByTime(1);
+    expect(JSON.parse(keyValueStorage.getString('@storage:settings')!).breakingChangesKeys).toEqual({
+      '14-06-2024': true,
+    });
+  });
+
+  it('does not reset again once the key is recorded', () => {
+    keyValueStorage.set(
+      '@storage:settings',
+      JSON.stringify({ isAppFirstStarted: false, breakingChangesKeys: { '14-06-2024': true } }),
+    );
+    const { startUp, store } = loadStartUp();
+    const seen: string[] = [];
+    startUp.runStartUpSteps();
+    store.getStore()!.subscribe(() => seen.push('change'));
+    jest.advanceTimersByTime(1);
+    expect(keyValueStorage.getString('@storage:settings')).toContain('"isAppFirstStarted":false');
+    expect(seen).toEqual([]);
+  });
+
+  it('gives a running process a new session at local midnight, once for that minute', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 23, 58, 30));
+    const { startUp, store } = loadStartUp();
+    startUp.runStartUpSteps();
+    const ids = new Set([store.getStore()!.getState().settings.session?.id]);
+    for (let minute = 0; minute < 4; minute += 1) {
+      jest.advanceTimersByTime(60_000);
+      ids.add(store.getStore()!.getState().settings.session?.id);
+    }
+    expect(ids.size).toBe(2);
+  });
+});

@@ -1,0 +1,40 @@
+import { UIManager } from 'react-native';
+import { isAndroid } from '../navigation/platform';
+import { uuidV4 } from '../platform/uuid';
+import { configureStore, getStore } from '../store';
+import { setBreakingChangesKey, setSessionId } from '../store/settings';
+import { handleSetEnvData } from '../services/analytics/env-data';
+import { dayChangerUtil } from '../services/analytics/day-changer';
+import { GeolocationService } from '../services/geolocation';
+import { loadInitialData } from '../services/start-up/load-initial-data';
+import { MindboxSender } from '../services/mindbox';
+import { appsFlyerService } from '../services/appsflyer';
+
+export const BREAKING_CHANGES_KEY = '14-06-2024';
+
+// Started, not awaited: no start-up step may hold up or stop the others.
+const start = (task: () => Promise<unknown>): void => {
+  try {
+    task().catch(() => undefined);
+  } catch {
+    // a synchronous failure is as unobserved as an asynchronous one
+  }
+};
+
+/** The start-up steps after the app-state listener, in their fixed order. */
+export const runStartUpSteps = (): void => {
+  if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(false);
+  configureStore();
+  const store = getStore();
+  if (!store) return;
+  start(handleSetEnvData);
+  store.dispatch(setSessionId(uuidV4()));
+  dayChangerUtil(() => getStore()?.dispatch(setSessionId(uuidV4())));
+  GeolocationService.setConfiguration();
+  if (!store.getState().settings.breakingChangesKeys?.[BREAKING_CHANGES_KEY]) {
+    store.dispatch(setBreakingChangesKey(BREAKING_CHANGES_KEY));
+  }
+  start(loadInitialData);
+  start(MindboxSender.init);
+  start(appsFlyerService.init);
+};

@@ -1,0 +1,44 @@
+// Every setting of the build. Values come from EXPO_PUBLIC_* variables, which the bundler
+// inlines at build time, so each must be read as a literal `process.env.NAME`.
+// The defaults point at the local API stand-in, so a plain checkout runs against it.
+
+const LOCAL_API = 'http://127.0.0.1:4010/';
+const LOCAL_ANALYTICS = 'http://127.0.0.1:4011/';
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const flag = (value: string | undefined, fallback: boolean): boolean =>
+  value === undefined || value === '' ? fallback : value === 'true' || value === '1';
+
+export const buildSettings = {
+  /** Base address of the REST API. */
+  apiUrl: withSlash(process.env.EXPO_PUBLIC_API_URL || LOCAL_API),
+  /** The staging API address a test build starts on. */
+  stageApiUrl: withSlash(process.env.EXPO_PUBLIC_STAGE_API_URL || process.env.EXPO_PUBLIC_API_URL || LOCAL_API),
+  /** Whether this build talks to a test API (and honours the staging picker). False in production builds. */
+  isTestApi: flag(process.env.EXPO_PUBLIC_IS_TEST_API, false),
+  /** Host of the public web pages (agreement, rules, articles). */
+  pagesUrl: withSlash(process.env.EXPO_PUBLIC_PAGES_URL || 'http://127.0.0.1:4010/pages/'),
+  /** Host of the hub (share links point there). */
+  hubUrl: withSlash(process.env.EXPO_PUBLIC_HUB_URL || 'http://127.0.0.1:4010/hub/'),
+  /** The maker's site; also the base of the own analytics endpoint. */
+  jxUrl: withSlash(process.env.EXPO_PUBLIC_JX_URL || LOCAL_ANALYTICS),
+  /** Base address of the feature-flag service (the client adds the frontend API path). */
+  flagsUrl: withSlash(process.env.EXPO_PUBLIC_FLAGS_URL || 'http://127.0.0.1:4010/flags/'),
+  /** Client key of the feature-flag frontend API. */
+  flagsKey: process.env.EXPO_PUBLIC_FLAGS_KEY || 'local-frontend-key',
+  /** DSN of the error reporter; empty turns reporting off. */
+  errorReporterDsn: process.env.EXPO_PUBLIC_ERROR_REPORTER_DSN || '',
+  appMetricaKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY || '',
+  appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || '',
+  appsFlyerIosAppId: process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID || '',
+  mindboxDomain: process.env.EXPO_PUBLIC_MINDBOX_DOMAIN || '',
+  mindboxEndpointIos: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS || '',
+  mindboxEndpointAndroid: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_ANDROID || '',
+  /** Account id of the support chat. */
+  supportAccountId: process.env.EXPO_PUBLIC_SUPPORT_ACCOUNT_ID || '',
+} as const;
+
+export type BuildSettings = typeof buildSettings;
+
+/** Whether the build talks to a test API. */
+export const _getIsTestApi = (): boolean => buildSettings.isTestApi;

@@ -1,0 +1,36 @@
+import { NavigationService } from '../navigation-service';
+import { ScreenName } from '../screen-name';
+import type {
+  CitySuggestParams,
+  EditTextFieldParams,
+  ErrorScreenParams,
+  SingleSelectParams,
+  SuggestParams,
+  TextMultilineParams,
+  WebViewParams,
+} from '../route-params';
+
+export const openWebView = (params: WebViewParams): void => NavigationService.push(ScreenName.WEB_VIEW, params);
+
+export const openErrorScreen = (params: ErrorScreenParams): void =>
+  NavigationService.push(ScreenName.ERROR_STACK, params);
+
+// Field screens hand their result back through the callback in their parameters.
+export const openSuggest = (params: SuggestParams): void => NavigationService.push(ScreenName.SUGGEST, params);
+
+export const openCitySuggest = (params: CitySuggestParams): void =>
+  NavigationService.push(ScreenName.CITY_SUGGEST, params);
+
+export const openTextMultilineInput = (params: TextMultilineParams): void =>
+  NavigationService.push(ScreenName.TEXT_MULTILINE_FIELD, params);
+
+export const openEditTextField = (params: EditTextFieldParams): void =>
+  NavigationService.push(ScreenName.EDIT_TEXT_FIELD, params);
+
+export const openSingleselect = (params: SingleSelectParams): void =>
+  NavigationService.push(ScreenName.SINGLESELECT_STACK, params);
+
+// Developer screens.
+export const openDevInfo = (): void => NavigationService.push(ScreenName.DEV_INFO);
+
+export const openSingleselectDev = (): void => NavigationService.push(ScreenName.SINGLESELECT_DEV_STACK);

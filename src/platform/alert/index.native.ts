@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};
+
+// The system draws native alerts itself.
+export const AlertHost = () => null;

@@ -1,0 +1,2 @@
+// Browsers already offer crypto.getRandomValues: nothing to install.
+export {};

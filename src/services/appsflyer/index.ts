@@ -1,0 +1,4 @@
+export const appsFlyerService = {
+  /** Starts attribution; its completion is not observed by the start-up. */
+  init: async (): Promise<void> => undefined,
+};

@@ -1,0 +1,12 @@
+export { STORAGE_PREFIX, prepareKey } from './constants';
+export { REHYDRATE, rehydrateAction, getRehydratedEntry } from './rehydrate';
+export type { RehydrateAction, StoredState } from './rehydrate';
+export { parseStoredEntry, isRecord } from './parse-entry';
+export type { StoredRecord } from './parse-entry';
+export { getStoredState } from './stored-state';
+export { storeState } from './store-state';
+export { persistReducer, PERSIST_DELAY_MS } from './persist-reducer';
+export { keyValueSliceStorage, secureSliceStorage, sliceStorageFor } from './slice-storage';
+export type { SliceStorage } from './slice-storage';
+export { restoreFields, asString, asBoolean, asFiniteNumber, asRecordOf, asFields } from './restore-fields';
+export type { FieldReaders } from './restore-fields';

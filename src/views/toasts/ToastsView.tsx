@@ -1,0 +1,3 @@
+import type { ReactNode } from 'react';
+
+export const ToastsView = ({ children }: { children: ReactNode }) => <>{children}</>;
