@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+// The sheet's mock always shows its children; opening and closing are checked through our own state.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Device storage is in memory under Jest; tests reach it through the same modules as the app.
 jest.mock('./src/platform/key-value', () => {
@@ -32,3 +34,27 @@ jest.mock('./src/platform/alert', () => jest.requireActual('./src/platform/alert
 beforeEach(() => {
   jest.requireActual('./src/platform/alert/recording').alertRecorder.clear();
 });
+// Device facilities of the REST client's uploads and push registration: in-memory stand-ins that
+// tests can steer (a token, a failing resize or read).
+jest.mock('./src/platform/push-token', () => {
+  const { createMemoryPushTokenSource } = jest.requireActual('./src/platform/push-token/memory');
+  return { pushTokenSource: createMemoryPushTokenSource() };
+});
+jest.mock('./src/platform/image-resizer', () => {
+  const { createMemoryImageResizer } = jest.requireActual('./src/platform/image-resizer/memory');
+  return { imageResizer: createMemoryImageResizer() };
+});
+jest.mock('./src/platform/file-reader', () => {
+  const { createMemoryFileReader } = jest.requireActual('./src/platform/file-reader/memory');
+  return { fileReader: createMemoryFileReader() };
+});
+// The app-icon badge is recorded: tests read the numbers set through `badgeRecorder`
+// of src/platform/app-badge/recording.
+jest.mock('./src/platform/app-badge', () => jest.requireActual('./src/platform/app-badge/recording'));
+beforeEach(() => {
+  jest.requireActual('./src/platform/app-badge/recording').badgeRecorder.clear();
+});
+// Under the react-native preset axios resolves to its browser build, whose transport is the mocked
+// fetch; Jest runs in Node, so the REST client's requests use axios' Node build and reach the local
+// API stand-in over real HTTP.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,28 +1,202 @@
 'use strict';
 
-// A small world of Russian-speaking people, communities and posts. Times are fixed so tests can rely on them.
+// A small world of Russian-speaking people, communities and posts, in the API's own record shapes.
+// Times are fixed so tests can rely on them.
 const BASE_TIME = Date.parse('2026-12-20T09:00:00Z');
 const at = (minutes) => new Date(BASE_TIME + minutes * 60_000).toISOString();
 
+const accountUuid = (n) => `a0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const communityId = (n) => `c0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const postId = (n) => `b0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+const companies = [
+  { id: 101, name: 'Северный ветер', logo_url: null, city: 'Москва', country: 'Россия', accounts_from_tilva: [] },
+  { id: 102, name: 'Речной порт', logo_url: null, city: 'Санкт-Петербург', country: 'Россия', accounts_from_tilva: [] },
+  { id: 103, name: 'Зелёная долина', logo_url: null, city: 'Казань', country: 'Россия', accounts_from_tilva: [] },
+  { id: 199, name: 'Фриланс', logo_url: null, city: null, country: null, accounts_from_tilva: [] },
+];
+const positions = [
+  { id: 201, name: 'Продуктовый дизайнер', accounts_from_tilva: [] },
+  { id: 202, name: 'Руководитель отдела продаж', accounts_from_tilva: [] },
+  { id: 203, name: 'Бухгалтер', accounts_from_tilva: [] },
+  { id: 204, name: 'Инженер-программист', accounts_from_tilva: [] },
+];
+const cities = [
+  { id: 301, name: 'Москва', country: { name: 'Россия' }, lat: 55.75, lng: 37.62 },
+  { id: 302, name: 'Санкт-Петербург', country: { name: 'Россия' }, lat: 59.94, lng: 30.31 },
+  { id: 303, name: 'Казань', country: { name: 'Россия' }, lat: 55.79, lng: 49.12 },
+  { id: 304, name: 'Новосибирск', country: { name: 'Россия' }, lat: 55.03, lng: 82.92 },
+  { id: 305, name: 'Минск', country: { name: 'Беларусь' }, lat: 53.9, lng: 27.57 },
+];
+const countries = [
+  { name: 'Россия', phone_code: '7' },
+  { name: 'Беларусь', phone_code: '375' },
+  { name: 'Казахстан', phone_code: '7' },
+  { name: 'Армения', phone_code: '374' },
+];
+
+const byId = (list, id) => list.find((item) => item.id === id) || null;
+
+/** A city as records carry it: without the coordinates the stand-in keeps for the nearby search. */
+const withoutPosition = (city) => ({ id: city.id, name: city.name, country: city.country });
+
+const person = (n, phone, first_name, last_name, companyId, positionId, cityId, extra = {}) => ({
+  id: n,
+  uuid: accountUuid(n),
+  phone,
+  activated: true,
+  first_name,
+  last_name,
+  avatar: null,
+  caption: null,
+  company: byId(companies, companyId),
+  position: byId(positions, positionId),
+  position_title: null,
+  city: withoutPosition(byId(cities, cityId)),
+  description: null,
+  email: null,
+  work_experiences: [
+    {
+      id: `we-${n}`,
+      company_position: { company: byId(companies, companyId), position: byId(positions, positionId), position_title: null },
+      industries: [],
+      start_month: 3,
+      start_year: 2019,
+      work_currently: true,
+      is_private: false,
+    },
+  ],
+  total_experience: { years: 7, months: 9 },
+  tags: [],
+  is_support_account: false,
+  share_url: `https://tilva.example/accounts/${accountUuid(n)}`,
+  is_finished: true,
+  deleted: false,
+  ...extra,
+});
+
+// Every step but the hidden one; a seeded person has finished them all.
+const ONBOARDING_STEPS = ['FIO', 'AVATAR', 'WORK_EXPERIENCE', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES', 'SUBSCRIPTIONS_COMMUNITIES'];
+
+const community = (n, name, description, ownerId, allowNewPost, tags = []) => ({
+  id: communityId(n),
+  type: 'COMMUNITY',
+  name,
+  description,
+  icon_url: null,
+  share_url: `https://tilva.example/communities/${communityId(n)}`,
+  tags,
+  owner_id: ownerId,
+  settings: { allow_new_post: allowNewPost, displayed_post_author: 'USER', displayed_comment_author: 'USER' },
+  deleted: false,
+});
+
 const createSeed = () => {
+  const tags = [
+    { id: 1, name: 'дизайн' },
+    { id: 2, name: 'продажи' },
+    { id: 3, name: 'налоги' },
+    { id: 4, name: 'вакансии' },
+  ];
   const accounts = [
-    { id: 1, uuid: 'a0000000-0000-4000-8000-000000000001', phone: '79990000001', first_name: 'Анна', last_name: 'Смирнова', position: 'Продуктовый дизайнер', company: 'Северный ветер', city: 'Москва' },
-    { id: 2, uuid: 'a0000000-0000-4000-8000-000000000002', phone: '79990000002', first_name: 'Дмитрий', last_name: 'Кузнецов', position: 'Руководитель отдела продаж', company: 'Речной порт', city: 'Санкт-Петербург' },
-    { id: 3, uuid: 'a0000000-0000-4000-8000-000000000003', phone: '79990000003', first_name: 'Елена', last_name: 'Попова', position: 'Бухгалтер', company: 'Зелёная долина', city: 'Казань' },
-    { id: 4, uuid: 'a0000000-0000-4000-8000-000000000004', phone: '79990000004', first_name: 'Сергей', last_name: 'Васильев', position: 'Инженер-программист', company: 'Северный ветер', city: 'Новосибирск' },
+    person(1, '79990000001', 'Анна', 'Смирнова', 101, 201, 301),
+    person(2, '79990000002', 'Дмитрий', 'Кузнецов', 102, 202, 302),
+    person(3, '79990000003', 'Елена', 'Попова', 103, 203, 303),
+    person(4, '79990000004', 'Сергей', 'Васильев', 101, 204, 304),
+    person(5, '79990000005', 'Поддержка', 'Тильвы', 101, 201, 301, { is_support_account: true }),
+    // answers every request with ACCOUNT_BLOCKED
+    person(6, '79990000006', 'Игорь', 'Заблокированный', 102, 202, 302, { blocked_until: at(60 * 24 * 30) }),
   ];
   const communities = [
-    { id: 'c1', name: 'Дизайнеры интерфейсов', description: 'Обсуждаем интерфейсы, исследования и инструменты', members_count: 1240, type: 'COMMUNITY' },
-    { id: 'c2', name: 'Продажи B2B', description: 'Практика сложных продаж', members_count: 870, type: 'COMMUNITY' },
-    { id: 'c3', name: 'Новости бухгалтерии', description: 'Канал об изменениях в учёте и налогах', members_count: 3100, type: 'CHANNEL' },
+    community(1, 'Дизайнеры интерфейсов', 'Обсуждаем интерфейсы, исследования и инструменты', 1, true, [tags[0]]),
+    community(2, 'Продажи B2B', 'Практика сложных продаж', 2, true, [tags[1]]),
+    community(3, 'Новости бухгалтерии', 'Канал об изменениях в учёте и налогах', 3, false, [tags[2]]),
   ];
+  // a post is a channel whose body is its first message
   const posts = [
-    { id: 'p1', author_id: 1, community_id: 'c1', title: 'Как мы провели юзабилити-тест за неделю', text: 'Делимся опытом: пять респондентов, один прототип и много выводов.', created_at: at(0) },
-    { id: 'p2', author_id: 2, community_id: 'c2', title: '', text: 'Какие CRM вы используете для длинных сделок?', created_at: at(30), is_question: true },
-    { id: 'p3', author_id: 3, community_id: 'c3', title: 'Изменения в отчётности с января', text: 'Коротко о главном для малого бизнеса.', created_at: at(60) },
-    { id: 'p4', author_id: 4, community_id: null, title: '', text: 'Ищем в команду бэкенд-разработчика, пишите в личку.', created_at: at(90) },
+    { id: postId(1), author_id: 1, parent_channel_id: communityId(1), is_question: false, tags: [tags[0]], views: 120, created_dt: at(0) },
+    { id: postId(2), author_id: 2, parent_channel_id: communityId(2), is_question: true, tags: [tags[1]], views: 45, created_dt: at(30) },
+    { id: postId(3), author_id: 3, parent_channel_id: communityId(3), is_question: false, tags: [tags[2]], views: 300, created_dt: at(60), as_community: true },
+    { id: postId(4), author_id: 4, parent_channel_id: null, is_question: false, tags: [tags[3]], views: 12, created_dt: at(90) },
   ];
-  return { accounts, communities, posts };
+  const body = (n, authorId, title, text, minutes) => ({
+    id: `m${n}`,
+    channel_id: postId(n),
+    type: 'POST',
+    account_id: authorId,
+    title,
+    text,
+    img: [],
+    dt: at(minutes),
+    reactions: {},
+    comments_allowed: true,
+  });
+  const comment = (id, n, authorId, text, minutes, reply_to) => ({
+    id,
+    channel_id: postId(n),
+    type: 'COMMENT',
+    account_id: authorId,
+    text,
+    img: [],
+    dt: at(minutes),
+    reactions: {},
+    ...(reply_to ? { reply_to } : {}),
+  });
+  const messages = [
+    body(1, 1, 'Как мы провели юзабилити-тест за неделю', 'Делимся опытом: пять респондентов, один прототип и много выводов. #дизайн', 0),
+    body(2, 2, 'Какие CRM вы используете для длинных сделок?', '', 30),
+    body(3, 3, 'Изменения в отчётности с января', 'Коротко о главном для малого бизнеса. #налоги', 60),
+    body(4, 4, '', 'Ищем в команду бэкенд-разработчика, пишите в личку. #вакансии', 90),
+    comment('m101', 1, 2, 'Спасибо, очень полезно!', 5),
+    comment('m102', 1, 1, 'Рада, что пригодилось', 7, 'm101'),
+    comment('m103', 2, 3, 'Пользуемся amoCRM', 35),
+  ];
+  messages[0].reactions = { like: { count: 2, accounts: { 2: 2, 3: 3 } } };
+  // a body published in a community's name is authored by the community's participant
+  for (const post of posts) {
+    if (post.as_community) messages.find((m) => m.channel_id === post.id).as_community = post.parent_channel_id;
+  }
+  const relations = [
+    { from: 1, to: 2, type: 'FOLLOW' },
+    { from: 2, to: 1, type: 'FOLLOW' },
+    { from: 3, to: 1, type: 'FOLLOW' },
+  ];
+  const favorites = [
+    { account_id: 1, channel_id: communityId(1) },
+    { account_id: 2, channel_id: communityId(1) },
+    { account_id: 2, channel_id: communityId(2) },
+    { account_id: 3, channel_id: communityId(3) },
+    { account_id: 1, channel_id: communityId(3) },
+  ];
+  const onboarding = {};
+  for (const account of accounts) onboarding[account.id] = ONBOARDING_STEPS.map((name) => ({ name, completed: true }));
+  return {
+    accounts,
+    communities,
+    posts,
+    messages,
+    tags,
+    companies,
+    positions,
+    cities,
+    countries,
+    relations,
+    favorites,
+    onboarding,
+    channelSubscriptions: [], // { account_id, channel_id, type }
+    complaints: [], // { account_id, target }
+    blockedChannels: [], // { account_id, channel_id }
+    readMarks: {}, // `${accountId}:${channelId}` -> time
+    uploads: new Map(), // id -> data address
+    pushSubscriptions: [], // { account_id, token, os }
+    // invite codes that activate a new account; `reusable` ones never run out
+    invites: [
+      { id: 'TILVA-0001', used: false },
+      { id: 'TILVA-0002', used: false },
+      { id: 'TILVA-OPEN', used: false, reusable: true },
+    ],
+    idempotency: new Map(), // `${accountId}:${key}` -> created record id
+  };
 };
 
-module.exports = { createSeed, BASE_TIME };
+module.exports = { createSeed, BASE_TIME, ONBOARDING_STEPS, accountUuid, communityId, postId, withoutPosition };

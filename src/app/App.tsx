@@ -22,6 +22,7 @@ import { FeatureFlagsProvider } from '../services/feature-flags/FeatureFlagsProv
 import { setForegroundMessageHandler, setPushNotificationBackgroundListeners, useOpenInitLocalPush } from '../services/push';
 import { VersionCheckerGate } from '../services/version-checker/VersionCheckerGate';
 import { ToastsView } from '../views/toasts/ToastsView';
+import { useAppFonts } from '../design-system/fonts';
 import { handleAppStateChange } from './session-rule';
 import { runStartUpSteps } from './start-up';
 import { handleNavigationReady, handleRouteChange } from './navigation-handlers';
@@ -44,6 +45,7 @@ export const App = () => {
   const [isNavigationReady, setIsNavigationReady] = useState(false);
   const navigationRef = useRef<Ref | null>(null);
   const { sendPageViewHandler } = useAnalytics();
+  const fonts = useAppFonts();
 
   useEffect(() => {
     const removeAppStateListener = addAppStateListener((state) => handleAppStateChange(state));
@@ -74,7 +76,8 @@ export const App = () => {
   );
 
   const store = getStore();
-  if (!store || !isReady) return null;
+  // Text drawn before its font has loaded would jump; a failed load falls back to system fonts.
+  if (!store || !isReady || !(fonts.loaded || fonts.error)) return null;
 
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>

@@ -17,6 +17,8 @@ import {
 } from './settings';
 import { initialAuthorizationState } from './authorization';
 import type { AppThunk } from './store';
+import { rootReducer } from './root-reducer';
+import { rehydrateAction } from './persistence';
 import { createTestStore, flushPersistence, readStoredSlice, readStoredText } from './test-utils';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +35,9 @@ const storedAuthorization = {
 describe('creating the store from the device', () => {
   it('gives every slice its initial value when the device holds no slice entry', () => {
     const store = createTestStore({ keyValue: { 'featureFlags.stories': '{"enabled":true}' } });
-    expect(store.getState()).toEqual({ settings: initialSettingsState, authorization: initialAuthorizationState });
+    expect(store.getState()).toEqual(rootReducer(undefined, rehydrateAction({})));
+    expect(store.getState().settings).toEqual(initialSettingsState);
+    expect(store.getState().authorization).toEqual(initialAuthorizationState);
   });
 
   it.each(['{}', '[]', 'null', '', '{"utmMarks":', '"settings"', '17'])('ignores a settings entry holding %p', (text) => {

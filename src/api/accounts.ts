@@ -1,0 +1,187 @@
+import { isAxiosError } from 'axios';
+import type { WorkExperience } from '../store/work-experiences/types';
+import { OnboardingStepName } from '../navigation/onboarding-step-name';
+import { apiClient, apiPath } from './client';
+import {
+  ApiErrorKey,
+  firstApiError,
+  type Account,
+  type AccountsRelationTypeValue,
+  type AccountUpdate,
+  type Channel,
+  type Message,
+  type OnboardingState,
+  type OnboardingStep,
+  type RelationCounters,
+  type RelationDirectionTypeValue,
+  type ReactionTypeValue,
+} from './records';
+import {
+  asRecord,
+  countOf,
+  cursorPage,
+  hasId,
+  isRecord,
+  keyedList,
+  keyedMap,
+  listOf,
+  mapOf,
+  required,
+  cursorOf,
+  type UnknownRecord,
+} from './shape';
+
+const get = (url: string, params?: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });
+
+const isAccount = hasId<Account>;
+
+export interface PageParams {
+  cursor?: string | null;
+  limit?: number;
+  [param: string]: unknown;
+}
+
+export interface AccountListParams extends PageParams {
+  text?: string;
+  with_acc_company?: boolean;
+  with_acc_position?: boolean;
+  with_acc_avatar?: boolean;
+  with_acc_relations?: boolean;
+}
+
+// Every list of people asks for company, position, avatar and relations.
+const WITH_ACCOUNT_DETAILS = {
+  with_acc_company: true,
+  with_acc_position: true,
+  with_acc_avatar: true,
+  with_acc_relations: true,
+} as const;
+
+export interface AccountsPage extends UnknownRecord {
+  accounts: Account[];
+  cursor: string | null;
+}
+
+export interface CommentsPage extends UnknownRecord {
+  messages: Message[];
+  /** The posts that hold the comments, by id. */
+  channels: Record<string, Channel>;
+  cursor: string | null;
+}
+
+/** Body of `putWorkExperience`: the whole list of places of work, each as the API takes it. */
+export interface CareerApiBody {
+  experiences: UnknownRecord[];
+}
+
+const accountsPage = (body: unknown): AccountsPage => cursorPage(body, 'accounts', isAccount);
+
+const commentsPage = (body: unknown): CommentsPage => {
+  const record = asRecord(body);
+  return {
+    ...record,
+    messages: listOf(record.messages, hasId<Message>),
+    channels: mapOf(record.channels, hasId<Channel>),
+    cursor: cursorOf(record.cursor),
+  };
+};
+
+export interface RelationsSummary {
+  relations_summary: RelationCounters;
+}
+
+const relationsSummary = (body: unknown): RelationsSummary => {
+  const summary = asRecord(asRecord(body).relations_summary);
+  return { relations_summary: { followers: countOf(summary.followers), following: countOf(summary.following) } };
+};
+
+/** The signed-in account. */
+export const getAccount = async (): Promise<Account> =>
+  required(await get('v1/accounts/me'), isAccount, 'v1/accounts/me', 'no account id');
+
+/** Accounts by id, as a map keyed by id; an id the server does not know is missing from it. */
+export const getAccountById = async (ids: (number | string)[]): Promise<{ accounts: Record<string, Account> }> =>
+  keyedMap(await get('v1/accounts/by_id', { id: ids }), 'accounts', isAccount);
+
+/** Changes the given fields of the signed-in account only. */
+export const putAccount = (fields: AccountUpdate): Promise<UnknownRecord> =>
+  apiClient.request({ url: 'accounts/me', method: 'put', data: fields });
+
+/** Makes an upload the avatar; null removes it. */
+export const putAccountAvatar = async (uploadId: string | number | null): Promise<void> => {
+  await apiClient.request({ url: 'accounts/me/avatar', method: 'put', data: { upload_id: uploadId } });
+};
+
+/** Follows (FOLLOW) or blocks (HIDE_FROM_ME) an account; without a type the relation is removed. */
+export const putRelationToAccount = async (uuid: string, type?: AccountsRelationTypeValue): Promise<void> => {
+  await apiClient.request({ url: apiPath`v1/accounts/${uuid}/relation`, method: 'put', data: type ? { type } : {} });
+};
+
+/** Replaces the whole list of places of work; resolves with the list as the server now holds it. */
+export const putWorkExperience = async (body: CareerApiBody): Promise<{ experiences: WorkExperience[] }> =>
+  keyedList(
+    await apiClient.request({ url: 'v1/accounts/me/work_experience', method: 'put', data: body }),
+    'experiences',
+    hasId<WorkExperience>,
+  );
+
+export const getMyComments = async (params: PageParams = {}): Promise<CommentsPage> =>
+  commentsPage(await get('accounts/me/comments', params));
+
+export const getAccountCommentsByUuid = async (uuid: string, params: PageParams = {}): Promise<CommentsPage> =>
+  commentsPage(await get(apiPath`v1/accounts/${uuid}/comments`, params));
+
+export const getAccountRelationsCounters = async (accountId: number | string): Promise<RelationsSummary> =>
+  relationsSummary(await get(apiPath`accounts/${accountId}/relations_summary`));
+
+export const getMyAccountRelationsCounters = async (): Promise<RelationsSummary> => relationsSummary(await get('accounts/me/relations_summary'));
+
+/** A follow list of an account; note the direction comes before the type here but after it in the path. */
+export const getAccountRelations = async (
+  uuid: string,
+  direction: RelationDirectionTypeValue,
+  type: AccountsRelationTypeValue,
+  params: AccountListParams = {},
+): Promise<AccountsPage> =>
+  accountsPage(await get(apiPath`v1/accounts/${uuid}/relation/${type}/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }));
+
+export const getMyAccountRelations = async (
+  direction: RelationDirectionTypeValue,
+  params: AccountListParams = {},
+): Promise<AccountsPage> =>
+  accountsPage(await get(apiPath`v1/accounts/me/relation/FOLLOW/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }));
+
+export const searchAccounts = async (params: AccountListParams): Promise<AccountsPage> =>
+  accountsPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }));
+
+export const deleteCurrentAccout = (): Promise<UnknownRecord> => apiClient.request({ url: 'accounts/me', method: 'delete' });
+
+export const accountComplaint = (accountId: number | string, body: { reason: ReactionTypeValue }): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`accounts/${accountId}/complaint`, method: 'post', data: body });
+
+const isStep = (value: unknown): value is OnboardingStep => isRecord(value) && typeof value.name === 'string';
+
+const hasSteps = (body: unknown): body is UnknownRecord & { steps: unknown[] } => isRecord(body) && Array.isArray(body.steps);
+
+/** The server's onboarding steps, without the one the client never shows. */
+export const getOnboardingState = async (): Promise<OnboardingState> => {
+  const body = required(await get('accounts/me/onboarding_state'), hasSteps, 'accounts/me/onboarding_state', 'no steps');
+  const steps = listOf(body.steps, isStep)
+    .filter((step) => step.name !== OnboardingStepName.SUBSCRIPTIONS_PERSONAL_COMMUNITIES)
+    .map((step) => ({ ...step, completed: step.completed === true }));
+  return { ...body, steps, onboarding_completed: body.onboarding_completed === true };
+};
+
+/**
+ * Decides whether a failed call is shown to the person: the returned function calls the handler
+ * for a request failure of the HTTP client, except the not-yet-activated answer (the invite gate
+ * takes that one) and the empty rejection left by a centrally handled failure.
+ */
+export const handleApiError =
+  (error: unknown) =>
+  (handler: (error: unknown) => void): void => {
+    if (!isAxiosError(error)) return;
+    const notActivated =
+      error.response?.status === 425 && firstApiError(error.response.data)?.key === ApiErrorKey.ACCOUNT_NOT_ACTIVATED;
+    if (!notActivated) handler(error);
+  };

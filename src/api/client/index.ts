@@ -1,0 +1,16 @@
+export { ApiClient, apiClient } from './api-client';
+export { apiPath } from './api-path';
+export { fetchFreshTokens, isRefreshInFlight, CLIENT_ALIAS, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
+export { handleSuccessResponse } from './success-response';
+export { serializeParams } from './query-serializer';
+export { httpClient } from './http-client';
+export { installInterceptors } from './interceptors';
+export { multipartHeaders } from './multipart-headers';
+export { errorAlertText } from './error-text';
+export { forcedLogout } from './forced-logout';
+export { getAnalyticsUrl, getApiUrl, getDomain } from './domain';
+export { UPLOAD_WIDTH, uploadTargetSize } from './image-upload';
+export type { PickedImage, UploadedImage, UploadProgress } from './image-upload';
+export type { ApiRequest, HttpMethod } from './types';
+export { RATE_LIMIT_TOAST, RATE_LIMIT_TOAST_DELAY_MS } from './error-handlers';
+export { MAX_RETRIES, RETRY_DELAY_MS } from './retry';

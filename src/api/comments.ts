@@ -1,0 +1,74 @@
+import { apiClient, apiPath } from './client';
+import { LikeType, type LikeTypeValue, type Message, type NewMessageBody, type OpaqueId } from './records';
+import { hasId, isRecord, keyedList, required, type UnknownRecord } from './shape';
+
+// Comments of posts, read marks, reactions, complaints and channel blocking.
+
+export const COMMENTS_PAGE_LIMIT = 20;
+
+export interface EditCommentBody {
+  data: { text: string; img?: string[] };
+  /** Only for an answer: the answered comment. */
+  reply_to?: OpaqueId;
+}
+
+export type PostComplaintBody = { reason: 'spam' | 'profanity' | 'offensive_content' | 'porn' } | { user_reason: string };
+
+const hasMessage = (body: unknown): body is UnknownRecord & { message: Message } => isRecord(body) && hasId(body.message);
+
+/** Writes a comment or an answer; resolves with {id, message}. */
+export const postComment = async (channelId: string, body: NewMessageBody): Promise<UnknownRecord & { message: Message }> =>
+  required(
+    await apiClient.request({ url: apiPath`channels/${channelId}/messages`, method: 'post', data: body }),
+    hasMessage,
+    'channels/{id}/messages',
+    'no message',
+  );
+
+export const editComment = async (messageId: OpaqueId, body: EditCommentBody): Promise<UnknownRecord & { message: Message }> =>
+  required(
+    await apiClient.request({ url: apiPath`messages/${messageId}`, method: 'put', data: body }),
+    hasMessage,
+    'messages/{id}',
+    'no message',
+  );
+
+/** Deletes a comment or a chat message. */
+export const deleteComment = (messageId: OpaqueId): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`messages/${messageId}`, method: 'delete' });
+
+/** A page of comments after the last one held (none for the first page); shorter than `limit` means the end. */
+export const getComments = async (
+  postId: string,
+  last_message_id?: OpaqueId | null,
+  limit = COMMENTS_PAGE_LIMIT,
+): Promise<UnknownRecord & { messages: Message[] }> =>
+  keyedList(
+    await apiClient.request({
+      url: apiPath`posts/${postId}/messages`,
+      method: 'get',
+      params: { direction: 'NEW', limit, last_message_id: last_message_id ?? undefined },
+    }),
+    'messages',
+    hasId<Message>,
+  );
+
+export const markChannelRead = (channelId: string, message_id: OpaqueId): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`channels/${channelId}/mark_read`, method: 'put', params: { message_id } });
+
+export const postAddReaction = (messageId: OpaqueId, reaction_id: LikeTypeValue = LikeType.LIKE): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`messages/${messageId}/reaction/add`, method: 'post', data: { reaction_id } });
+
+export const postRemoveReaction = (messageId: OpaqueId): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`messages/${messageId}/reaction/remove`, method: 'post' });
+
+/** Reports a comment; resolves with {complaint_id}. */
+export const messageComplaint = (messageId: OpaqueId): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`messages/${messageId}/complaint`, method: 'post' });
+
+/** Reports a post or a chat, by a listed reason or one the person wrote. */
+export const postComplaint = (channelId: string, body: PostComplaintBody): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`channels/${channelId}/complaint`, method: 'post', data: body });
+
+export const blockChannelById = (channelId: string): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`channels/${channelId}/block`, method: 'put' });

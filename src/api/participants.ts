@@ -1,0 +1,11 @@
+import { apiClient } from './client';
+import type { OpaqueId, Participant } from './records';
+import { hasId, keyedMap } from './shape';
+
+/** Participants by id, as a map keyed by id. */
+export const getParticipantsById = async (ids: OpaqueId[]): Promise<{ participants: Record<string, Participant> }> =>
+  keyedMap(
+    await apiClient.request({ url: 'participants/by_id', method: 'get', params: { id: ids } }),
+    'participants',
+    hasId<Participant>,
+  );

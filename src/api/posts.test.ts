@@ -1,0 +1,209 @@
+import {
+  deletePost,
+  getAccountPostsByUuid,
+  getMePosts,
+  getPosts,
+  getSearchPosts,
+  getUserFeed,
+  getUsersRecomendationsLegacy,
+  postQuestion,
+  updatePost,
+} from './posts';
+import {
+  blockChannelById,
+  deleteComment,
+  editComment,
+  getComments,
+  markChannelRead,
+  messageComplaint,
+  postAddReaction,
+  postComment,
+  postComplaint,
+  postRemoveReaction,
+} from './comments';
+import { getChannelsToRepost, getWhoReposted } from './reposts';
+import { getParticipantsById } from './participants';
+import type { NewPostBody } from './records';
+import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+
+let standIn: StandIn;
+const P1 = 'b0000000-0000-4000-8000-000000000001';
+const P2 = 'b0000000-0000-4000-8000-000000000002';
+const P4 = 'b0000000-0000-4000-8000-000000000004';
+const C1 = 'c0000000-0000-4000-8000-000000000001';
+const DMITRY = 'a0000000-0000-4000-8000-000000000002';
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  signInAs(standIn, 1);
+});
+
+const last = (pattern: RegExp) => standIn.requests(pattern).slice(-1)[0];
+
+const newPost = (extra: Partial<NewPostBody> = {}): NewPostBody => ({
+  channel: { tags: [{ name: 'дизайн' }], settings: { is_question: false } },
+  message: { data: { text: 'Новый пост #дизайн' }, account_mentions: [] },
+  idempotency_key: 'key-1',
+  participant_details: 'ALL_DETAILS',
+  displayed_author: 'USER',
+  community_id: C1,
+  ...extra,
+});
+
+describe('posts', () => {
+  it('getPosts sends the ids repeated with first_messages_count=1 and include_views=false, which callers may override', async () => {
+    const { channels } = await getPosts({ id: [P1, P2] });
+    expect(last(/^channels\/by_id$/).rawQuery).toBe(`?first_messages_count=1&include_views=false&id=${P1}&id=${P2}`);
+    expect(Object.keys(channels).sort()).toEqual([P1, P2]);
+    expect(channels[P1].first_messages?.[0]).toMatchObject({ type: 'POST', participant_id: 'pa-1' });
+    expect(channels[P1].views).toBeUndefined();
+
+    const withViews = await getPosts({ id: [P1], include_views: true });
+    expect(last(/^channels\/by_id$/).query.include_views).toBe('true');
+    expect(withViews.channels[P1].views).toBe(120);
+  });
+
+  it('an id the server does not know answers an empty map', async () => {
+    await expect(getPosts({ id: ['b0000000-0000-4000-8000-00000000ffff'] })).resolves.toEqual({ channels: {} });
+  });
+
+  it('creates a post; the same idempotency key does not create a second one', async () => {
+    const created = await postQuestion(newPost());
+    expect(created.channel).toEqual({ id: expect.any(String), created: true });
+    expect(created.message?.message).toMatchObject({ type: 'POST', text: 'Новый пост #дизайн' });
+    expect(last(/^posts$/).body).toEqual(newPost());
+
+    const again = await postQuestion(newPost());
+    expect(again.channel).toEqual({ id: created.channel.id, created: false });
+  });
+
+  it('a repost without a comment sends no message', async () => {
+    const { message: _none, ...repost } = newPost({ repost_of_id: P4, idempotency_key: 'key-2' });
+    const created = await postQuestion(repost);
+    expect(last(/^posts$/).body).not.toHaveProperty('message');
+    const { channels } = await getPosts({ id: [created.channel.id] });
+    expect(channels[created.channel.id].repost_of).toMatchObject({ id: P4 });
+    const { accounts } = await getWhoReposted(P4);
+    expect(last(/reposted-by-accounts$/)).toMatchObject({ path: `v1/reposts/${P4}/reposted-by-accounts`, query: { limit: '8' } });
+    expect(accounts.map((a) => a.id)).toEqual([1]);
+  });
+
+  it('updates and deletes a post', async () => {
+    await updatePost(P1, { tags: [{ name: 'дизайн' }], message: { data: { text: 'Исправлено', title: 'Заголовок', img: [] } } });
+    expect(last(/^posts\//)).toMatchObject({ method: 'PUT', path: `posts/${P1}` });
+    const { channels } = await getPosts({ id: [P1] });
+    expect(channels[P1].first_messages?.[0]).toMatchObject({ text: 'Исправлено', title: 'Заголовок', last_edit_time: expect.any(String) });
+
+    await deletePost(P1);
+    expect(last(/^channels\//)).toMatchObject({ method: 'DELETE', path: `channels/${P1}` });
+    await expect(getPosts({ id: [P1] })).resolves.toEqual({ channels: {} });
+  });
+
+  it('feeds and searches are cursor pages of channels', async () => {
+    const questions = await getUsersRecomendationsLegacy({ questions: 'QUESTIONS_ONLY' });
+    expect(questions.channels.map((c) => c.id)).toEqual([P2]);
+    expect(last(/recommendation$/).query).toEqual({ questions: 'QUESTIONS_ONLY' });
+
+    const feed = await getUserFeed();
+    expect(feed.channels.map((c) => c.id).sort()).toEqual([P1, P2, 'b0000000-0000-4000-8000-000000000003'].sort());
+    expect(feed.cursor).toBeNull();
+
+    const byTag = await getSearchPosts({ tag_id: [1, 4] });
+    expect(last(/^posts\/search$/).rawQuery).toBe('?tag_id=1&tag_id=4');
+    expect(byTag.channels.map((c) => c.id).sort()).toEqual([P1, P4].sort());
+
+    const inCommunity = await getSearchPosts({ parent_channel_id: C1 });
+    expect(inCommunity.channels.map((c) => c.id)).toEqual([P1]);
+    const byText = await getSearchPosts({ text: 'юзабилити', limit: 1 });
+    expect(byText.channels.map((c) => c.id)).toEqual([P1]);
+  });
+
+  it('posts of the signed-in person and of another one', async () => {
+    await expect(getMePosts()).resolves.toMatchObject({ channels: [{ id: P1 }], cursor: null });
+    await expect(getAccountPostsByUuid(DMITRY)).resolves.toMatchObject({ channels: [{ id: P2 }] });
+    expect(last(/posts$/).path).toBe(`v1/accounts/${DMITRY}/posts`);
+  });
+});
+
+describe('comments, read marks and likes', () => {
+  it('getComments asks direction=NEW&limit and no last_message_id on the first page', async () => {
+    const first = await getComments(P1, undefined, 99);
+    expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=99');
+    expect(first.messages.map((m) => m.id)).toEqual(['m101', 'm102']);
+    expect(first.messages[1].reply_to_message).toEqual({ id: 'm101', participant_id: 'pa-2' });
+
+    const next = await getComments(P1, 'm101');
+    expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=20&last_message_id=m101');
+    expect(next.messages.map((m) => m.id)).toEqual(['m102']);
+  });
+
+  it('writes, edits and deletes a comment', async () => {
+    const body = { data: { text: 'Согласна' }, idempotency_key: 'c-1', participant_details: 'ALL_DETAILS' as const, displayed_author: 'USER' as const, reply_to: 'm101' };
+    const written = await postComment(P1, body);
+    expect(last(/messages$/)).toMatchObject({ method: 'POST', path: `channels/${P1}/messages`, body });
+    expect(written).toMatchObject({ id: written.message.id, message: { text: 'Согласна', reply_to_message: { id: 'm101' } } });
+
+    const edited = await editComment(written.message.id, { data: { text: 'Полностью согласна', img: [] }, reply_to: 'm101' });
+    expect(edited.message).toMatchObject({ text: 'Полностью согласна', last_edit_time: expect.any(String) });
+
+    await deleteComment(written.message.id);
+    expect(last(/^messages\//)).toMatchObject({ method: 'DELETE', path: `messages/${written.message.id}` });
+    const { messages } = await getComments(P1, undefined, 99);
+    expect(messages.find((m) => m.id === written.message.id)).toMatchObject({ deleted: true });
+  });
+
+  it('likes and unlikes a post body', async () => {
+    await postAddReaction('m1', 'like');
+    expect(last(/reaction\/add$/)).toMatchObject({ method: 'POST', path: 'messages/m1/reaction/add', body: { reaction_id: 'like' } });
+    let { channels } = await getPosts({ id: [P1] });
+    expect(channels[P1].first_messages?.[0].reactions?.like).toEqual({ count: 3, accounts: { 1: 1, 2: 2, 3: 3 } });
+
+    await postRemoveReaction('m1');
+    expect(last(/reaction\/remove$/).body).toBeUndefined();
+    ({ channels } = await getPosts({ id: [P1] }));
+    expect(channels[P1].first_messages?.[0].reactions?.like?.count).toBe(2);
+  });
+
+  it('marks a channel read up to a message', async () => {
+    await markChannelRead(P1, 'm102');
+    expect(last(/mark_read$/)).toMatchObject({ method: 'PUT', path: `channels/${P1}/mark_read`, rawQuery: '?message_id=m102' });
+    const { channels } = await getPosts({ id: [P1] });
+    expect(channels[P1].current_participant?.last_read_dt).toEqual(expect.any(String));
+  });
+});
+
+describe('complaints, blocking, reposts and participants', () => {
+  it('complains about a comment and a post, once each', async () => {
+    await expect(messageComplaint('m101')).resolves.toEqual({ complaint_id: expect.any(String) });
+    expect(last(/complaint$/).body).toBeUndefined();
+    await expect(postComplaint(P2, { user_reason: 'Реклама' })).resolves.toHaveProperty('complaint_id');
+    await expect(postComplaint(P2, { reason: 'spam' })).rejects.toMatchObject({ response: { data: { errors: [{ key: 'COMPLAINT_ALREADY_EXISTS' }] } } });
+  });
+
+  it('a blocked channel leaves the feeds', async () => {
+    await blockChannelById(P2);
+    expect(last(/block$/)).toMatchObject({ method: 'PUT', path: `channels/${P2}/block` });
+    const feed = await getUsersRecomendationsLegacy();
+    expect(feed.channels.map((c) => c.id)).not.toContain(P2);
+  });
+
+  it('channels to repost into are a plain GET with limit 8 and the Bearer token', async () => {
+    const page = await getChannelsToRepost({ limit: 8 });
+    const sent = last(/channels-to-repost$/);
+    expect(sent).toMatchObject({ method: 'GET', query: { limit: '8' } });
+    expect(sent.headers.authorization).toMatch(/^Bearer /);
+    expect(page.channels.map((c) => c.id)).toEqual([C1]);
+  });
+
+  it('participants by id, a person and a community', async () => {
+    const community = 'pc-c0000000-0000-4000-8000-000000000003';
+    const { participants } = await getParticipantsById(['pa-2', community, 'pa-999']);
+    expect(Object.keys(participants).sort()).toEqual(['pa-2', community].sort());
+    expect(participants['pa-2']).toMatchObject({ is_current: false, account: { id: 2 }, display: { name: 'Дмитрий Кузнецов' } });
+    expect(participants[community]).toMatchObject({ community: { id: 'c0000000-0000-4000-8000-000000000003' } });
+  });
+});

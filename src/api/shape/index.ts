@@ -1,0 +1,2 @@
+export * from './shapers';
+export { MalformedAnswerError } from './malformed-answer';

@@ -1,0 +1,107 @@
+// Starts the local API stand-in inside the test process and points the client at it.
+import { buildSettings } from '../../config/build-settings';
+import { configureStore, getStore } from '../../store';
+import { authorizationSuccess, logout } from '../../store/authorization';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  rawQuery: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface FailureRule {
+  method?: string;
+  /** A regular expression over the path. */
+  path: string;
+  status: number;
+  key?: string;
+  extra?: Record<string, unknown>;
+  body?: unknown;
+  times?: number;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+}
+
+interface StandInState {
+  requests: RecordedRequest[];
+  failures: FailureRule[];
+  tokens: Map<string, { accountId: number; expiresAt: number }>;
+  refreshTokens: Map<string, number>;
+  otp: Map<string, { code: string; state: string; sentAt: number }>;
+  [collection: string]: unknown;
+}
+
+interface StandInServer {
+  apiUrl: string;
+  analyticsUrl: string;
+  ctx: { state: StandInState; reset(): void };
+  close(): Promise<unknown>;
+}
+
+export interface TokenPair {
+  access_token: string;
+  refresh_token: string;
+  expires_at: number;
+}
+
+export interface StandIn {
+  apiUrl: string;
+  analyticsUrl: string;
+  state(): StandInState;
+  /** What the stand-in received on paths matching the expression, in order. */
+  requests(pathPattern: RegExp): RecordedRequest[];
+  fail(rule: FailureRule): void;
+  /** A valid token pair of a seeded account, made without the sign-in calls. */
+  issueTokens(accountId: number): TokenPair;
+  reset(): void;
+  close(): Promise<unknown>;
+}
+
+export const startStandIn = async (): Promise<StandIn> => {
+  process.env.MOCK_QUIET = '1';
+  const { start } = require('../../../mock-backend/server') as { start(options: object): Promise<StandInServer> };
+  const { issueTokens } = require('../../../mock-backend/routes/10-auth') as {
+    issueTokens(ctx: StandInServer['ctx'], accountId: number): TokenPair;
+  };
+  const server = await start({ apiPort: 0, analyticsPort: 0 });
+  Object.assign(buildSettings, { apiUrl: server.apiUrl, jxUrl: server.analyticsUrl });
+  return {
+    apiUrl: server.apiUrl,
+    analyticsUrl: server.analyticsUrl,
+    state: () => server.ctx.state,
+    requests: (pattern) => server.ctx.state.requests.filter((r) => pattern.test(r.path)),
+    fail: (rule) => server.ctx.state.failures.push({ method: 'GET', ...rule }),
+    issueTokens: (accountId) => issueTokens(server.ctx, accountId),
+    reset: () => server.ctx.reset(),
+    close: () => server.close(),
+  };
+};
+
+/** The one store of the process, created on first use. */
+export const testStore = () => getStore() ?? configureStore();
+
+/** Signs the client in as a seeded account with a fresh pair; returns the pair. */
+export const signInAs = (standIn: StandIn, accountId = 1, { expired = false } = {}): TokenPair => {
+  const pair = standIn.issueTokens(accountId);
+  testStore().dispatch(
+    authorizationSuccess({
+      authToken: pair.access_token,
+      refreshToken: pair.refresh_token,
+      expiresAt: expired ? Math.floor(Date.now() / 1000) - 3600 : pair.expires_at,
+    }),
+  );
+  return pair;
+};
+
+export const signOutLocally = (): void => {
+  testStore().dispatch(logout());
+};
+
+export const storedTokens = () => {
+  const { authToken, refreshToken } = testStore().getState().authorization;
+  return { authToken, refreshToken };
+};

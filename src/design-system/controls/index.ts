@@ -1,0 +1,12 @@
+export { Button } from './button';
+export type { ButtonProps } from './button';
+export { ButtonTypes } from './button-types';
+export type { ButtonType } from './button-types';
+export { Link } from './link';
+export type { LinkProps } from './link';
+export { SearchInput } from './search-input';
+export type { SearchInputProps } from './search-input';
+export { Tab } from './tab';
+export type { TabProps } from './tab';
+export { TabSelector } from './tab-selector';
+export type { TabSelectorProps } from './tab-selector';

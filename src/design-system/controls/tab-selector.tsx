@@ -1,0 +1,35 @@
+import React from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Tab } from './tab';
+
+export interface TabSelectorProps {
+  tabNames: string[];
+  selectedTabIndex?: number;
+  onSelect?: (index: number) => void;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, gap: 12 },
+});
+
+/** A scrolling row of tabs; the owner keeps the selected index. */
+export const TabSelector: React.FC<TabSelectorProps> = ({ tabNames, selectedTabIndex, onSelect, contentStyle }) => (
+  <ScrollView
+    horizontal
+    showsHorizontalScrollIndicator={false}
+    bounces={false}
+    keyboardShouldPersistTaps="always"
+    contentContainerStyle={[styles.content, contentStyle]}
+  >
+    {tabNames.map((name, index) => (
+      <Tab
+        // names may repeat; the position is what identifies a tab
+        key={`${index}-${name}`}
+        tabName={name}
+        selected={index === selectedTabIndex}
+        onPress={() => onSelect?.(index)}
+      />
+    ))}
+  </ScrollView>
+);

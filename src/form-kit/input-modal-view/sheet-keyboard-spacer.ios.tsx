@@ -1,0 +1,5 @@
+import React from 'react';
+import { KeyboardSpacer } from '../../views/keyboard';
+
+/** On iOS the keyboard covers the window: the spacer lifts the sheet's card above it. */
+export const SheetKeyboardSpacer = () => <KeyboardSpacer isInSafeArea />;

@@ -1,0 +1,2 @@
+export { PlainTextInputField, TextInputField } from './plain-text-input-field';
+export type { PlainTextInputFieldProps, PlainTextInputHandle } from './plain-text-input-field';

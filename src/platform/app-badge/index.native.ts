@@ -1,0 +1,23 @@
+import { NativeModules } from 'react-native';
+import type { SetBadgeCount } from './types';
+
+export type { SetBadgeCount } from './types';
+
+interface BadgeModule {
+  setCount(count: number): void;
+}
+
+const isBadgeModule = (value: unknown): value is BadgeModule =>
+  typeof value === 'object' && value !== null && typeof (value as { setCount?: unknown }).setCount === 'function';
+
+// Android builds carry AppIconBadgeManager. Where no such module is linked (iOS, whose badge goes
+// through the local-notification library once it is added), the number is dropped.
+export const setBadgeCount: SetBadgeCount = (count) => {
+  const module: unknown = NativeModules.AppIconBadgeManager;
+  if (!isBadgeModule(module)) return;
+  try {
+    module.setCount(Math.max(0, Math.trunc(count)));
+  } catch {
+    // the icon's number is a hint; a refused update must not break the caller
+  }
+};

@@ -1,0 +1,1 @@
+export { DevGalleryScreen, DEV_GALLERY_ENABLED } from './DevGalleryScreen';

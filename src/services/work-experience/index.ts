@@ -1,0 +1,2 @@
+export { mapCareerToApi } from './map-career-to-api';
+export type { CareerApiBody, CareerApiEntry, CareerApiIndustries } from './map-career-to-api';

@@ -1,0 +1,8 @@
+import type { Community } from '../../api/records';
+import type { ChannelsToRepostState } from './state';
+
+interface WithChannelsToRepost {
+  channelsToRepost: ChannelsToRepostState;
+}
+
+export const selectChannelsToRepost = (state: WithChannelsToRepost): readonly Community[] => state.channelsToRepost.data;

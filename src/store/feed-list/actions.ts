@@ -1,0 +1,133 @@
+import type { Channel, Community, Participant } from '../../api/records';
+import type { FeedListData } from './types';
+
+export const ActionKey = {
+  FETCHED_FEED_DATA_SUCCEED_BY_KEY: 'FETCHED_FEED_DATA_SUCCEED_BY_KEY',
+  CLEAN_SEARCH_BY_KEY: 'CLEAN_SEARCH_BY_KEY',
+  SET_POST: 'SET_POST',
+  UPDATE_MESSAGES_COUNT: 'UPDATE_MESSAGES_COUNT',
+  SET_FEED_LIST_ID: 'SET_FEED_LIST_ID',
+  SET_CURRENT_FEED_LIST_TYPE: 'SET_CURRENT_FEED_LIST_TYPE',
+  SET_POSTS_WITH_SUBSCRIBE_BUTTON: 'SET_POSTS_WITH_SUBSCRIBE_BUTTON',
+  SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS: 'SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS',
+  SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS: 'SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS',
+  SET_PARTICIPANTS: 'SET_PARTICIPANTS',
+  SET_PARENT_CHANNELS: 'SET_PARENT_CHANNELS',
+} as const;
+
+export type FetchedFeedDataSucceedByKeyAction = {
+  type: typeof ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY;
+  payload: { key: string; data: FeedListData };
+};
+export type CleanSearchByKeyAction = { type: typeof ActionKey.CLEAN_SEARCH_BY_KEY; payload: { key: string } };
+export type SetPostAction = { type: typeof ActionKey.SET_POST; payload: { data: Channel | null | undefined } };
+export type UpdateMessagesCountAction = {
+  type: typeof ActionKey.UPDATE_MESSAGES_COUNT;
+  payload: { id: string; listType: string; count: number };
+};
+export type SetFeedListIdAction = {
+  type: typeof ActionKey.SET_FEED_LIST_ID;
+  payload: { feedListType: string; feedListId: string | undefined };
+};
+export type SetCurrentFeedListTypeAction = {
+  type: typeof ActionKey.SET_CURRENT_FEED_LIST_TYPE;
+  payload: { feedListType: string };
+};
+export type SetPostsWithSubscribeButtonAction = {
+  type: typeof ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON;
+  payload: { accountsId: Record<string, boolean | undefined>; communitiesId: Record<string, boolean | undefined> };
+};
+export type SetPostAccountSubscriptionButtonStatusAction = {
+  type: typeof ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS;
+  payload: { id: string; status: boolean | undefined };
+};
+export type SetPostCommunitySubscriptionButtonStatusAction = {
+  type: typeof ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS;
+  payload: { id: string; status: boolean | undefined };
+};
+/** The payload is the map itself. */
+export type SetParticipantsAction = {
+  type: typeof ActionKey.SET_PARTICIPANTS;
+  payload: Record<string, Participant>;
+};
+/** The payload is the map itself. */
+export type SetParentChannelsAction = {
+  type: typeof ActionKey.SET_PARENT_CHANNELS;
+  payload: Record<string, Community>;
+};
+
+export type FeedListAction =
+  | FetchedFeedDataSucceedByKeyAction
+  | CleanSearchByKeyAction
+  | SetPostAction
+  | UpdateMessagesCountAction
+  | SetFeedListIdAction
+  | SetCurrentFeedListTypeAction
+  | SetPostsWithSubscribeButtonAction
+  | SetPostAccountSubscriptionButtonStatusAction
+  | SetPostCommunitySubscriptionButtonStatusAction
+  | SetParticipantsAction
+  | SetParentChannelsAction;
+
+export const fetchedFeedDataSucceedByKey = (key: string, data: FeedListData): FetchedFeedDataSucceedByKeyAction => ({
+  type: ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
+  payload: { key, data },
+});
+
+export const cleanSearchByKey = (key: string): CleanSearchByKeyAction => ({
+  type: ActionKey.CLEAN_SEARCH_BY_KEY,
+  payload: { key },
+});
+
+export const setPost = (data: Channel | null | undefined): SetPostAction => ({ type: ActionKey.SET_POST, payload: { data } });
+
+export const updateMessagesCount = (id: string, listType: string, count: number): UpdateMessagesCountAction => ({
+  type: ActionKey.UPDATE_MESSAGES_COUNT,
+  payload: { id, listType, count },
+});
+
+export const setFeedListId = (feedListType: string, feedListId: string | undefined): SetFeedListIdAction => ({
+  type: ActionKey.SET_FEED_LIST_ID,
+  payload: { feedListType, feedListId },
+});
+
+export const setCurrentFeedListType = (feedListType: string): SetCurrentFeedListTypeAction => ({
+  type: ActionKey.SET_CURRENT_FEED_LIST_TYPE,
+  payload: { feedListType },
+});
+
+export const setPostsWithSubscribeButton = (
+  accountsId: Record<string, boolean | undefined>,
+  communitiesId: Record<string, boolean | undefined>,
+): SetPostsWithSubscribeButtonAction => ({
+  type: ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON,
+  payload: { accountsId, communitiesId },
+});
+
+/** `id` is the author's account uuid; no status removes the button. */
+export const setPostAccountSubscriptionButtonStatus = (
+  id: string,
+  status: boolean | undefined,
+): SetPostAccountSubscriptionButtonStatusAction => ({
+  type: ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS,
+  payload: { id, status },
+});
+
+/** `id` is the community id; no status removes the button. */
+export const setPostCommunitySubscriptionButtonStatus = (
+  id: string,
+  status: boolean | undefined,
+): SetPostCommunitySubscriptionButtonStatusAction => ({
+  type: ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS,
+  payload: { id, status },
+});
+
+export const setParticipants = (participants: Record<string, Participant>): SetParticipantsAction => ({
+  type: ActionKey.SET_PARTICIPANTS,
+  payload: participants,
+});
+
+export const setParentChannels = (channels: Record<string, Community>): SetParentChannelsAction => ({
+  type: ActionKey.SET_PARENT_CHANNELS,
+  payload: channels,
+});

@@ -1,0 +1,146 @@
+import type { Channel } from '../../api/records';
+import { LOGOUT, type LogoutAction } from '../authorization/actions';
+import { REHYDRATE, getRehydratedEntry, isRecord, persistReducer, type RehydrateAction } from '../persistence';
+import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
+import { ActionKey, type FeedListAction } from './actions';
+import { FEED_LIST_PERSIST_KEY, createInitialFeedListState, restoreFeedList, type FeedListState } from './state';
+import type { FeedListData, PostsWithSubscribeButton } from './types';
+
+const hasOwn = (record: object | undefined, key: string): boolean =>
+  record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
+
+const isPost = (value: unknown): value is Channel => isRecord(value) && typeof value.id === 'string';
+
+const postsOf = (data: FeedListData): readonly unknown[] => (Array.isArray(data.questions) ? data.questions : []);
+
+const withPosts = (entites: FeedListState['entites'], posts: readonly unknown[]): Record<string, Channel> => {
+  const next = { ...entites };
+  for (const post of posts) {
+    if (isPost(post)) next[post.id] = post;
+  }
+  return next;
+};
+
+// Maps of a list laid over the slice's own, the list's entries winning.
+const merged = <V>(held: Record<string, V> | undefined, given: unknown): Record<string, V> =>
+  isRecord(given) ? { ...held, ...(given as Record<string, V>) } : { ...held };
+
+const withCount = (post: Channel, count: number): Channel => ({ ...post, total_messages_count: count });
+
+const updateMessagesCount = (state: FeedListState, id: string, listType: string, count: number): FeedListState => {
+  const list = state.renderList?.[listType];
+  if (!hasOwn(state.renderList, listType) || !list) return state;
+  let next = state;
+  const questions = postsOf(list);
+  const index = questions.findIndex((post) => isPost(post) && post.id === id);
+  if (index >= 0) {
+    const updated = [...questions] as Channel[];
+    updated[index] = withCount(questions[index] as Channel, count);
+    next = { ...next, renderList: { ...next.renderList, [listType]: { ...list, questions: updated } } };
+  }
+  const entity = state.entites?.[id];
+  if (hasOwn(state.entites, id) && entity) {
+    next = { ...next, entites: { ...next.entites, [id]: withCount(entity, count) } };
+  }
+  return next;
+};
+
+// The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
+const keepUnpressed = (buttons: Record<string, boolean | undefined> | undefined): Record<string, boolean | undefined> => {
+  const kept: Record<string, boolean | undefined> = {};
+  for (const [key, status] of Object.entries(buttons ?? {})) {
+    if (status !== true) kept[key] = status;
+  }
+  return kept;
+};
+
+const setButtonStatus = (
+  state: FeedListState,
+  map: keyof PostsWithSubscribeButton,
+  id: string,
+  status: boolean | undefined,
+): FeedListState => {
+  const buttons = state.postsWithSubscribeButton;
+  if (!buttons) return state;
+  return { ...state, postsWithSubscribeButton: { ...buttons, [map]: { ...buttons[map], [id]: status } } };
+};
+
+const reducer = (
+  state: FeedListState = createInitialFeedListState(),
+  action: FeedListAction | LogoutAction | SetBreakingChangesKeyAction | RehydrateAction,
+): FeedListState => {
+  switch (action.type) {
+    case REHYDRATE:
+      return restoreFeedList(getRehydratedEntry(action, FEED_LIST_PERSIST_KEY));
+    case ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
+      const { key, data } = action.payload;
+      if (!isRecord(data)) return state;
+      return {
+        ...state,
+        renderList: { ...state.renderList, [key]: data },
+        entites: withPosts(state.entites, postsOf(data)),
+        participants: merged(state.participants, data.participants),
+        parentChannels: merged(state.parentChannels, data.parentChannels),
+        communityCounts: merged(state.communityCounts, data.communityCounts),
+      };
+    }
+    case ActionKey.SET_POST: {
+      const post = action.payload.data;
+      return isPost(post) ? { ...state, entites: { ...state.entites, [post.id]: post } } : state;
+    }
+    case ActionKey.UPDATE_MESSAGES_COUNT:
+      return updateMessagesCount(state, action.payload.id, action.payload.listType, action.payload.count);
+    case ActionKey.SET_PARTICIPANTS:
+      return isRecord(action.payload) ? { ...state, participants: merged(state.participants, action.payload) } : state;
+    case ActionKey.SET_PARENT_CHANNELS:
+      return isRecord(action.payload) ? { ...state, parentChannels: merged(state.parentChannels, action.payload) } : state;
+    case ActionKey.CLEAN_SEARCH_BY_KEY: {
+      const { key } = action.payload;
+      if (!hasOwn(state.renderList, key)) return state;
+      const { [key]: _removed, ...renderList } = state.renderList ?? {};
+      return { ...state, renderList };
+    }
+    case ActionKey.SET_FEED_LIST_ID:
+      return {
+        ...state,
+        feedListIds: { ...state.feedListIds, [action.payload.feedListType]: action.payload.feedListId },
+      };
+    case ActionKey.SET_CURRENT_FEED_LIST_TYPE:
+      return { ...state, currentFeedListType: action.payload.feedListType };
+    case ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON: {
+      // a stored copy of an older version may lack the record
+      const current = state.postsWithSubscribeButton ?? { accountsId: {}, communitiesId: {} };
+      return {
+        ...state,
+        postsWithSubscribeButton: {
+          accountsId: { ...keepUnpressed(current.accountsId), ...action.payload.accountsId },
+          communitiesId: { ...keepUnpressed(current.communitiesId), ...action.payload.communitiesId },
+        },
+      };
+    }
+    case ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS:
+      return setButtonStatus(state, 'accountsId', action.payload.id, action.payload.status);
+    case ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS:
+      return setButtonStatus(state, 'communitiesId', action.payload.id, action.payload.status);
+    case SET_BREAKING_CHANGES_KEY:
+    case LOGOUT:
+      return createInitialFeedListState();
+    default:
+      return state;
+  }
+};
+
+// The side maps of the notifications list reach the device with the next listed action.
+export const feedListReducer = persistReducer(reducer, FEED_LIST_PERSIST_KEY, [
+  LOGOUT,
+  ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
+  ActionKey.CLEAN_SEARCH_BY_KEY,
+  ActionKey.SET_POST,
+  ActionKey.UPDATE_MESSAGES_COUNT,
+  ActionKey.SET_FEED_LIST_ID,
+  ActionKey.SET_CURRENT_FEED_LIST_TYPE,
+  ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON,
+  ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS,
+  ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS,
+  SET_BREAKING_CHANGES_KEY,
+]);

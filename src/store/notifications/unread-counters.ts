@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+import { handleApiError } from '../../api/accounts';
+import { getUnreadMessagesCount } from '../../api/chats';
+import { errorAlertText } from '../../api/client';
+import { getFavorites } from '../../api/communities';
+import { getNotificationsCount } from '../../api/notifications';
+import { setBadgeCount } from '../../platform/app-badge';
+import { showAlert } from '../../platform/alert';
+import { setUnreadMessagesCount } from '../chats/actions';
+import { setUnreadPostsCount } from '../communities/actions';
+import { getStore } from '../store';
+import type { AppAction } from '../store';
+import { setUnreadNotificationCount } from './actions';
+
+export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
+
+// A failure with an answer shows its first error item; one without an answer shows only the title.
+const showUnexpectedError = (error: unknown): void => {
+  if (isAxiosError(error) && error.response) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error));
+  else showAlert(UNEXPECTED_ERROR_TITLE);
+};
+
+/**
+ * One counter read: the count goes into the state when the call succeeds and the store exists;
+ * a failure is shown unless it was handled centrally or is the invite gate's; a malformed answer
+ * leaves the stored count as it was. Never rejects.
+ */
+const refreshCounter = async <T>(read: () => Promise<T>, toAction: (answer: T) => AppAction): Promise<void> => {
+  try {
+    const answer = await read();
+    getStore()?.dispatch(toAction(answer));
+  } catch (error) {
+    handleApiError(error)(showUnexpectedError);
+  }
+};
+
+const untouchedPosts = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** Unread posts of the joined communities: the sum of their `untouched_posts_count`. */
+export const fetchUnreadPostsCount = (): Promise<void> =>
+  refreshCounter(getFavorites, ({ channels }) =>
+    setUnreadPostsCount(channels.reduce((sum, community) => sum + untouchedPosts(community.untouched_posts_count), 0)),
+  );
+
+export const fetchNotificationsCount = (): Promise<void> =>
+  refreshCounter(getNotificationsCount, ({ count }) => setUnreadNotificationCount(count));
+
+export const fetchUnreadMessagesCount = (): Promise<void> =>
+  refreshCounter(getUnreadMessagesCount, ({ messages }) => setUnreadMessagesCount(messages));
+
+/**
+ * A notification was opened: the counter goes down by one (not below 0) at once, and the app
+ * icon shows 1 while unread ones are left, 0 otherwise. The read mark itself is sent by the caller.
+ */
+export const markReadNotificationCount = (): void => {
+  const store = getStore();
+  if (!store) return;
+  const { count } = store.getState().notifications;
+  const next = count > 0 ? count - 1 : 0;
+  setBadgeCount(next > 0 ? 1 : 0);
+  store.dispatch(setUnreadNotificationCount(next));
+};

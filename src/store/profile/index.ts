@@ -1,0 +1,6 @@
+export { ActionKey, fetchProfileSuccess } from './actions';
+export type { ProfileAction, FetchProfileSuccessAction, UpdateProfileSuccessAction } from './actions';
+export { profileReducer } from './reducer';
+export { PROFILE_PERSIST_KEY, initialProfileState, restoreProfile } from './state';
+export type { ProfileState } from './state';
+export * from './selectors';

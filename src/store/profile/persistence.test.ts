@@ -1,0 +1,51 @@
+import type { UnknownAction } from 'redux';
+import type { Account } from '../../api/records/account';
+import { logout } from '../authorization/actions';
+import { setPhoneCodes } from '../general-data/actions';
+import { setOtpState } from '../otp/actions';
+import { onceShownNetworksPromo } from '../stories/actions';
+import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
+import { ActionKey, fetchProfileSuccess } from './actions';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const account: Account = { id: 7, uuid: 'u-7', first_name: 'Иван' };
+
+describe('profile on the device', () => {
+  it.each<[string, UnknownAction]>([
+    ['FETCH_PROFILE_SUCCEED', fetchProfileSuccess(account)],
+    ['UPDATE_PROFILE_SUCCEED', { type: ActionKey.UPDATE_PROFILE_SUCCEED, payload: { account } }],
+  ])('is written after %s and restored at the next start', (_case, action) => {
+    const store = createTestStore();
+    store.dispatch(action);
+    flushPersistence();
+    expect(readStoredSlice('profile')).toEqual({ account });
+    expect(createTestStore({ slices: { profile: readStoredSlice('profile') } }).getState().profile).toEqual({ account });
+  });
+
+  it('after LOGOUT and a restart, only the phone codes remain of the four small slices', () => {
+    const codes = [{ name: 'Россия', phone_code: '7' }];
+    const store = createTestStore();
+    store.dispatch(fetchProfileSuccess(account));
+    store.dispatch(setOtpState('st-1'));
+    store.dispatch(setPhoneCodes(codes));
+    store.dispatch(onceShownNetworksPromo());
+    store.dispatch(logout());
+    flushPersistence();
+    const slices = Object.fromEntries(
+      ['profile', 'otp', 'general-data', 'stories'].map((key) => [key, readStoredSlice(key)]),
+    );
+    expect(slices).toEqual({
+      profile: {},
+      otp: {},
+      'general-data': { phoneCodes: codes },
+      stories: { isOnceShownNetworksPromo: false },
+    });
+    const restarted = createTestStore({ slices }).getState();
+    expect(restarted.profile.account).toBeUndefined();
+    expect(restarted.otp.otpState).toBeUndefined();
+    expect(restarted.stories.isOnceShownNetworksPromo).toBe(false);
+    expect(restarted.generalData.phoneCodes).toEqual(codes);
+  });
+});

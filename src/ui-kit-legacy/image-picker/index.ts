@@ -1,0 +1,1 @@
+export { CROPP_WIDTH, CROPP_HEIGHT, PICKER_OPTIONS, UPLOAD_WIDTH } from './constants';

@@ -1,0 +1,28 @@
+// The legacy element set.
+export { Text } from './text/text';
+export type { TextProps, AnyTextStyleType } from './text/text';
+export { TextStyleTypes as TextStyleTypesLegacy, textSheet as FontsLegacy } from './text/text-styles-legacy';
+export type { TextStyleTypeLegacy } from './text/text-styles-legacy';
+export { Inset } from './inset/inset';
+export type { InsetProps } from './inset/inset';
+export { HSpace } from './spaces/h-space';
+export type { SpaceProps } from './spaces/h-space';
+export { VSpace } from './spaces/v-space';
+export { Assets } from './assets-legacy';
+export type { AssetName } from './assets-legacy';
+export { TabButton } from './elements-legacy/tab-button/tab-button';
+export type { TabButtonProps } from './elements-legacy/tab-button/tab-button';
+export { Button } from './elements-legacy/button-legacy/button';
+export type { ButtonProps } from './elements-legacy/button-legacy/button';
+export { ButtonTypes } from './elements-legacy/button-legacy/button-types';
+export type { ButtonType } from './elements-legacy/button-legacy/button-types';
+export { ButtonLegacy, ButtonTypesLegacy } from './elements-legacy/button-legacy/button-legacy';
+export type { ButtonLegacyProps, ButtonTypeLegacy } from './elements-legacy/button-legacy/button-legacy';
+export { ButtonGradient, ButtonGradientTypes } from './elements-legacy/button-gradient/button-gradient';
+export type { ButtonGradientProps, ButtonGradientType } from './elements-legacy/button-gradient/button-gradient';
+export { Modal } from './modal';
+export type { ModalProps, ModalRenderProps, ModalVariant } from './modal';
+export { ProgressHud, ProgressButtonHud } from './progress-hud';
+export type { ProgressHudProps, ProgressButtonHudProps } from './progress-hud';
+export { Skeleton } from './skeleton';
+export type { SkeletonProps } from './skeleton';

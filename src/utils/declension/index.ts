@@ -1,0 +1,2 @@
+export { getDeclension } from './get-declension';
+export type { PluralForms } from './get-declension';

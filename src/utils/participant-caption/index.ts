@@ -1,0 +1,2 @@
+export { getParticipantCaptionNameUtil, getParticipantCaptionName } from './participant-caption';
+export type { CaptionPerson, ParticipantCaptionName } from './participant-caption';

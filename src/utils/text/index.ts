@@ -1,0 +1,1 @@
+export { nbSpace, dot } from './symbols';

@@ -1,0 +1,1 @@
+export { useAndroidBackDisabled } from './use-android-back-disabled';

@@ -1,0 +1,2 @@
+export { BlockBannerView, BlockBannerAssets } from './BlockBannerView';
+export type { BlockBannerViewProps } from './BlockBannerView';

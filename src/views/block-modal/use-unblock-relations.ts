@@ -1,0 +1,28 @@
+import { useCallback, useState } from 'react';
+import { emitter, emitterEvents } from '../../services/emitter';
+import { useAppDispatch } from '../../store/hooks';
+import { removeRelationFromProfile } from '../../store/relations';
+import { unblockAccount } from './block-requests';
+import { alertHttpFailure } from './unexpected-error';
+
+// Lifts a block: removes the signed-in person's relation with the account. `unblock` never rejects.
+export const useUnblockRelations = (accountUuid?: string | null) => {
+  const dispatch = useAppDispatch();
+  const [lastFailure, setLastFailure] = useState<{ error: unknown }>();
+
+  const unblock = useCallback(async (): Promise<void> => {
+    if (!accountUuid) return;
+    try {
+      await unblockAccount(accountUuid);
+    } catch (error) {
+      // every failure is a new one, so the same answer twice is shown twice
+      setLastFailure({ error });
+      alertHttpFailure(error);
+      return;
+    }
+    dispatch(removeRelationFromProfile(accountUuid));
+    emitter.emit(emitterEvents.REFRESH_LIST_ON_BLOCKED);
+  }, [accountUuid, dispatch]);
+
+  return { unblock, lastFailure: lastFailure?.error };
+};

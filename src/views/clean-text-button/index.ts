@@ -1,0 +1,2 @@
+export { CleanTextButton } from './clean-text-button';
+export type { CleanTextButtonProps } from './clean-text-button';

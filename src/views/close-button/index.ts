@@ -1,0 +1,2 @@
+export { CloseButton, CloseButtonAssets } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';

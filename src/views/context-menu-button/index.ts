@@ -1,0 +1,2 @@
+export { ContextMenuButton } from './ContextMenuButton';
+export type { ContextMenuButtonProps } from './ContextMenuButton';

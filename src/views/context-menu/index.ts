@@ -1,0 +1,10 @@
+export { ContextMenu } from './ContextMenu';
+export type { ContextMenuProps } from './ContextMenu';
+export { ContextMenuItem } from './views/menu-item/ContextMenuItem';
+export type { ContextMenuItemProps } from './views/menu-item/ContextMenuItem';
+export { ContextMenuFirstItem, firstItemText } from './views/first-item/ContextMenuFirstItem';
+export type { ContextMenuFirstItemProps } from './views/first-item/ContextMenuFirstItem';
+export { Icon, ContextMenuIcons, contextMenuIconOf } from './icons';
+export type { IconName } from './icons';
+export { DefaultFistItemType } from './types';
+export type { ContextMenuOption, DefaultFistItem, DefaultFistItemTypeValue } from './types';

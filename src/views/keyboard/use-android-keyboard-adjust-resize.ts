@@ -1,0 +1,2 @@
+// Only Android switches the window's soft-input mode.
+export const useAndroidKeyboardAdjustResize = (): void => undefined;

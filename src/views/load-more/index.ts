@@ -1,0 +1,2 @@
+export { useHandleLoadMore } from './use-handle-load-more';
+export type { LoadMore, LoadMoreHandlers } from './types';

@@ -1,0 +1,59 @@
+import { createPersonScrollTracker, MOVEMENT_PAUSE_MS, type InputTarget } from './person-scroll';
+
+const makeTarget = () => {
+  const handlers = new Map<string, (event: { key?: string }) => void>();
+  const target: InputTarget = {
+    addEventListener: (type, listener) => handlers.set(type, listener),
+    removeEventListener: (type) => handlers.delete(type),
+  };
+  const fire = (type: string, event: { key?: string } = {}) => handlers.get(type)?.(event);
+  return { target, handlers, fire };
+};
+
+describe('person scroll tracker', () => {
+  it('reports one movement per burst of scrolling inputs and a new one after a pause', () => {
+    let now = 1000;
+    const { target, fire } = makeTarget();
+    const tracker = createPersonScrollTracker(target, () => now);
+    const began = jest.fn();
+    tracker.onMovementBegan(began);
+
+    fire('wheel');
+    now += 16;
+    fire('wheel');
+    now += 16;
+    fire('touchmove');
+    expect(began).toHaveBeenCalledTimes(1);
+
+    now += MOVEMENT_PAUSE_MS + 1;
+    fire('wheel');
+    expect(began).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts scroll keys only', () => {
+    let now = 0;
+    const { target, fire } = makeTarget();
+    const tracker = createPersonScrollTracker(target, () => now);
+    const began = jest.fn();
+    tracker.onMovementBegan(began);
+
+    fire('keydown', { key: 'a' });
+    expect(began).not.toHaveBeenCalled();
+    now += 1000;
+    fire('keydown', { key: 'PageDown' });
+    expect(began).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to the page only while someone subscribes', () => {
+    const { target, handlers } = makeTarget();
+    const tracker = createPersonScrollTracker(target);
+    const stopA = tracker.onMovementBegan(jest.fn());
+    const stopB = tracker.onMovementBegan(jest.fn());
+    expect(handlers.size).toBeGreaterThan(0);
+    stopA();
+    stopA();
+    expect(handlers.size).toBeGreaterThan(0);
+    stopB();
+    expect(handlers.size).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { NavigationBarLogo, NavigationBarLogoAssets } from './NavigationBarLogo';

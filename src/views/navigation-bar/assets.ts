@@ -1,0 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const NavigationBarAssets: Readonly<Record<'arrowBack', ImageSourcePropType>> = {
+  arrowBack: require('./assets/arrow-back.png'),
+};

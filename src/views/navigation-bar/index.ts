@@ -1,0 +1,10 @@
+export { NavigationBar } from './NavigationBar';
+export type { NavigationBarProps } from './NavigationBar';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { ScreenContainer } from './ScreenContainer';
+export type { ScreenContainerProps } from './ScreenContainer';
+export { BackButtonType } from './back-button-type';
+export type { BackButtonTypeValue } from './back-button-type';
+export { NavigationBarAssets } from './assets';
+export * from '../layout-constants';

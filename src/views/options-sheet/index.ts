@@ -1,0 +1,2 @@
+export { OptionsSheet } from './OptionsSheet';
+export type { OptionsSheetOption, OptionsSheetProps } from './OptionsSheet';

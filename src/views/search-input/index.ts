@@ -1,0 +1,2 @@
+export { SearchInputView, SearchInputAssets } from './SearchInputView';
+export type { SearchInputViewProps } from './SearchInputView';
