@@ -58,3 +58,30 @@ beforeEach(() => {
 // fetch; Jest runs in Node, so the REST client's requests use axios' Node build and reach the local
 // API stand-in over real HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The in-app web view draws an empty view and keeps its props: tests read what it loads and play
+// its events through `webViewRecorder` of src/platform/web-view/recording.
+jest.mock('./src/platform/web-view', () => jest.requireActual('./src/platform/web-view/recording'));
+// The store's in-app update is counted: tests make it available or not through `storeUpdateRecorder`
+// of src/platform/store-update/recording.
+jest.mock('./src/platform/store-update', () => jest.requireActual('./src/platform/store-update/recording'));
+beforeEach(() => {
+  jest.requireActual('./src/platform/web-view/recording').webViewRecorder.clear();
+  jest.requireActual('./src/platform/store-update/recording').storeUpdateRecorder.clear();
+});
+// Outside services of analytics and attribution, and the system's links: the recording forms,
+// which keep what would be sent, and an in-memory link facility that tests steer.
+jest.mock('./src/platform/appmetrica', () => ({
+  appMetrica: jest.requireActual('./src/platform/appmetrica/recording').recordingAppMetrica,
+}));
+jest.mock('./src/platform/mindbox', () => ({
+  mindboxSdk: jest.requireActual('./src/platform/mindbox/recording').recordingMindbox,
+}));
+jest.mock('./src/platform/appsflyer', () => ({
+  appsFlyerSdk: jest.requireActual('./src/platform/appsflyer/recording').recordingAppsFlyer,
+}));
+jest.mock('./src/platform/geolocation', () => ({
+  geolocation: jest.requireActual('./src/platform/geolocation/recording').recordingGeolocation,
+}));
+jest.mock('./src/platform/linking', () => ({
+  linking: jest.requireActual('./src/platform/linking/memory').memoryLinking,
+}));

@@ -4,8 +4,8 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'Access-Control-Allow-Headers':
-    'authorization,content-type,x-account-id,user-agent,x-tracker-id,x-ack,x-requested-with,accept,unleash-appname,unleash-connection-id,unleash-sdk,if-none-match',
-  'Access-Control-Expose-Headers': 'x-ack,etag',
+    'authorization,content-type,x-account-id,user-agent,x-tracker-id,x-ack,x-jx-analytics-ack-mode,x-requested-with,accept,unleash-appname,unleash-connection-id,unleash-sdk,if-none-match',
+  'Access-Control-Expose-Headers': 'x-ack,x-jx-analytics-ack-mode,etag',
   'Access-Control-Max-Age': '600',
 };
 

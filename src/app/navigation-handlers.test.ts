@@ -7,31 +7,34 @@ import { handleNavigationReady } from './navigation-handlers';
 let mockStore: AppStore;
 jest.mock('../store', () => ({ ...jest.requireActual('../store'), getStore: () => mockStore }));
 
-const sentNames = () => AnalyticsSender.sent.map((event) => event.name);
+let logEvent: jest.SpyInstance;
+const sentNames = () => logEvent.mock.calls.map(([name]) => name);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  AnalyticsSender.sent.length = 0;
+  logEvent = jest.spyOn(AnalyticsSender, 'logEvent').mockResolvedValue(undefined);
   mockStore = createTestStore();
 });
+afterEach(() => logEvent.mockRestore());
 
 describe('navigation ready', () => {
   it('reports app opening before the first-start event, then never the install again', async () => {
     const sendPageView = jest.fn();
     handleNavigationReady(null, sendPageView);
     expect(sendPageView).toHaveBeenCalledWith(undefined);
-    await new Promise(process.nextTick);
+    await settle();
     expect(sentNames()).toEqual(['app_open', 'app_install']);
     expect(mockStore.getState().settings.isAppFirstStarted).toBe(false);
 
     handleNavigationReady(null, sendPageView);
-    await new Promise(process.nextTick);
+    await settle();
     expect(sentNames()).toEqual(['app_open', 'app_install', 'app_open']);
   });
 
   it('reports app opening even when the link registration failed', async () => {
     jest.spyOn(ExternalLinksListener, 'register').mockRejectedValueOnce(new Error('no links'));
     handleNavigationReady(null, jest.fn());
-    await new Promise(process.nextTick);
+    await settle();
     expect(sentNames()).toContain('app_open');
   });
 });

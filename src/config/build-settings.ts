@@ -6,6 +6,11 @@ const LOCAL_API = 'http://127.0.0.1:4010/';
 const LOCAL_ANALYTICS = 'http://127.0.0.1:4011/';
 
 const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const hostList = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
 const flag = (value: string | undefined, fallback: boolean): boolean =>
   value === undefined || value === '' ? fallback : value === 'true' || value === '1';
 
@@ -29,11 +34,27 @@ export const buildSettings = {
   /** DSN of the error reporter; empty turns reporting off. */
   errorReporterDsn: process.env.EXPO_PUBLIC_ERROR_REPORTER_DSN || '',
   appMetricaKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY || '',
+  /** Tracker ids of the own analytics endpoint (six capital letters or digits); events carry the production one. */
+  analyticsTrackerIdProd: process.env.EXPO_PUBLIC_ANALYTICS_TRACKER_PROD || '',
+  analyticsTrackerIdDev: process.env.EXPO_PUBLIC_ANALYTICS_TRACKER_DEV || '',
+  analyticsTrackerIdStaging: process.env.EXPO_PUBLIC_ANALYTICS_TRACKER_STAGING || '',
+  /**
+   * Hosts whose https links the app opens itself, comma-separated: the product's three web hosts,
+   * then the redirect host of its AppMetrica tracking links. Mindbox pushes to them count as internal.
+   */
+  linkHosts: hostList(process.env.EXPO_PUBLIC_LINK_HOSTS),
+  /** AppsFlyer developer key. Secret: never committed. */
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || '',
   appsFlyerIosAppId: process.env.EXPO_PUBLIC_APPSFLYER_IOS_APP_ID || '',
   mindboxDomain: process.env.EXPO_PUBLIC_MINDBOX_DOMAIN || '',
-  mindboxEndpointIos: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS || '',
-  mindboxEndpointAndroid: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_ANDROID || '',
+  mindboxEndpointIos: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_IOS || 'tilva.IosApp',
+  mindboxEndpointAndroid: process.env.EXPO_PUBLIC_MINDBOX_ENDPOINT_ANDROID || 'tilva.AndroidApp',
+  /**
+   * Secret keys of Mindbox's direct operations, one per platform. Secret: never committed, and a key
+   * built into the app can be read out of it. Without one the direct operations are not sent.
+   */
+  mindboxSecretKeyIos: process.env.EXPO_PUBLIC_MINDBOX_SECRET_KEY_IOS || '',
+  mindboxSecretKeyAndroid: process.env.EXPO_PUBLIC_MINDBOX_SECRET_KEY_ANDROID || '',
   /** Account id of the support chat. */
   supportAccountId: process.env.EXPO_PUBLIC_SUPPORT_ACCOUNT_ID || '',
 } as const;

@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 45,
-    padding: Spaces.size12,
+    paddingHorizontal: Spaces.size12,
     borderRadius: 12,
     backgroundColor: Colors.whiteOpacity15,
   },
-  value: { flex: 1 },
+  value: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: Spaces.size12 },
   sheet: { paddingHorizontal: Spaces.size16 },
   error: { marginTop: Spaces.size4 },
 });
@@ -137,18 +137,21 @@ export const DatePickerModalField = <Form extends FieldValues>({
     <View style={style}>
       <Text type={TextStyleTypes.SFTextRegular}>{label}</Text>
       <VSpace size={Spaces.size12} />
+      {/* The clear button stands beside the pressable text, not inside it: one control never holds another. */}
       {isBoxHidden ? null : (
-        <OpacityPressable style={styles.box} onPress={open} testID="date-picker-field">
-          <Text type={TextStyleTypes.SFTextRegular} color={stored ? undefined : Colors.whiteDisabled} style={styles.value}>
-            {stored ? formatMonthYear(stored.year, stored.month) : placeholder}
-          </Text>
+        <View style={styles.box}>
+          <OpacityPressable style={styles.value} onPress={open} testID="date-picker-field">
+            <Text type={TextStyleTypes.SFTextRegular} color={stored ? undefined : Colors.whiteDisabled}>
+              {stored ? formatMonthYear(stored.year, stored.month) : placeholder}
+            </Text>
+          </OpacityPressable>
           {stored ? (
             <>
               <HSpace size={Spaces.size4} />
               <CleanTextButton onPress={clear} />
             </>
           ) : null}
-        </OpacityPressable>
+        </View>
       )}
       <FieldErrorText message={errorMessage} type={TextStyleTypes.SFSubhead1Regular} style={styles.error} />
       <Modal

@@ -83,22 +83,23 @@ export const SuggestInputField = <Form extends FieldValues>({
 
   return (
     <View>
-      <OpacityPressable onPress={open} testID="suggest-field">
-        {hasName(value) ? (
-          <View style={styles.row}>
-            <Text type={TextStyleTypes.TTTravelsTitle4bold} style={styles.name}>
-              {value.name}
-            </Text>
-            <View style={styles.clear}>
-              <ClearSquare onPress={clear} />
-            </View>
+      {/* The clear square stands beside the pressable name, not inside it: one control never holds another. */}
+      {hasName(value) ? (
+        <View style={styles.row}>
+          <OpacityPressable onPress={open} style={styles.name} testID="suggest-field">
+            <Text type={TextStyleTypes.TTTravelsTitle4bold}>{value.name}</Text>
+          </OpacityPressable>
+          <View style={styles.clear}>
+            <ClearSquare onPress={clear} />
           </View>
-        ) : (
+        </View>
+      ) : (
+        <OpacityPressable onPress={open} testID="suggest-field">
           <Text type={TextStyleTypes.TTTravelsTitle4bold} color={Colors.whiteDisabled}>
             {placeholder}
           </Text>
-        )}
-      </OpacityPressable>
+        </OpacityPressable>
+      )}
       <FieldErrorText
         message={fieldState.error ? SUGGEST_REQUIRED_TEXT : undefined}
         type={TextStyleTypes.SFSubhead1Regular}

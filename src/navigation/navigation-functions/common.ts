@@ -2,5 +2,6 @@ import { NavigationService } from '../navigation-service';
 
 export const goBack = (): void => NavigationService.back();
 
-// Back to the greetings screen as the only route, at once; used right after signing out.
+// Back to the tab flow as the only route, at once; used right after signing out, when the tab flow
+// shows the onboarding stack from its greetings.
 export const resetNavigationState = (): void => NavigationService.resetNavigationState();

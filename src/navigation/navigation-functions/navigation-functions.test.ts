@@ -179,7 +179,7 @@ describe('timing', () => {
 
     expect(fake.dispatched).toEqual([
       CommonActions.goBack(),
-      CommonActions.reset({ index: 0, routes: [{ name: ScreenName.ONBOARDING_GREETINGS }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: ScreenName.TAB_FLOW }] }),
     ]);
   });
 

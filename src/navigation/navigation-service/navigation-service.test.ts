@@ -182,7 +182,7 @@ describe('queue until the navigator can take calls', () => {
 });
 
 describe('resetNavigationState', () => {
-  const reset = CommonActions.reset({ index: 0, routes: [{ name: ScreenName.ONBOARDING_GREETINGS }] });
+  const reset = CommonActions.reset({ index: 0, routes: [{ name: ScreenName.TAB_FLOW }] });
 
   it('is never dropped and does not take the debounce window', () => {
     const { service, fake } = setUp();

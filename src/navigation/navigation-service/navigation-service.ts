@@ -130,9 +130,10 @@ export const createNavigationService = ({
       enqueueOrRun((target) => actions.forEach((action) => target.dispatch(action)));
     },
 
-    // Immediate and never debounced; held only if there is no navigator to take it yet.
+    // Immediate and never debounced; held only if there is no navigator to take it yet. The root
+    // keeps the tab flow alone: signed out, it shows the onboarding stack from its greetings.
     resetNavigationState: (): void => {
-      const action = CommonActions.reset({ index: 0, routes: [{ name: ScreenName.ONBOARDING_GREETINGS }] });
+      const action = CommonActions.reset({ index: 0, routes: [{ name: ScreenName.TAB_FLOW }] });
       const target = usableNavigator();
       if (target) {
         target.dispatch(action);

@@ -1,34 +1,107 @@
-// Keeps the page context that every analytics event carries.
-class AnalyticsSenderClass {
-  pageTitle = '';
-  previousPageTitle = '';
-  pageDomain = '';
+import { buildSettings } from '../../config/build-settings';
+import { appMetrica } from '../../platform/appmetrica';
+import type { AppMetricaAdapter } from '../../platform/appmetrica';
+import { uuidV4 } from '../../platform/uuid';
+import type { AnalyticsEvent, AppMetricaExtra } from './analytics-event';
+import { readAccountId, readAppMetricaDeviceId, readFeedListId, readSessionId, readUtmMarks } from './analytics-state';
+import { buildAppMetricaExtra, buildEvent, eventCatalogue, type CatalogueMethods, type EventRow } from './catalogue';
+import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams } from './common-params';
+import { readDeviceFacts, type DeviceFacts } from './device-facts';
+import { postAnalyticsEvent } from './post-analytics-event';
+import { getUserAgent } from './user-agent';
+import { buildWireRecord, markEvent, type WireRecord } from './wire-record';
 
-  setNavigationData(routeName: string | undefined): void {
-    if (!routeName) return;
-    this.previousPageTitle = this.pageTitle;
-    this.pageTitle = routeName;
-    this.pageDomain = `${this.pageDomain},${routeName}`;
-  }
-
-  sendAppOpen(): void {
-    this.send('app_open');
-  }
-
-  sendAppInstall(): void {
-    this.send('app_install');
-  }
-
-  sendPageView(objectId: string): void {
-    this.send('page_view', { object_id: objectId });
-  }
-
-  /** Events sent so far in this process; the sender's transport replaces this. */
-  readonly sent: { name: string; params: Record<string, unknown> }[] = [];
-
-  private send(name: string, params: Record<string, unknown> = {}): void {
-    this.sent.push({ name, params: { ...params, page_title: this.pageTitle } });
-  }
+/** Everything the sender reaches outside itself; tests hand in their own. */
+export interface AnalyticsSenderDeps {
+  post: (record: WireRecord) => Promise<unknown>;
+  appMetrica: AppMetricaAdapter;
+  facts: DeviceFacts;
+  trackerId: string;
+  newId: () => string;
+  now: () => number;
+  userAgent: () => string;
+  /** Runs a function on the next turn of the event loop. */
+  nextTurn: (run: () => void) => void;
 }
 
-export const AnalyticsSender = new AnalyticsSenderClass();
+/**
+ * The pipeline every event runs through: the page trail, the common parameters, and `logEvent`,
+ * which posts the event and then reports it to AppMetrica. Nothing here ever fails its caller.
+ */
+export class AnalyticsSenderCore {
+  private stored: CommonParams;
+
+  constructor(private readonly deps: AnalyticsSenderDeps) {
+    this.stored = createCommonParams(deps.facts, deps.trackerId);
+  }
+
+  /** Makes the route the current page; the old one becomes the previous, and the trail grows. */
+  setNavigationData = (routeName: string | undefined): void => {
+    if (typeof routeName !== 'string' || routeName === '') return;
+    this.stored = { ...this.stored, ...nextPageFields(this.stored, routeName) };
+  };
+
+  /** The common parameters with this event's values; the stored ones are not changed. */
+  getAdditionalParams = (): CommonParams =>
+    fillCommonParams(this.stored, {
+      now: this.deps.now(),
+      eventId: this.deps.newId(),
+      accountId: readAccountId(),
+      sessionId: readSessionId(),
+      appMetricaDeviceId: readAppMetricaDeviceId(),
+      userAgent: this.deps.userAgent(),
+    });
+
+  /** The id of the feed list the person is looking at, sent as feed_id. */
+  getFeedListId = (): string | undefined => readFeedListId();
+
+  /** Sends one event; resolves in every case, and nobody waits for it. */
+  logEvent = async (appMetricaName: string, event: AnalyticsEvent, appMetricaExtra?: AppMetricaExtra): Promise<void> => {
+    try {
+      const marked = markEvent(event, readUtmMarks());
+      await this.deps.post(buildWireRecord(marked, this.getAdditionalParams()));
+      // only what the own endpoint took goes on to AppMetrica, without the common parameters
+      this.deps.appMetrica.reportEvent(appMetricaName, { ...marked, ...appMetricaExtra });
+    } catch {
+      // an event that cannot be delivered is dropped: no retry here, nothing shown
+    }
+  };
+}
+
+export type AnalyticsSenderApi = AnalyticsSenderCore & CatalogueMethods;
+
+const sendMethod = (core: AnalyticsSenderCore, row: EventRow, deps: AnalyticsSenderDeps) => (...args: unknown[]) => {
+  try {
+    const event = buildEvent(row, args, { feedListId: core.getFeedListId() });
+    const extra = buildAppMetricaExtra(row, args);
+    const send = () => void core.logEvent(event.event_name, event, extra);
+    if (row.nextTurn) deps.nextTurn(send);
+    else send();
+  } catch {
+    // building the record from the caller's arguments never fails the caller either
+  }
+};
+
+/** A sender with the catalogue's send methods, each built from its row. */
+export const createAnalyticsSender = (deps: AnalyticsSenderDeps): AnalyticsSenderApi => {
+  const core = new AnalyticsSenderCore(deps);
+  const methods: Record<string, (...args: unknown[]) => void> = {};
+  for (const [name, row] of Object.entries(eventCatalogue)) methods[name] = sendMethod(core, row, deps);
+  return Object.assign(core, methods as unknown as CatalogueMethods);
+};
+
+export const defaultSenderDeps = (): AnalyticsSenderDeps => ({
+  post: postAnalyticsEvent,
+  appMetrica,
+  facts: readDeviceFacts(),
+  trackerId: buildSettings.analyticsTrackerIdProd,
+  newId: uuidV4,
+  now: Date.now,
+  userAgent: getUserAgent,
+  nextTurn: (run) => {
+    setTimeout(run, 0);
+  },
+});
+
+/** The one sender of the app, created when this module loads. */
+export const AnalyticsSender: AnalyticsSenderApi = createAnalyticsSender(defaultSenderDeps());

@@ -1,29 +1,16 @@
 import { useCallback } from 'react';
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { AnalyticsSender } from './analytics-sender';
+import { readAccountId } from './analytics-state';
+import { getPageObjectId, type PageNavigationState } from './page-object-id';
 
-type AnyNavigationState = NavigationState | PartialState<NavigationState>;
-
-/** The id that the focused route shows, or an empty text. */
-export const getPageObjectId = (state: AnyNavigationState | undefined): string => {
-  let current: AnyNavigationState | undefined = state;
-  let params: unknown;
-  while (current && current.routes && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    params = route?.params;
-    current = route?.state as AnyNavigationState | undefined;
-  }
-  if (params && typeof params === 'object') {
-    const record = params as Record<string, unknown>;
-    const id = record.channelId ?? record.id;
-    if (typeof id === 'string' || typeof id === 'number') return String(id);
-  }
-  return '';
-};
-
+/**
+ * The page-view handler of the root component: one page view for the given root navigation
+ * state. The own profile's id is read at each view, so a second account in one run is reported
+ * under its own id.
+ */
 export const useAnalytics = () => {
-  const sendPageViewHandler = useCallback((state?: AnyNavigationState) => {
-    AnalyticsSender.sendPageView(getPageObjectId(state));
+  const sendPageViewHandler = useCallback((state?: PageNavigationState) => {
+    AnalyticsSender.sendPageView(getPageObjectId(state, readAccountId()));
   }, []);
   return { sendPageViewHandler };
 };

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
-import { getStore } from '../../store';
+import { readAppMetricaDeviceId, readVendorDeviceId } from './analytics-state';
 
-/** The platform name and the two device ids, read from the settings at the moment of the call. */
-export const getUserAgent = (): string => {
-  const settings = getStore()?.getState().settings;
-  const vendorDeviceId = settings?.vendorDeviceId ?? '';
-  const appMetricaDeviceId = settings?.appMetricaDeviceId ?? '';
-  return `${Platform.OS} (UUID: ${vendorDeviceId}) (DeviceID: ${appMetricaDeviceId})`;
-};
+// Only printable ASCII may stand in a header; a damaged stored id must not make every request fail.
+const headerSafe = (value: string | undefined): string => (value ?? '').replace(/[^\x20-\x7e]/g, '');
+
+/**
+ * The platform name and the two device ids, read from the settings at the moment of the call; an
+ * id not stored yet (early on the very first start) is written as nothing.
+ */
+export const getUserAgent = (): string =>
+  `${Platform.OS} (UUID: ${headerSafe(readVendorDeviceId())}) (DeviceID: ${headerSafe(readAppMetricaDeviceId())})`;

@@ -1,13 +1,14 @@
-import { getStore } from '../../store';
-import { setUTMMarks } from '../../store/settings';
+import { ExternalLinksListener } from './external-links-listener';
 
-export const ExternalLinksListener = {
-  /** Takes in the launch link (or marks the start as organic); always resolves. */
-  register: async (): Promise<void> => {
-    try {
-      getStore()?.dispatch(setUTMMarks({ utm_source: 'organic' }));
-    } catch {
-      // links never stop the start-up
-    }
-  },
-};
+export { ExternalLinksListener, ExternalLinksListenerClass } from './external-links-listener';
+export { handleUrl, handleQueryParams, registerUniversalLinks, linkRouter } from './handle-url';
+export { openUrl } from './open-url';
+export { canOpenURL, cleanUrl, openLinkExternally } from './system-links';
+export { openLinkByType } from './open-link-by-type';
+export { parseUtmMarks } from './utm-marks';
+export { isOwnLink } from './own-link';
+export { Links, OWN_PROFILE_ID } from './links';
+export type { LinkTarget, LinksValue } from './links';
+export { RegExpConstants } from './regexp-constants';
+export { DeepLinkRouter } from './deep-link-router';
+export default ExternalLinksListener;

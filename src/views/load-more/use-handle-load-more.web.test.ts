@@ -32,6 +32,11 @@ describe('useHandleLoadMore in the browser', () => {
     result.current.onEndReached();
     expect(loadMore).toHaveBeenCalledTimes(2);
 
+    // the list sat at its new end when the page came: the next movement asks at once
+    result.current.onEndReached();
+    movementListener?.();
+    expect(loadMore).toHaveBeenCalledTimes(3);
+
     unmount();
     expect(movementListener).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { Colors } from '../../../design-system/theme';
 import { Skeleton } from '../../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition } from '../../../views/avatar';
+import { AvatarView, CompanyImagePosition, RoundImage } from '../../../views/avatar';
 import { AvatarOrDeletedView, DeletedAvatar } from '../../../views/deleted-avatar';
 import { Loader, LoaderIconType } from '../../../views/loader';
 import { GallerySection, Sample } from './GallerySection';
@@ -13,6 +13,10 @@ export const AvatarsSection = () => (
       <AvatarView size={56} circleShape={false} />
       <AvatarView size={56} companyUrl="https://example.invalid/c.png" />
       <AvatarView size={56} companyUrl="https://example.invalid/c.png" companyImagePosition={CompanyImagePosition.TOP} />
+    </Sample>
+    <Sample label="RoundImage 40 / 24" row>
+      <RoundImage diameter={40} source={{ uri: 'https://example.invalid/r.png' }} />
+      <RoundImage diameter={24} source={{ uri: 'https://example.invalid/r.png' }} />
     </Sample>
     <Sample label="AvatarOrDeletedView: удалён / нет; DeletedAvatar 24" row>
       <AvatarOrDeletedView deleted />

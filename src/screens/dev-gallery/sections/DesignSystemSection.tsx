@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, ButtonTypes, Link, SearchInput, TabSelector } from '../../../design-system/controls';
+import { Button, ButtonTypes, Link, SearchInput, Tab, TabSelector } from '../../../design-system/controls';
 import { SvgIcon, svgIcons, type SvgIconName } from '../../../design-system/icons';
 import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
 import { GallerySection, Sample } from './GallerySection';
@@ -31,14 +31,20 @@ export const DesignSystemSection = () => {
         <SearchInput placeholder="поиск" onChangeText={setQuery} onClearText={noop} />
         <CustomText type={TextStyleTypes.SFCaption3Regular}>введено: «{query}»</CustomText>
       </Sample>
+      <Sample label="Tab: выбранная и нет" row>
+        <Tab tabName="Выбрана" selected onPress={noop} />
+        <Tab tabName="Не выбрана" onPress={noop} />
+      </Sample>
       <Sample label="TabSelector (индекс вне списка — ни одна)">
         <TabSelector tabNames={tabNames} selectedTabIndex={tab} onSelect={setTab} />
         <TabSelector tabNames={tabNames} selectedTabIndex={9} onSelect={noop} />
       </Sample>
-      <Sample label="SvgIcon: все имена, свой цвет и белым" row>
+      <Sample label="SvgIcon: все имена, свой цвет (на светлом) и белым" row>
         {(Object.keys(svgIcons) as SvgIconName[]).map((name) => (
           <View key={name} style={{ alignItems: 'center', width: 72 }}>
-            <SvgIcon name={name} width={24} height={24} />
+            <View style={{ backgroundColor: Colors.white, borderRadius: 4 }}>
+              <SvgIcon name={name} width={24} height={24} />
+            </View>
             <SvgIcon name={name} width={24} height={24} fill={Colors.white} />
             <CustomText type={TextStyleTypes.SFCaption3Regular}>{name}</CustomText>
           </View>

@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Colors, Spaces } from '../../../../design-system/theme';
+import { deviceInfo } from '../../../../platform/device-info';
+import { FeatureFlag, useFeature } from '../../../../services/feature-flags';
+import { useAppSelector } from '../../../../store/hooks';
+import { selectUnreadMessagesCount } from '../../../../store/chats/selectors';
+import { handleTabPress } from './handle-tab-press';
+import { PostingModalView } from './PostingModalView';
+import {
+  CREATE_BUTTON_TITLE,
+  CreateButtonIcon,
+  TabButtonType,
+  TabTitle,
+  setCurrentTabUtil,
+  tabButtonIcon,
+  type TabButtonTypeValue,
+} from './tab-button-type';
+import { TabBarButton } from './TabBarButton';
+import { useNetworksNewCount } from './use-networks-new-count';
+
+export type TabBarProps = {
+  // the route name of the focused tab
+  initialSelectedTab?: string;
+  // presents the app-wide create-post sheet
+  onOpenBottomSheet: () => void;
+};
+
+const FADE_IN_MS = 300;
+const FADE_OUT_MS = 500;
+
+const positiveCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+/**
+ * The row of the four tabs with the create button in the middle. The selected tab is the focused
+ * one: a press selects a tab by opening it, so a press that the navigation drops (a second one
+ * within its 500 ms) leaves the highlight on the tab that is really shown.
+ */
+export const TabBar = ({ initialSelectedTab, onOpenBottomSheet }: TabBarProps) => {
+  const selectedTab = setCurrentTabUtil(initialSelectedTab);
+  const [isPostingVisible, setIsPostingVisible] = useState(false);
+  const unreadChats = positiveCount(useAppSelector(selectUnreadMessagesCount));
+  const networksOn = useFeature(FeatureFlag.NETWORKS_PROFILE, true, false);
+  const { data: networks } = useNetworksNewCount({ enabled: networksOn, refetchOnMount: false });
+  const newNetworks = networksOn ? positiveCount(networks?.count) : 0;
+
+  const press = (tab: TabButtonTypeValue) => handleTabPress(tab, tab === selectedTab);
+  const closePosting = useCallback(() => setIsPostingVisible(false), []);
+
+  const tabButton = (tab: TabButtonTypeValue, count = 0) => (
+    <TabBarButton
+      key={tab}
+      testID={`tab-button-${tab}`}
+      isSelected={tab === selectedTab}
+      onPress={() => press(tab)}
+      title={TabTitle[tab]}
+      icon={tabButtonIcon(tab, tab === selectedTab)}
+      hasNotify={count > 0}
+      unreadCount={count}
+    />
+  );
+
+  return (
+    <>
+      <Animated.View
+        entering={FadeIn.duration(FADE_IN_MS)}
+        exiting={FadeOut.duration(FADE_OUT_MS)}
+        style={styles.bar}
+        testID="tab-bar"
+      >
+        <View style={styles.row}>
+          {tabButton(TabButtonType.home)}
+          {tabButton(TabButtonType.communities)}
+          <TabBarButton
+            testID="tab-button-create"
+            isSelected={false}
+            onPress={() => setIsPostingVisible(true)}
+            title={CREATE_BUTTON_TITLE}
+            icon={CreateButtonIcon}
+          />
+          {tabButton(TabButtonType.messages, unreadChats)}
+          {tabButton(TabButtonType.profile, newNetworks)}
+        </View>
+        {deviceInfo.isIphoneX() ? <View style={styles.homeIndicatorSpace} /> : null}
+      </Animated.View>
+      <PostingModalView isVisible={isPostingVisible} onClose={closePosting} onOpenBottomSheet={onOpenBottomSheet} />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.cardMain },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingTop: Spaces.size8,
+    paddingBottom: Spaces.size8,
+  },
+  homeIndicatorSpace: { height: Spaces.size26 },
+});

@@ -1,0 +1,28 @@
+export { TabBar } from './TabBar';
+export type { TabBarProps } from './TabBar';
+export { TabBarButton } from './TabBarButton';
+export type { TabBarButtonProps } from './TabBarButton';
+export { PostingModalView } from './PostingModalView';
+export type { PostingModalViewProps } from './PostingModalView';
+export { CountBadgeView } from './CountBadgeView';
+export type { CountBadgeViewProps } from './CountBadgeView';
+export { DotBadgeView } from './DotBadgeView';
+export type { DotBadgeViewProps } from './DotBadgeView';
+export { countBadgeInnerSpace } from './count-badge-rule';
+export { handleTabPress } from './handle-tab-press';
+export {
+  TabButtonType,
+  TabTitle,
+  TabButtonIcons,
+  TabButtonIconsType,
+  tabButtonIcon,
+  setCurrentTabUtil,
+} from './tab-button-type';
+export type { TabButtonTypeValue, TabButtonIconsTypeValue } from './tab-button-type';
+export {
+  NETWORKS_NEW_COUNT,
+  networksNewCountQueryKey,
+  fetchNetworksNewCount,
+  useNetworksNewCount,
+} from './use-networks-new-count';
+export type { NetworksNewCount, NetworksNewCountOptions } from './use-networks-new-count';

@@ -1,0 +1,7 @@
+import type { RootParamList } from '../../navigation/route-params';
+
+/** What a field screen reads of its route, and the one navigation call it makes itself. */
+export interface FieldScreenProps<Name extends keyof RootParamList> {
+  route: { params: RootParamList[Name] };
+  navigation: { goBack: () => void };
+}

@@ -1,0 +1,43 @@
+import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
+import { queryClient, queryClientPersister } from '../../api/query-client';
+import { getStore } from '../../store';
+import { logout } from '../../store/authorization';
+import { cancelAllNotifications } from '../push';
+
+const ignore = (): void => undefined;
+
+// One failing step must not keep the later ones from running: a sign-out always ends signed out.
+const attempt = (step: () => unknown): void => {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch(ignore);
+  } catch {
+    // the next step runs all the same
+  }
+};
+
+/**
+ * The one sign-out of the app, whatever road leads to it (forced by the server, the error screen,
+ * the invite page, the debug screen, the own profile). Each step is started in this order and none
+ * is waited for:
+ * 1. the push subscription of this device is withdrawn; it reads the device's push token first, so
+ *    by the time it is sent the tokens are cleared and its answer cannot start another sign-out;
+ * 2. the notifications on display are removed;
+ * 3. fetches under way are cancelled, so a late answer for this account does not land in the cache;
+ * 4. `logout` clears the tokens and the account's slices;
+ * 5. every query is reset and the persisted copy of the cache removed. The reset comes after the
+ *    tokens are gone: it fetches again the queries on screen, and with the old token those would
+ *    bring this account's data back for the next one to see.
+ * A caller that must know whether the push withdrawal succeeded calls it itself before this.
+ */
+export const signOut = (): void => {
+  attempt(deactivatePushNotifications);
+  attempt(cancelAllNotifications);
+  attempt(() => queryClient.cancelQueries());
+  try {
+    getStore()?.dispatch(logout());
+  } finally {
+    attempt(() => queryClient.resetQueries());
+    attempt(() => queryClientPersister.removeClient());
+  }
+};

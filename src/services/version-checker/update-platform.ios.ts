@@ -1,0 +1,3 @@
+import type { UpdatePlatform } from './update-rules';
+
+export const updatePlatform: UpdatePlatform = 'ios';
