@@ -85,3 +85,17 @@ jest.mock('./src/platform/geolocation', () => ({
 jest.mock('./src/platform/linking', () => ({
   linking: jest.requireActual('./src/platform/linking/memory').memoryLinking,
 }));
+// Push messaging, local notifications, the background timer, store review and DNS-over-HTTPS run
+// on their in-memory forms: tests drive them and read what they were asked through the
+// `recording` modules of the adapters (the timer follows Jest's clock).
+jest.mock('./src/platform/push-messaging', () => jest.requireActual('./src/platform/push-messaging/recording'));
+jest.mock('./src/platform/local-notifications', () => jest.requireActual('./src/platform/local-notifications/recording'));
+jest.mock('./src/platform/background-timer', () => jest.requireActual('./src/platform/background-timer/global-timer'));
+jest.mock('./src/platform/store-review', () => jest.requireActual('./src/platform/store-review/recording'));
+jest.mock('./src/platform/dns-over-https', () => jest.requireActual('./src/platform/dns-over-https/recording'));
+beforeEach(() => {
+  jest.requireActual('./src/platform/push-messaging/recording').pushMessaging.reset();
+  jest.requireActual('./src/platform/local-notifications/recording').localNotifications.reset();
+  jest.requireActual('./src/platform/store-review/recording').storeReviewFacilities.reset();
+  jest.requireActual('./src/platform/dns-over-https/recording').dnsOverHttps.reset();
+});

@@ -1,5 +1,8 @@
 import { keyValueStorage } from '../platform/key-value';
 
+// The country codes come from the API; this test is about the order of the steps, not the network.
+jest.mock('../services/start-up/load-initial-data', () => ({ loadInitialData: jest.fn(async () => undefined) }));
+
 // Each case loads the start-up with a fresh store holder, as a new process would.
 const loadStartUp = () => {
   let modules!: { startUp: typeof import('./start-up'); store: typeof import('../store') };

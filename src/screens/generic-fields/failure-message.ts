@@ -1,3 +1,5 @@
+export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
+
 /** The message a failure carries, or nothing when it carries no error object with one. */
 export const failureMessage = (failure: unknown): string | undefined => {
   if (failure instanceof Error) return failure.message || undefined;

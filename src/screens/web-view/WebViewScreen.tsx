@@ -4,9 +4,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/route-params';
 import { Colors } from '../../design-system/theme';
 import { WebViewView } from '../../platform/web-view';
+import { openLinkExternally } from '../../services/external-links';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { LoadProgressBar } from './LoadProgressBar';
-import { openInSystem } from './open-in-system';
 import { isHandedToSystem, progressPercent } from './web-view-rules';
 
 export type WebViewScreenProps = StackScreenProps<RootParamList, 'WEB_VIEW'>;
@@ -32,7 +32,7 @@ export const WebViewScreen = ({ route, navigation }: WebViewScreenProps) => {
   const onNavigationStateChange = useCallback(
     (next: string) => {
       if (!isHandedToSystem(next)) return;
-      openInSystem(next);
+      void openLinkExternally(next);
       // closes this very screen, whatever has been opened meanwhile
       if (navigation.canGoBack()) navigation.goBack();
     },

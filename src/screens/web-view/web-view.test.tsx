@@ -1,8 +1,9 @@
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList, WebViewParams } from '../../navigation/route-params';
+import { memoryLinking } from '../../platform/linking/memory';
 import { webViewRecorder } from '../../platform/web-view/recording';
 import { isHandedToSystem, progressPercent } from './web-view-rules';
 import { WebViewScreen } from './WebViewScreen';
@@ -31,15 +32,13 @@ const openWebView = async (params: WebViewParams) => {
 const page = () => webViewRecorder.last();
 const fillWidth = () => screen.getByTestId('web-view-progress-fill').props.style;
 
-let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  memoryLinking.reset();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  openURL.mockRestore();
 });
 
 describe('web view rules', () => {
@@ -99,14 +98,16 @@ describe('WebViewScreen', () => {
     const ref = await openWebView({ url: 'https://tilva.example/post' });
 
     act(() => page().onNavigationStateChange('https://tilva.example/other'));
-    expect(openURL).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(memoryLinking.opened).toEqual([]);
     expect(ref.getCurrentRoute()?.name).toBe('WEB_VIEW');
 
     act(() => {
       page().onNavigationStateChange('https://t.me/tilva_channel');
       jest.runOnlyPendingTimers();
     });
-    expect(openURL).toHaveBeenCalledWith('https://t.me/tilva_channel');
+    await act(async () => undefined);
+    expect(memoryLinking.opened).toEqual(['https://t.me/tilva_channel']);
     expect(ref.getCurrentRoute()?.name).toBe('FEED');
   });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
 import { Layout } from '../../design-system/layout';
 import { ProgressHud } from '../../ui-kit-legacy';
 
@@ -23,8 +22,9 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
 });
 
+// Driven in JS like the HUD it holds, so both fades run on the same clock.
 const fadeTo = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: LOADING_OVERLAY_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+  Animated.timing(value, { toValue, duration: LOADING_OVERLAY_FADE_MS, useNativeDriver: false });
 
 /** A busy indicator over the whole window while `loading`; fades in and out. */
 export const LoadingOverlay: React.FC<LoadingOverlayProps> = ({ loading, backgroundColor }) => {

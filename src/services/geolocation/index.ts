@@ -33,7 +33,7 @@ export class GeolocationService {
 
   /** The position when the permission is already held; never prompts for it. */
   static async getLocation(): Promise<GeoPosition> {
-    let granted = false;
+    let granted: boolean;
     try {
       granted = await geolocation.hasFineLocation();
     } catch {

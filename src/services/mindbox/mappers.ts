@@ -69,7 +69,7 @@ export const mapCareerToMindbox = (experiences: readonly WorkExperience[] | unde
     const customFields: MindboxCareerItem['customFields'] = {
       company: text(experience?.company_position?.company?.name),
       position: text(experience?.company_position?.position?.name),
-      industries: (Array.isArray(experience?.industries) ? experience.industries : ([] as Industry[])).map((industry) =>
+      industries: (Array.isArray(experience?.industries) ? experience.industries : ([] as Industry[])).map((industry: Industry) =>
         text(industry?.name),
       ),
       startdate: isYear(experience?.start_year) ? mindboxDate(experience.start_year, experience.start_month) : '',

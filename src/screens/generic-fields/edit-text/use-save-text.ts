@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { goBack } from '../../../navigation/navigation-functions';
 import { showAlert } from '../../../platform/alert';
-import { failureMessage } from '../failure-message';
+import { failureMessage, UNEXPECTED_ERROR_TITLE } from '../failure-message';
 
 /** Lets the keyboard go and the button show its loader before the save starts. */
 export const SAVE_START_DELAY_MS = 200;
-export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

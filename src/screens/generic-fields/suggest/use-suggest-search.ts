@@ -3,7 +3,7 @@ import { getSuggest } from '../../../api/suggest';
 import type { SuggestNameValue } from '../../../api/records/suggest';
 import type { SuggestRecord } from '../../../navigation/route-params';
 import { showAlert } from '../../../platform/alert';
-import { UNEXPECTED_ERROR_TITLE } from '../edit-text/use-save-text';
+import { UNEXPECTED_ERROR_TITLE } from '../failure-message';
 import { headRows, namedItems, rowsOfAnswer, withTypedHead } from './suggest-rows';
 
 /** The search runs this long after the last change of the input, once, with the last text. */
