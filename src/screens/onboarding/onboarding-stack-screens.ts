@@ -1,0 +1,61 @@
+import type { ScreenTable } from '../../navigation/root-stack/screen-table';
+
+// One line per route of the onboarding stack, in the order of registration (the first is the default
+// initial route). A route stays `undefined` until its screen exists; the stack registers only the
+// routes that have one.
+
+export const onboardingCardRoutes = [
+  'ONBOARDING_GREETINGS',
+  'ONBOARDING_PHONE',
+  'ONBOARDING_OTP',
+  'ONBOARDING_INVITE_PAGE',
+  'FAILED_AUTH_AFTER_BLOCKING',
+  'ONBOARDING_PROFILE_ENTER_FULL_NAME',
+  'ONBOARDING_JX_PERSONAL_DATA',
+  'ONBOARDING_PROFILE_ENTER_AVATAR',
+  'ONBOARDING_LAST_COMPANY',
+  'ONBOARDING_LAST_COMPANY_SEARCH',
+  'ONBOARDING_POSITION',
+  'ONBOARDING_POSITION_SEARCH',
+  'ONBOARDING_INDUSTRIES',
+  'ONBOARDING_PERIOD_OF_WORK',
+  'ONBOARDING_CAREER',
+  'ONBOARDING_NETWORKS',
+  'NETWORKS_DETAILS',
+] as const;
+
+export const onboardingCardScreens: ScreenTable<(typeof onboardingCardRoutes)[number]> = {
+  ONBOARDING_GREETINGS: undefined,
+  ONBOARDING_PHONE: undefined,
+  ONBOARDING_OTP: undefined,
+  ONBOARDING_INVITE_PAGE: undefined,
+  FAILED_AUTH_AFTER_BLOCKING: undefined,
+  ONBOARDING_PROFILE_ENTER_FULL_NAME: undefined,
+  ONBOARDING_JX_PERSONAL_DATA: undefined,
+  ONBOARDING_PROFILE_ENTER_AVATAR: undefined,
+  ONBOARDING_LAST_COMPANY: undefined,
+  ONBOARDING_LAST_COMPANY_SEARCH: undefined,
+  ONBOARDING_POSITION: undefined,
+  ONBOARDING_POSITION_SEARCH: undefined,
+  ONBOARDING_INDUSTRIES: undefined,
+  ONBOARDING_PERIOD_OF_WORK: undefined,
+  ONBOARDING_CAREER: undefined,
+  ONBOARDING_NETWORKS: undefined,
+  NETWORKS_DETAILS: undefined,
+};
+
+// The two work-experience stacks rise as transparent modals.
+export const onboardingModalRoutes = ['ONBOARDING_ADD_WORK_EXPERIENCE', 'ONBOARDING_EDIT_WORK_EXPERIENCE_STACK'] as const;
+
+export const onboardingModalScreens: ScreenTable<(typeof onboardingModalRoutes)[number]> = {
+  ONBOARDING_ADD_WORK_EXPERIENCE: undefined,
+  ONBOARDING_EDIT_WORK_EXPERIENCE_STACK: undefined,
+};
+
+// The recommendation steps come last.
+export const onboardingLastRoutes = ['ONBOARDING_SUBSCRIPTIONS_AUTHORS', 'ONBOARDING_SUBSCRIPTIONS_COMMUNITIES'] as const;
+
+export const onboardingLastScreens: ScreenTable<(typeof onboardingLastRoutes)[number]> = {
+  ONBOARDING_SUBSCRIPTIONS_AUTHORS: undefined,
+  ONBOARDING_SUBSCRIPTIONS_COMMUNITIES: undefined,
+};
