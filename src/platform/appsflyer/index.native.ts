@@ -1,9 +1,14 @@
-import { createRecordingAppsFlyer } from './recording';
+import appsFlyer from 'react-native-appsflyer';
 import type { AppsFlyerSdk } from './types';
 
 export type { AppsFlyerConfig, AppsFlyerEvent, AppsFlyerSdk } from './types';
 
-// To wire: AppsFlyer's React Native library, npm package "react-native-appsflyer" (its default
-// export offers initSdk(options) and logEvent(name, values), both with promise forms). The build
-// does not carry it yet, so what would be sent is kept in memory, as on the web.
-export const appsFlyerSdk: AppsFlyerSdk = createRecordingAppsFlyer();
+// AppsFlyer's React Native library; both calls answer with its promise forms.
+export const appsFlyerSdk: AppsFlyerSdk = {
+  initSdk: async (config) => {
+    await appsFlyer.initSdk({ ...config });
+  },
+  logEvent: async (name, values) => {
+    await appsFlyer.logEvent(name, values);
+  },
+};

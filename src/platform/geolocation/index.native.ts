@@ -1,17 +1,19 @@
+import Geolocation from '@react-native-community/geolocation';
 import { hasFineLocation, requestFineLocation } from './fine-location';
-import { createRecordingGeolocation } from './recording';
-import type { GeolocationAdapter } from './types';
+import type { GeoPosition, GeolocationAdapter } from './types';
 
 export type { GeoPosition, GeolocationAdapter, PermissionAnswer } from './types';
 
-// To wire: the location library, npm package "@react-native-community/geolocation" (its
-// setRNConfiguration and getCurrentPosition). The build does not carry it yet, so positions come
-// from this in-memory stand-in, which has none to give.
-const library = createRecordingGeolocation();
-
+// The community location library; a position is asked with its default options.
 export const geolocation: GeolocationAdapter = {
-  setRNConfiguration: (config) => library.setRNConfiguration(config),
-  getCurrentPosition: () => library.getCurrentPosition(),
+  setRNConfiguration: (config) => Geolocation.setRNConfiguration(config),
+  getCurrentPosition: () =>
+    new Promise<GeoPosition>((resolve, reject) => {
+      Geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
+        reject,
+      );
+    }),
   requestFineLocation,
   hasFineLocation,
 };

@@ -1,10 +1,21 @@
-import { createRecordingMindbox } from './recording';
-import type { MindboxSdk } from './types';
+import MindboxSdk from 'mindbox-sdk';
+import type { MindboxSdk as MindboxAdapter } from './types';
 
 export type { MindboxConfig, MindboxOperation, MindboxSdk } from './types';
 
-// To wire: Mindbox's React Native library, npm package "mindbox-sdk" (its default export offers
-// initialize, executeAsyncOperation, getDeviceUUID with a callback, onPushClickReceived and
-// updateNotificationPermissionStatus). The build does not carry it yet, so what would be sent is
-// kept in memory, as on the web.
-export const mindboxSdk: MindboxSdk = createRecordingMindbox();
+// Library versions that predate the permission-status call leave it out.
+interface WithPermissionStatus {
+  updateNotificationPermissionStatus?: (granted: boolean) => void;
+}
+
+// Mindbox's React Native library.
+export const mindboxSdk: MindboxAdapter = {
+  initialize: (config) => MindboxSdk.initialize({ ...config }),
+  executeAsyncOperation: (operation) => MindboxSdk.executeAsyncOperation(operation),
+  // the library answers through a callback only, and never when it has no UUID yet
+  getDeviceUUID: () => new Promise<string>((resolve) => MindboxSdk.getDeviceUUID(resolve)),
+  onPushClickReceived: (handler) => MindboxSdk.onPushClickReceived(handler),
+  updateNotificationPermissionStatus: (granted) => {
+    (MindboxSdk as unknown as WithPermissionStatus).updateNotificationPermissionStatus?.(granted);
+  },
+};

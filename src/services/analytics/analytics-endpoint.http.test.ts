@@ -65,6 +65,8 @@ describe('the own analytics endpoint', () => {
     expect(authToken).not.toBe(old.access_token);
     expect(received()[0].headers.authorization).toBe(`Bearer ${authToken}`);
     expect(standIn.requests(/^auth\/oauth\/token$/)).toHaveLength(1);
+    // the answer's AppMetrica report lands before the next case starts
+    await until(() => recordingAppMetrica.reported.length === 1);
   });
 
   it.each([

@@ -96,6 +96,16 @@ describe('an event in a running app', () => {
     expect(posted[1]).not.toHaveProperty('page_params');
   });
 
+  it('takes only the five marks with text values from a damaged stored record', async () => {
+    mockStore = createTestStore();
+    const { sender, posted } = setUp();
+    mockStore.dispatch(setUTMMarks({ utm_source: 'mail', event_name: 'forged', utm_term: 5 } as unknown as Record<string, string>));
+    sender.sendAppOpen();
+    await settle();
+    expect(posted[0]).toMatchObject({ event_name: 'app_open', utm_source: 'mail' });
+    expect(posted[0]).not.toHaveProperty('utm_term');
+  });
+
   it('sends feed_id from the list of the feed tab on screen', async () => {
     mockStore = createTestStore();
     const { sender, posted } = setUp();

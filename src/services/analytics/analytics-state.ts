@@ -1,4 +1,5 @@
 import { getStore } from '../../store';
+import { ALLOWED_UTM_MARKS } from './event-values';
 
 // What an event reads from the application state at the moment it is logged. Every value is
 // checked: a slice restored from a damaged record must not stop the event.
@@ -31,12 +32,18 @@ export const readAppMetricaDeviceId = (): string | undefined => text(slice(readS
 
 export const readVendorDeviceId = (): string | undefined => text(slice(readState(), 'settings')?.vendorDeviceId);
 
-/** The stored UTM marks, text values only; nothing before the state exists. */
+/**
+ * The stored UTM marks: the five mark names with text values only, so a damaged record cannot
+ * overwrite an event's own fields; nothing before the state exists.
+ */
 export const readUtmMarks = (): Record<string, string> | undefined => {
   const marks = slice(readState(), 'settings')?.utmMarks;
   if (!isRecord(marks)) return undefined;
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(marks)) if (typeof value === 'string') result[key] = value;
+  for (const key of ALLOWED_UTM_MARKS) {
+    const value = marks[key];
+    if (typeof value === 'string') result[key] = value;
+  }
   return result;
 };
 

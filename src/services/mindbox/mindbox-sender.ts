@@ -2,6 +2,7 @@ import type { Account } from '../../api/records/account';
 import { buildSettings } from '../../config/build-settings';
 import { mindboxSdk, type MindboxSdk } from '../../platform/mindbox';
 import { getStore } from '../../store';
+import { readUtmMarks } from '../analytics/analytics-state';
 import type { WorkExperience } from '../../store/work-experiences/types';
 import { mindboxCreateEntity, mindboxEditProfile } from './direct-operations';
 import { getParsedUTMMarks, mapCareerToMindbox, mapProfileToMindbox } from './mappers';
@@ -12,11 +13,6 @@ import { handleMindboxPushUrl } from './push-listener';
 const readLogin = (): string => {
   const login: unknown = getStore()?.getState().settings.login;
   return typeof login === 'string' ? login : '';
-};
-
-const readUtmMarks = (): Record<string, string> | undefined => {
-  const marks: unknown = getStore()?.getState().settings.utmMarks;
-  return typeof marks === 'object' && marks !== null ? (marks as Record<string, string>) : undefined;
 };
 
 type CatalogId = string | number;
