@@ -22,6 +22,7 @@ import { FeatureFlagsProvider } from '../services/feature-flags/FeatureFlagsProv
 import { setForegroundMessageHandler, setPushNotificationBackgroundListeners, useOpenInitLocalPush } from '../services/push';
 import { VersionCheckerGate } from '../services/version-checker/VersionCheckerGate';
 import { ToastsView } from '../views/toasts/ToastsView';
+import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../design-system/fonts';
 import { handleAppStateChange } from './session-rule';
 import { runStartUpSteps } from './start-up';
@@ -98,6 +99,7 @@ export const App = () => {
                       >
                         <RootStack />
                       </NavigationContainer>
+                      <AlertHost />
                     </BottomSheetModalProvider>
                   </ActionSheetProvider>
                 </VersionCheckerGate>

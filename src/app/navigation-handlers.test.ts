@@ -8,7 +8,8 @@ let mockStore: AppStore;
 jest.mock('../store', () => ({ ...jest.requireActual('../store'), getStore: () => mockStore }));
 
 let logEvent: jest.SpyInstance;
-const sentNames = () => logEvent.mock.calls.map(([name]) => name);
+// the push permission report, also sent when navigation is ready, is tested with the push service
+const sentNames = () => logEvent.mock.calls.map(([name]) => name).filter((name) => name !== 'push_allowed');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

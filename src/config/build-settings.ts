@@ -29,8 +29,10 @@ export const buildSettings = {
   jxUrl: withSlash(process.env.EXPO_PUBLIC_JX_URL || LOCAL_ANALYTICS),
   /** Base address of the feature-flag service (the client adds the frontend API path). */
   flagsUrl: withSlash(process.env.EXPO_PUBLIC_FLAGS_URL || 'http://127.0.0.1:4010/flags/'),
-  /** Client key of the feature-flag frontend API. */
+  /** Client key of the feature-flag frontend API ("default:production." and its secret). */
   flagsKey: process.env.EXPO_PUBLIC_FLAGS_KEY || 'local-frontend-key',
+  /** The flag service's development key, used while the REST client talks to a test API. */
+  flagsDevKey: process.env.EXPO_PUBLIC_FLAGS_DEV_KEY || process.env.EXPO_PUBLIC_FLAGS_KEY || 'local-frontend-key',
   /** DSN of the error reporter; empty turns reporting off. */
   errorReporterDsn: process.env.EXPO_PUBLIC_ERROR_REPORTER_DSN || '',
   appMetricaKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY || '',
@@ -55,6 +57,14 @@ export const buildSettings = {
    */
   mindboxSecretKeyIos: process.env.EXPO_PUBLIC_MINDBOX_SECRET_KEY_IOS || '',
   mindboxSecretKeyAndroid: process.env.EXPO_PUBLIC_MINDBOX_SECRET_KEY_ANDROID || '',
+  /** DNS name whose TXT records list the staging stages (debug screen); empty: no lookup. */
+  devStagesDnsName: process.env.EXPO_PUBLIC_DEV_STAGES_DNS_NAME || '',
+  /** The source branch the build was made from, shown on the debug screen; empty in production. */
+  gitBranch: process.env.EXPO_PUBLIC_GIT_BRANCH || '',
+  /** Public storage of the promo videos ("launch-stories/..." lies under it). */
+  promoVideosUrl: withSlash(process.env.EXPO_PUBLIC_PROMO_VIDEOS_URL || `${withSlash(process.env.EXPO_PUBLIC_API_URL || LOCAL_API)}promo/`),
+  /** The Telegram link of the bot that hands out invite codes; empty leaves the link without effect. */
+  inviteBotUrl: process.env.EXPO_PUBLIC_INVITE_BOT_URL || '',
   /** Account id of the support chat. */
   supportAccountId: process.env.EXPO_PUBLIC_SUPPORT_ACCOUNT_ID || '',
 } as const;

@@ -1,6 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Colors } from '../design-system/theme';
 
+// The default theme, with the kit's black behind every navigator.
 export const NavigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#000000' },
+  colors: { ...DefaultTheme.colors, background: Colors.black },
 };

@@ -3,6 +3,7 @@ export const ScreenName = {
   // RootStack (plain)
   TAB_FLOW: 'TAB_FLOW',
   BLOCKING_FLOW: 'BLOCKING_FLOW',
+  DEV_GALLERY: 'DEV_GALLERY',
   // RootStack (modal group)
   CREATE_QUESTION: 'CREATE_QUESTION',
   QUESTION_UPDATE: 'QUESTION_UPDATE',

@@ -34,3 +34,6 @@ export const openSingleselect = (params: SingleSelectParams): void =>
 export const openDevInfo = (): void => NavigationService.push(ScreenName.DEV_INFO);
 
 export const openSingleselectDev = (): void => NavigationService.push(ScreenName.SINGLESELECT_DEV_STACK);
+
+// Development builds only: the root stack registers the gallery when it is enabled.
+export const openDevGallery = (): void => NavigationService.push(ScreenName.DEV_GALLERY);

@@ -1,11 +1,57 @@
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { DEV_GALLERY_ENABLED, DevGalleryScreen } from '../../screens/dev-gallery';
 import { ScreenName } from '../screen-name';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabFlowStack } from '../tab-flow';
+import {
+  blockingFlowScreen,
+  modalRoutes,
+  modalScreens,
+  rootOverlays,
+  transparentModalRoutes,
+  transparentModalScreens,
+} from './root-screens';
+import {
+  blockingFlowOptions,
+  defaultScreenOptions,
+  modalGroupOptions,
+  transparentModalGroupOptions,
+} from './screen-options';
+import { registeredScreens } from './screen-table';
 
 const Stack = createStackNavigator();
 
+// Built once: a route joins when its feature puts its screen into the tables.
+const modal = registeredScreens(modalRoutes, modalScreens);
+const transparentModal = registeredScreens(transparentModalRoutes, transparentModalScreens);
+const blockingFlow = registeredScreens([ScreenName.BLOCKING_FLOW], blockingFlowScreen);
+
+/** The outermost navigator: the tab flow, the screens that open above it, and the app-wide overlays. */
 export const RootStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={ScreenName.TAB_FLOW} component={PlaceholderScreen} />
-  </Stack.Navigator>
+  <View style={styles.root}>
+    <Stack.Navigator initialRouteName={ScreenName.TAB_FLOW} screenOptions={defaultScreenOptions}>
+      <Stack.Screen name={ScreenName.TAB_FLOW} component={TabFlowStack} />
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {modal.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Group>
+      <Stack.Group screenOptions={transparentModalGroupOptions}>
+        {transparentModal.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Group>
+      {blockingFlow.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={blockingFlowOptions} />
+      ))}
+      {DEV_GALLERY_ENABLED ? <Stack.Screen name={ScreenName.DEV_GALLERY} component={DevGalleryScreen} /> : null}
+    </Stack.Navigator>
+    {rootOverlays.map(({ key, component: Overlay }) => (
+      <Overlay key={key} />
+    ))}
+  </View>
 );
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

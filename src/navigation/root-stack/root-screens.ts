@@ -6,7 +6,15 @@ import { SingleSelectStack } from '../../screens/single-select';
 import { CitySuggestScreen } from '../../screens/city';
 import { ErrorStack } from '../../screens/error';
 import { ByeByeScreen } from '../../screens/bye-bye';
+import { CaptchaScreen } from '../../screens/onboarding/authorization/captcha';
 import { EditTextFieldScreen, SuggestScreen, TextMultilineFieldScreen } from '../../screens/generic-fields';
+import { RateBottomSheetView } from '../../services/rating';
+import { TextReviewBottomSheet } from '../../screens/text-review';
+import { DevInfoScreen, DevStagesScreen } from '../../screens/debug';
+import { buildSettings } from '../../config/build-settings';
+
+// The debug screens exist only in development and test-API builds.
+const withDebugScreens = __DEV__ || buildSettings.isTestApi;
 
 // One line per route. A route stays `undefined` until its feature adds the screen; the root stack
 // registers only the routes that have one.
@@ -23,7 +31,7 @@ export const modalRoutes = [
 export const modalScreens: ScreenTable<(typeof modalRoutes)[number]> = {
   CREATE_QUESTION: undefined,
   QUESTION_UPDATE: undefined,
-  DEV_INFO: undefined,
+  DEV_INFO: withDebugScreens ? DevInfoScreen : undefined,
   MODERATION: undefined,
   INVITES_FLOW: undefined,
   CROSSPOSTING_FLOW: undefined,
@@ -51,14 +59,14 @@ export const transparentModalScreens: ScreenTable<(typeof transparentModalRoutes
   PERSONAL_FORM_STACK: undefined,
   WEB_VIEW: WebViewScreen,
   SINGLESELECT_STACK: SingleSelectStack,
-  SINGLESELECT_DEV_STACK: undefined,
+  SINGLESELECT_DEV_STACK: withDebugScreens ? DevStagesScreen : undefined,
   CITY_SUGGEST: CitySuggestScreen,
   SHARE_STACK: undefined,
   ERROR_STACK: ErrorStack,
   SUGGEST: SuggestScreen,
   COMMUNITY_CREATE_FLOW: undefined,
   COMMUNITY_EDIT_FLOW: undefined,
-  ONBOARDING_CAPTCHA: undefined,
+  ONBOARDING_CAPTCHA: CaptchaScreen,
   BYE_BYE: ByeByeScreen,
   TEXT_MULTILINE_FIELD: TextMultilineFieldScreen,
   EDIT_TEXT_FIELD: EditTextFieldScreen,
@@ -73,4 +81,6 @@ export const blockingFlowScreen: ScreenTable<'BLOCKING_FLOW'> = { BLOCKING_FLOW:
  */
 export const rootOverlays: readonly { key: string; component: ComponentType }[] = [
   // rating sheet, text-review sheet and the other overlays join here as their features land
+  { key: 'rate-sheet', component: RateBottomSheetView },
+  { key: 'text-review-sheet', component: TextReviewBottomSheet },
 ];

@@ -16,6 +16,7 @@ export type RootParamList = {
   // root stack
   TAB_FLOW: NestedParams | undefined;
   BLOCKING_FLOW: P.ProfileBlockingParams;
+  DEV_GALLERY: undefined;
   CREATE_QUESTION: P.QuestionFormParams | undefined;
   QUESTION_UPDATE: P.UpdateQuestionParams;
   DEV_INFO: undefined;

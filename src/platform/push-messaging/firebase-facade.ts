@@ -10,6 +10,8 @@ export interface FirebaseMessagingInstance {
   onNotificationOpenedApp(listener: MessageListener): () => void;
   getInitialNotification(): Promise<RemoteMessage | null>;
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /** This device's registration token. */
+  getToken(): Promise<string>;
   hasPermission(): Promise<number>;
   requestPermission(): Promise<number>;
 }

@@ -1,10 +1,18 @@
+import { loadFirebaseMessaging } from '../push-messaging/firebase-facade';
 import { installationToken } from './installation-token';
 import type { PushTokenSource } from './types';
 
 export type { PushTokenSource } from './types';
 
-// The build carries no push-messaging library yet; until it does, the installation's own token
-// stands in so that registration and sign-out keep their order and their requests.
+const firebase = loadFirebaseMessaging();
+
+// The messaging service's token; a build without the library keeps the installation's own token,
+// so registration and sign-out keep their order and their requests.
 export const pushTokenSource: PushTokenSource = {
-  getToken: async () => installationToken(),
+  getToken: async () => {
+    if (!firebase || typeof firebase.getToken !== 'function') return installationToken();
+    const token = await firebase.getToken();
+    if (typeof token !== 'string' || token === '') throw new Error('the messaging service gave no token');
+    return token;
+  },
 };

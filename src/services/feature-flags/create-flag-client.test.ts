@@ -1,6 +1,7 @@
 import { createMemoryKeyValueStorage } from '../../platform/key-value/memory';
 import type { FetchAnswer, FetchLike } from './checked-fetch';
-import { createFlagClient } from './create-flag-client';
+import { buildSettings } from '../../config/build-settings';
+import { createFlagClient, flagsClientKey } from './create-flag-client';
 import type { FlagClient } from './flag-client';
 
 type Body = unknown | ((call: number) => unknown);
@@ -137,5 +138,16 @@ describe('the flag client', () => {
     await started;
     expect(seen).toEqual(['error']);
     expect(client.isEnabled('versions')).toBe(false);
+  });
+
+  it('takes the development key while the REST client talks to a test API, the production key otherwise', () => {
+    const keys = { flagsKey: buildSettings.flagsKey, flagsDevKey: buildSettings.flagsDevKey };
+    Object.assign(buildSettings, { flagsKey: 'default:production.p', flagsDevKey: 'default:development.d' });
+    try {
+      expect(flagsClientKey(false)).toBe('default:production.p');
+      expect(flagsClientKey(true)).toBe('default:development.d');
+    } finally {
+      Object.assign(buildSettings, keys);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { UnleashClient } from 'unleash-proxy-client';
+import { apiClient } from '../../api/client';
 import { buildSettings } from '../../config/build-settings';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/key-value';
 import { createCheckedFetch, type FetchLike } from './checked-fetch';
@@ -19,6 +20,10 @@ export interface FlagClientOptions {
   fetch?: FetchLike;
 }
 
+/** The development key while the REST client talks to a test API; the production key otherwise. */
+export const flagsClientKey = (isTestApi: boolean = apiClient._getIsTestApi()): string =>
+  isTestApi ? buildSettings.flagsDevKey : buildSettings.flagsKey;
+
 const platformFetch: FetchLike = (url, init) => fetch(url, init);
 
 export const flagsApiUrl = (baseUrl: string): string => baseUrl.replace(/\/+$/, '') + FLAGS_API_PATH;
@@ -30,7 +35,7 @@ export const flagsApiUrl = (baseUrl: string): string => baseUrl.replace(/\/+$/, 
  */
 export const createFlagClient = ({
   baseUrl = buildSettings.flagsUrl,
-  clientKey = buildSettings.flagsKey,
+  clientKey = flagsClientKey(),
   storage = keyValueStorage,
   fetch: transport = platformFetch,
 }: FlagClientOptions = {}): FlagClient => {

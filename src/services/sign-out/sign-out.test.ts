@@ -4,7 +4,7 @@ import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-
 import { keyValueStorage } from '../../platform/key-value';
 import { pushTokenSource } from '../../platform/push-token';
 import type { MemoryPushTokenSource } from '../../platform/push-token/memory';
-import * as push from '../push';
+import { localNotifications } from '../../platform/local-notifications';
 import { signOut } from './sign-out';
 
 let standIn: StandIn;
@@ -31,7 +31,7 @@ const waitForRequest = async (pattern: RegExp) => {
 describe('signOut', () => {
   it('withdraws the push token without the user token, removes notifications, empties the cache and signs out', async () => {
     signInAs(standIn, 1);
-    const cancel = jest.spyOn(push, 'cancelAllNotifications');
+    const cancel = jest.spyOn(localNotifications, 'cancelAllNotifications');
     queryClient.setQueryData(['accounts', 'DETAIL', 'me'], { id: 1 });
     keyValueStorage.set('queryCache', '{"clientState":{"queries":[{"queryKey":["accounts"]}]}}');
 
@@ -73,7 +73,7 @@ describe('signOut', () => {
   it('still signs out when the push token cannot be had and removing notifications fails', async () => {
     signInAs(standIn, 1);
     pushToken.failWith(new Error('no push service'));
-    jest.spyOn(push, 'cancelAllNotifications').mockRejectedValue(new Error('denied'));
+    jest.spyOn(localNotifications, 'cancelAllNotifications').mockRejectedValue(new Error('denied'));
 
     signOut();
 

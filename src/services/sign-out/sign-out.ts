@@ -2,7 +2,9 @@ import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
 import { queryClient, queryClientPersister } from '../../api/query-client';
 import { getStore } from '../../store';
 import { logout } from '../../store/authorization';
-import { cancelAllNotifications } from '../push';
+// The platform's notifications directly, not the push service: that service reaches the REST
+// client, which loads this module while it installs its interceptors.
+import { localNotifications } from '../../platform/local-notifications';
 
 const ignore = (): void => undefined;
 
@@ -32,7 +34,7 @@ const attempt = (step: () => unknown): void => {
  */
 export const signOut = (): void => {
   attempt(deactivatePushNotifications);
-  attempt(cancelAllNotifications);
+  attempt(() => localNotifications.cancelAllNotifications());
   attempt(() => queryClient.cancelQueries());
   try {
     getStore()?.dispatch(logout());

@@ -25,6 +25,7 @@ const TabBarButtonView = ({ isSelected, onPress, title, icon, hasNotify = false,
     accessibilityRole="tab"
     accessibilityLabel={title}
     accessibilityState={{ selected: isSelected }}
+    aria-selected={isSelected}
   >
     <View style={styles.column}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />

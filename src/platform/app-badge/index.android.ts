@@ -10,8 +10,7 @@ interface BadgeModule {
 const isBadgeModule = (value: unknown): value is BadgeModule =>
   typeof value === 'object' && value !== null && typeof (value as { setCount?: unknown }).setCount === 'function';
 
-// Android builds carry AppIconBadgeManager. Where no such module is linked (iOS, whose badge goes
-// through the local-notification library once it is added), the number is dropped.
+// Android builds carry AppIconBadgeManager ("setCount"). Where it is not linked, the number is dropped.
 export const setBadgeCount: SetBadgeCount = (count) => {
   const module: unknown = NativeModules.AppIconBadgeManager;
   if (!isBadgeModule(module)) return;

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { bottomTabScreenOptions } from '../../root-stack/screen-options';
+import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '../../tab-stacks';
+import { ScreenName } from '../../screen-name';
+import { TabBar } from '../views/tab-bar';
+import { focusedTabOf, type FocusedTab } from './focused-tab';
+
+export type BottomTabsProps = {
+  // presents the app-wide create-post sheet (the tab bar's create button)
+  onOpenBottomSheet: () => void;
+  // while true no tab bar is drawn at all
+  isTabBarHidden?: boolean;
+  // the tab route the bar shows as selected; the navigator's focused tab when not given
+  selectedTabName?: string;
+  // called once when the tabs are first shown and on every change of the tab navigator's state; a
+  // tab's stack state is absent until that stack first changes (its root alone is showing)
+  onFocusedTabChange?: (tab: FocusedTab) => void;
+};
+
+const Tab = createBottomTabNavigator();
+
+type SlotProps = BottomTabBarProps & Omit<BottomTabsProps, 'onOpenBottomSheet'> & { onOpenBottomSheet: () => void };
+
+// Stays mounted while the bar is hidden, so the focused tab is still reported.
+const TabBarSlot = ({ state, isTabBarHidden, selectedTabName, onFocusedTabChange, onOpenBottomSheet }: SlotProps) => {
+  useEffect(() => {
+    const focused = focusedTabOf(state);
+    if (focused) onFocusedTabChange?.(focused);
+  }, [state, onFocusedTabChange]);
+
+  if (isTabBarHidden) return null;
+  const name = selectedTabName ?? focusedTabOf(state)?.name;
+  return <TabBar initialSelectedTab={name} onOpenBottomSheet={onOpenBottomSheet} />;
+};
+
+/** The four tabs, each with its own stack, under the app's own tab bar. */
+export const BottomTabs = ({ onOpenBottomSheet, isTabBarHidden, selectedTabName, onFocusedTabChange }: BottomTabsProps) => (
+  <Tab.Navigator
+    initialRouteName={ScreenName.FEED_TAB}
+    screenOptions={bottomTabScreenOptions}
+    tabBar={(props) => (
+      <TabBarSlot
+        {...props}
+        isTabBarHidden={isTabBarHidden}
+        selectedTabName={selectedTabName}
+        onFocusedTabChange={onFocusedTabChange}
+        onOpenBottomSheet={onOpenBottomSheet}
+      />
+    )}
+  >
+    <Tab.Screen name={ScreenName.FEED_TAB} component={FeedFlowStack} />
+    <Tab.Screen name={ScreenName.PROFILE_TAB} component={ProfileFlowStack} />
+    <Tab.Screen name={ScreenName.COMMUNITY_TAB} component={CommunityFlowStack} />
+    <Tab.Screen name={ScreenName.MESSAGES_TAB} component={MessagesFlowStack} />
+  </Tab.Navigator>
+);

@@ -1,0 +1,3 @@
+import { iosRules, type PushPlatformRules } from './platform-rules';
+
+export const pushPlatformRules: PushPlatformRules = iosRules();

@@ -1,0 +1,17 @@
+import { getAccount, getOnboardingState } from '../../api/accounts';
+import { getStore } from '../../store';
+import { fetchProfileSuccess } from '../../store/profile';
+import { setOnboardingState } from '../../store/onboarding';
+
+/** Reads the signed-in account and then its onboarding state, storing each (when a store exists). */
+export const reloadAccountAndOnboarding = async (): Promise<void> => {
+  const account = await getAccount();
+  getStore()?.dispatch(fetchProfileSuccess(account));
+  const onboarding = await getOnboardingState();
+  getStore()?.dispatch(setOnboardingState(onboarding));
+};
+
+/** Starts a read of the account for the REST client's blocked-account handling; its answer is not used. */
+export const touchAccount = (): void => {
+  getAccount().catch(() => undefined);
+};
