@@ -44,6 +44,11 @@ jest.mock('./src/platform/image-resizer', () => {
   const { createMemoryImageResizer } = jest.requireActual('./src/platform/image-resizer/memory');
   return { imageResizer: createMemoryImageResizer() };
 });
+// The camera, gallery and cropper hand over a fixture image (src/platform/image-picker/memory).
+jest.mock('./src/platform/image-picker', () => ({
+  imagePicker: jest.requireActual('./src/platform/image-picker/memory').memoryImagePicker,
+}));
+beforeEach(() => jest.requireActual('./src/platform/image-picker/memory').memoryImagePicker.reset());
 jest.mock('./src/platform/file-reader', () => {
   const { createMemoryFileReader } = jest.requireActual('./src/platform/file-reader/memory');
   return { fileReader: createMemoryFileReader() };
@@ -58,6 +63,10 @@ beforeEach(() => {
 // fetch; Jest runs in Node, so the REST client's requests use axios' Node build and reach the local
 // API stand-in over real HTTP.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Promo videos are cached in memory: tests mark, fail and read fills through `videoCacheRecorder`
+// of src/platform/video-cache/recording.
+jest.mock('./src/platform/video-cache', () => jest.requireActual('./src/platform/video-cache/recording'));
+beforeEach(() => jest.requireActual('./src/platform/video-cache/recording').videoCacheRecorder.clear());
 // The in-app web view draws an empty view and keeps its props: tests read what it loads and play
 // its events through `webViewRecorder` of src/platform/web-view/recording.
 jest.mock('./src/platform/web-view', () => jest.requireActual('./src/platform/web-view/recording'));
@@ -93,6 +102,12 @@ jest.mock('./src/platform/local-notifications', () => jest.requireActual('./src/
 jest.mock('./src/platform/background-timer', () => jest.requireActual('./src/platform/background-timer/global-timer'));
 jest.mock('./src/platform/store-review', () => jest.requireActual('./src/platform/store-review/recording'));
 jest.mock('./src/platform/dns-over-https', () => jest.requireActual('./src/platform/dns-over-https/recording'));
+// The app-tracking prompt answers from memory: tests set its status through `memoryTrackingPermission`
+// of src/platform/tracking-permission/memory.
+jest.mock('./src/platform/tracking-permission', () => ({
+  ...jest.requireActual('./src/platform/tracking-permission/types'),
+  trackingPermission: jest.requireActual('./src/platform/tracking-permission/memory').memoryTrackingPermission,
+}));
 beforeEach(() => {
   jest.requireActual('./src/platform/push-messaging/recording').pushMessaging.reset();
   jest.requireActual('./src/platform/local-notifications/recording').localNotifications.reset();

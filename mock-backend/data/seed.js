@@ -106,6 +106,8 @@ const createSeed = () => {
     person(5, '79990000005', 'Поддержка', 'Тильвы', 101, 201, 301, { is_support_account: true }),
     // answers every request with ACCOUNT_BLOCKED
     person(6, '79990000006', 'Игорь', 'Заблокированный', 102, 202, 302, { blocked_until: at(60 * 24 * 30) }),
+    // the number the sign-in walk types: +7 912 345-67-89
+    person(7, '79123456789', 'Ольга', 'Морозова', 103, 203, 303),
   ];
   const communities = [
     community(1, 'Дизайнеры интерфейсов', 'Обсуждаем интерфейсы, исследования и инструменты', 1, true, [tags[0]]),
@@ -189,11 +191,11 @@ const createSeed = () => {
     readMarks: {}, // `${accountId}:${channelId}` -> time
     uploads: new Map(), // id -> data address
     pushSubscriptions: [], // { account_id, token, os }
-    // invite codes that activate a new account; `reusable` ones never run out
+    // invite codes (12 Latin letters or digits) that activate a new account; `reusable` ones never run out
     invites: [
-      { id: 'TILVA-0001', used: false },
-      { id: 'TILVA-0002', used: false },
-      { id: 'TILVA-OPEN', used: false, reusable: true },
+      { id: 'TILVA0000001', used: false },
+      { id: 'TILVA0000002', used: false },
+      { id: 'TILVAOPEN000', used: false, reusable: true },
     ],
     idempotency: new Map(), // `${accountId}:${key}` -> created record id
   };

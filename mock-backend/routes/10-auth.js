@@ -2,17 +2,19 @@
 
 // Sign-in with a one-time code, the token endpoint (code exchange and refresh), sign-out,
 // invite activation and push registration.
-const { ONBOARDING_STEPS } = require('../data/seed');
+const { NEW_ACCOUNT_STEPS } = require('./14-onboarding-steps');
 const { failure } = require('../data/respond');
 const { fieldsOf } = require('../data/forms');
 const { signedIn, tokenOf } = require('../data/guard');
 const { nextNumber, newToken } = require('../data/ids');
+const { issueCaptcha, hasPassedCaptcha } = require('./11-captcha');
 
 const CLIENT_ALIAS = 'GLKCGV';
 const OTP_GRANT = 'eeq_kbb_wyvoc_av_dmhkbvui';
 const ACCESS_TTL_S = 3600;
 const RESEND_AFTER_MS = 60_000;
-// numbers the stand-in treats specially, so the sign-in screens' branches can be walked
+// numbers the stand-in treats specially, so the sign-in screens' branches can be walked; a captcha
+// number gets its codes once a captcha issued for it has been solved
 const BLOCKED_NUMBERS = ['79990000666'];
 const CAPTCHA_NUMBERS = ['79990000777'];
 
@@ -45,7 +47,7 @@ const accountForPhone = (ctx, phone) => {
     share_url: `https://tilva.example/accounts/${id}`,
   };
   ctx.state.accounts.push(account);
-  ctx.state.onboarding[id] = ONBOARDING_STEPS.map((name) => ({ name, completed: false }));
+  ctx.state.onboarding[id] = (ctx.state.newAccountSteps || NEW_ACCOUNT_STEPS).map((name) => ({ name, completed: false }));
   return account;
 };
 
@@ -54,8 +56,8 @@ const generateOtp = (ctx) => ({ req, body, raw }) => {
   const phone = String(login || '');
   if (operation !== 'register_or_login' || !/^\d{10,15}$/.test(phone)) return failure(400, 'INVALID_LOGIN');
   if (BLOCKED_NUMBERS.includes(phone)) return failure(400, 'ACCOUNT_IS_BLOCKED');
-  if (CAPTCHA_NUMBERS.includes(phone)) {
-    return failure(400, 'CAPTCHA_REQUIRED', { image_url: `https://tilva.example/captcha/${phone}.png`, state: `captcha-${phone}` });
+  if (CAPTCHA_NUMBERS.includes(phone) && !hasPassedCaptcha(ctx, phone)) {
+    return failure(400, 'CAPTCHA_REQUIRED', issueCaptcha(ctx, req, phone));
   }
   const previous = ctx.state.otp.get(phone);
   if (previous && Date.now() - previous.sentAt < RESEND_AFTER_MS) {

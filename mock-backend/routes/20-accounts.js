@@ -6,6 +6,7 @@ const { failure } = require('../data/respond');
 const { signedIn } = require('../data/guard');
 const { pageOf, listParam } = require('../data/paging');
 const { accountView, messageView, postView, findAccount, findAccountByUuid, findPost, isVisiblePost } = require('../data/views');
+const { settleSkippedSteps } = require('./14-onboarding-steps');
 
 const WRITABLE_FIELDS = ['first_name', 'last_name', 'email', 'avatar_url', 'caption', 'city', 'description', 'company', 'position', 'position_title'];
 const RELATION_TYPES = ['FOLLOW', 'HIDE_FROM_ME'];
@@ -190,6 +191,7 @@ const register = (router, ctx) => {
   router.get(
     'accounts/me/onboarding_state',
     signedIn(ctx, ({ viewer }) => {
+      settleSkippedSteps(ctx, viewer.id);
       const steps = (ctx.state.onboarding[viewer.id] || []).map((s) => ({ ...s }));
       const shown = steps.filter((s) => s.name !== 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES');
       if (shown.every((s) => s.completed)) viewer.is_finished = true;

@@ -53,9 +53,9 @@ describe('sign-in with a one-time code', () => {
 
     testStore().dispatch(authorizationSuccess({ authToken: tokens.access_token, refreshToken: tokens.refresh_token, expiresAt: tokens.expires_at }));
     await expect(getAccount()).rejects.toMatchObject({ response: { status: 425, data: { errors: [{ key: 'ACCOUNT_NOT_ACTIVATED' }] } } });
-    await postInvite('TILVA-0001');
+    await postInvite('TILVA0000001');
     await expect(getAccount()).resolves.toMatchObject({ is_finished: false });
-    await expect(postInvite('TILVA-0001')).rejects.toMatchObject({ response: { status: 400, data: { errors: [{ key: 'INVITE_ALREADY_USED' }] } } });
+    await expect(postInvite('TILVA0000001')).rejects.toMatchObject({ response: { status: 400, data: { errors: [{ key: 'INVITE_ALREADY_USED' }] } } });
     await expect(postInvite('NO-SUCH')).rejects.toMatchObject({ response: { status: 404, data: { errors: [{ key: 'INVALID_INVITE_ID' }] } } });
   });
 
@@ -115,9 +115,9 @@ describe('push registration and sign-out', () => {
 
   it('postInvite and outdateTokensDebug send no body at all', async () => {
     signInAs(standIn, 1);
-    await postInvite('TILVA-OPEN');
+    await postInvite('TILVAOPEN000');
     await outdateTokensDebug();
-    for (const request of standIn.requests(/^(invite\/TILVA-OPEN\/activate|auth\/oauth\/token\/invalidate)$/)) {
+    for (const request of standIn.requests(/^(invite\/TILVAOPEN000\/activate|auth\/oauth\/token\/invalidate)$/)) {
       expect(request.body).toBeUndefined();
       expect(request.headers['content-length'] ?? '0').toBe('0');
     }

@@ -3,13 +3,12 @@ import { storedTokens, testStore } from '../test-support/stand-in';
 import { authorizationSuccess } from '../../store/authorization';
 import { openProfileBlockingScreen } from '../../navigation/navigation-functions';
 import { emitter, emitterEvents } from '../../services/emitter';
-import { cancelAllNotifications } from '../../services/push';
+import { localNotifications } from '../../platform/local-notifications';
 import { queryClient } from '../query-client';
 import { apiClient } from './api-client';
 import { RATE_LIMIT_TOAST } from './error-handlers';
 
 jest.mock('../../navigation/navigation-functions', () => ({ openProfileBlockingScreen: jest.fn() }));
-jest.mock('../../services/push', () => ({ cancelAllNotifications: jest.fn(() => Promise.resolve()) }));
 
 const FAR_FUTURE_S = 4_000_000_000;
 let transport: FakeTransport;
@@ -45,6 +44,7 @@ describe('forced sign-out on 403 BAD_AUTHORIZATION', () => {
   it('clears the tokens, withdraws the push token without a user token, cancels notifications and resets queries', async () => {
     transport = answerAll(403, apiError('BAD_AUTHORIZATION', 'auth'));
     const resetQueries = jest.spyOn(queryClient, 'resetQueries');
+    const cancelNotifications = jest.spyOn(localNotifications, 'cancelAllNotifications');
 
     const outcome = await outcomeOf(get());
     await new Promise((resolve) => setImmediate(resolve));
@@ -55,7 +55,7 @@ describe('forced sign-out on 403 BAD_AUTHORIZATION', () => {
     expect(logoutCall.authorization).toBeUndefined();
     expect(logoutCall.config.data).toBeInstanceOf(FormData);
     expect((logoutCall.config.data as FormData).get('push_subscription_token')).toBe('test-push-token');
-    expect(cancelAllNotifications).toHaveBeenCalledTimes(1);
+    expect(cancelNotifications).toHaveBeenCalledTimes(1);
     expect(resetQueries).toHaveBeenCalledTimes(1);
   });
 

@@ -6,15 +6,18 @@ export const openAuthPhone = (): void => NavigationService.push(ScreenName.ONBOA
 
 export const openAuthOtp = (params: AuthOtpParams): void => NavigationService.push(ScreenName.ONBOARDING_OTP, params);
 
+// Opened by the server's answer to the code request, which starts as the code screen opens: a quick
+// answer falls inside the debounce of the tap that opened that screen and must not be dropped.
 export const openCaptcha = (params: CaptchaParams): void =>
-  NavigationService.push(ScreenName.ONBOARDING_CAPTCHA, params);
+  NavigationService.pushSystem(ScreenName.ONBOARDING_CAPTCHA, params);
 
 // The screen reads its fields unconditionally.
 export const openInvitePage = (params: InvitePageParams = {}): void =>
   NavigationService.push(ScreenName.ONBOARDING_INVITE_PAGE, params);
 
+// Opened by the same answer, for the same reason not debounced.
 export const openFailedAuthAfterBlocking = (): void =>
-  NavigationService.navigate(ScreenName.FAILED_AUTH_AFTER_BLOCKING);
+  NavigationService.navigateSystem(ScreenName.FAILED_AUTH_AFTER_BLOCKING);
 
 // Opened by the REST client on a blocked-account answer, not by a tap: it must never be lost to the
 // debounce of a navigation the user has just made.

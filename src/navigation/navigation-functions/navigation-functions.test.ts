@@ -196,6 +196,21 @@ describe('timing', () => {
     ]);
   });
 
+  it('opens the captcha and the blocked-number screen that a server answer asks for right after a tap', () => {
+    const captcha = { url: 'https://x/captcha.png', state: 's-1', onSuccess: () => {} };
+    jest.advanceTimersByTime(1000);
+    nav.openAuthOtp({ phoneNumber: '79123456789', maskedPhoneNumber: '+7 912 345-67-89' });
+    jest.advanceTimersByTime(50);
+    nav.openCaptcha(captcha);
+    jest.advanceTimersByTime(50);
+    nav.openFailedAuthAfterBlocking();
+
+    expect(fake.dispatched.slice(1)).toEqual([
+      push(ScreenName.ONBOARDING_CAPTCHA, captcha),
+      navigate(ScreenName.FAILED_AUTH_AFTER_BLOCKING),
+    ]);
+  });
+
   it('opens the blocking screen requested before the container exists once it arrives', () => {
     NavigationService.setTopLevelNavigator(null);
     const blocked = { key: 'ACCOUNT_BLOCKED', type: 'account', blocked_until: '2030-01-01T00:00:00Z' };

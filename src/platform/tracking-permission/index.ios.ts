@@ -4,9 +4,14 @@ import type { TrackingPermission } from './types';
 export { TrackingAuthorizationStatusEnum } from './types';
 export type { TrackingAuthorizationStatus, TrackingPermission, TrackingStatusAnswer } from './types';
 
-// To wire: the npm package "expo-tracking-transparency" (Expo SDK 57) is not in the build yet. Once it
-// is, this returns its module: `return require('expo-tracking-transparency')`. Until then the
-// permission asks nothing.
-const loadLibrary = (): ExpoTrackingTransparencyModule | undefined => undefined;
+// Loaded inside a guard: a build without the native module asks nothing instead of
+// failing at start-up.
+const loadLibrary = (): ExpoTrackingTransparencyModule | undefined => {
+  try {
+    return require('expo-tracking-transparency') as ExpoTrackingTransparencyModule;
+  } catch {
+    return undefined;
+  }
+};
 
 export const trackingPermission: TrackingPermission = trackingPermissionOver(loadLibrary());

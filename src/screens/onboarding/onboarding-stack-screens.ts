@@ -1,4 +1,14 @@
 import type { ScreenTable } from '../../navigation/root-stack/screen-table';
+import { InvitePageScreen } from './authorization/invite';
+import { GreetingsScreen } from './greetings';
+import { PhoneScreen } from './authorization/phone';
+import { OtpScreen } from './authorization/otp';
+import { BlockedAuthScreen } from './authorization/blocked-auth';
+import { OnboardingFullNameScreen } from './full-name';
+import { OnboardingPersonalDataScreen } from './personal-data';
+import { OnboardingAvatarScreen } from './avatar';
+import { OnboardingSubscriptionsAuthorsScreen } from './subscribiptions-authors';
+import { OnboardingSubscriptionsCommunitiesScreen } from './subscriptions-communities';
 
 // One line per route of the onboarding stack, in the order of registration (the first is the default
 // initial route). A route stays `undefined` until its screen exists; the stack registers only the
@@ -25,14 +35,14 @@ export const onboardingCardRoutes = [
 ] as const;
 
 export const onboardingCardScreens: ScreenTable<(typeof onboardingCardRoutes)[number]> = {
-  ONBOARDING_GREETINGS: undefined,
-  ONBOARDING_PHONE: undefined,
-  ONBOARDING_OTP: undefined,
-  ONBOARDING_INVITE_PAGE: undefined,
-  FAILED_AUTH_AFTER_BLOCKING: undefined,
-  ONBOARDING_PROFILE_ENTER_FULL_NAME: undefined,
-  ONBOARDING_JX_PERSONAL_DATA: undefined,
-  ONBOARDING_PROFILE_ENTER_AVATAR: undefined,
+  ONBOARDING_GREETINGS: GreetingsScreen,
+  ONBOARDING_PHONE: PhoneScreen,
+  ONBOARDING_OTP: OtpScreen,
+  ONBOARDING_INVITE_PAGE: InvitePageScreen,
+  FAILED_AUTH_AFTER_BLOCKING: BlockedAuthScreen,
+  ONBOARDING_PROFILE_ENTER_FULL_NAME: OnboardingFullNameScreen,
+  ONBOARDING_JX_PERSONAL_DATA: OnboardingPersonalDataScreen,
+  ONBOARDING_PROFILE_ENTER_AVATAR: OnboardingAvatarScreen,
   ONBOARDING_LAST_COMPANY: undefined,
   ONBOARDING_LAST_COMPANY_SEARCH: undefined,
   ONBOARDING_POSITION: undefined,
@@ -56,6 +66,6 @@ export const onboardingModalScreens: ScreenTable<(typeof onboardingModalRoutes)[
 export const onboardingLastRoutes = ['ONBOARDING_SUBSCRIPTIONS_AUTHORS', 'ONBOARDING_SUBSCRIPTIONS_COMMUNITIES'] as const;
 
 export const onboardingLastScreens: ScreenTable<(typeof onboardingLastRoutes)[number]> = {
-  ONBOARDING_SUBSCRIPTIONS_AUTHORS: undefined,
-  ONBOARDING_SUBSCRIPTIONS_COMMUNITIES: undefined,
+  ONBOARDING_SUBSCRIPTIONS_AUTHORS: OnboardingSubscriptionsAuthorsScreen,
+  ONBOARDING_SUBSCRIPTIONS_COMMUNITIES: OnboardingSubscriptionsCommunitiesScreen,
 };

@@ -1,0 +1,32 @@
+'use strict';
+
+// What the signed-in loading reads besides the account: the freelance pseudo-company, the Telegram
+// crossposting status and the promo videos; and the control that picks the steps of new accounts.
+const { signedIn } = require('../data/guard');
+
+const FREELANCE_COMPANY_ID = 199;
+// A few bytes stand in for each promo video: the client only fetches them into its cache.
+const PROMO_VIDEO = 'promo-video';
+
+const register = (router, ctx) => {
+  // { steps: [names] } for the accounts created from now on; { } goes back to the default list
+  router.post('__control/new-account-steps', ({ body }) => {
+    const steps = body && Array.isArray(body.steps) ? body.steps.filter((name) => typeof name === 'string') : undefined;
+    ctx.state.newAccountSteps = steps;
+    return { steps: steps || null };
+  });
+
+  router.get(
+    'v1/companies/freelance',
+    signedIn(ctx, () => ctx.state.companies.find((c) => c.id === FREELANCE_COMPANY_ID)),
+  );
+
+  router.get(
+    'v1/tg/status',
+    signedIn(ctx, ({ viewer }) => ({ status: (ctx.state.tgStatus && ctx.state.tgStatus[viewer.id]) || 'INACTIVE' })),
+  );
+
+  router.get('promo/launch-stories/:resolution/:file', () => ({ video: PROMO_VIDEO }));
+};
+
+module.exports = { register, FREELANCE_COMPANY_ID };

@@ -1,0 +1,66 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '../../store';
+import type { BottomTabsProps } from './bottom-tabs';
+import { useLoadedData } from './use-loaded-data';
+import { TabFlowStack } from './TabFlowStack';
+
+const mockTabs: { props?: BottomTabsProps } = {};
+jest.mock('./bottom-tabs', () => ({
+  ...jest.requireActual('./bottom-tabs/focused-tab'),
+  BottomTabs: (props: BottomTabsProps) => {
+    mockTabs.props = props;
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="tabs">{props.isTabBarHidden ? 'hidden' : 'shown'}</MockText>;
+  },
+}));
+jest.mock('../../screens/onboarding/OnboardingStack', () => ({
+  OnboardingStack: () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="onboarding">onboarding</MockText>;
+  },
+}));
+jest.mock('./use-loaded-data', () => ({ useLoadedData: jest.fn() }));
+jest.mock('../../services/rating', () => ({ useTriggerAppRate: jest.fn() }));
+jest.mock('../../services/push', () => ({ useAppIconBadge: jest.fn() }));
+
+const store = configureStore();
+const withState = (state: 'TABS' | 'ONBOARDING') =>
+  (useLoadedData as jest.Mock).mockReturnValue({ state, account: undefined, isLoadingOnboardingState: false });
+
+const renderFlow = () =>
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <TabFlowStack />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+const stackWithTop = (...names: string[]) => ({ routes: names.map((name) => ({ key: name, name })) });
+
+describe('TabFlowStack', () => {
+  it('shows the onboarding stack until the onboarding is done', () => {
+    withState('ONBOARDING');
+    renderFlow();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('tabs')).toBeNull();
+    expect(screen.getByTestId('create-post-sheet')).toBeTruthy();
+  });
+
+  it('hides the tab bar while a chat is on top of the focused tab, and starts on the feed tab', () => {
+    withState('TABS');
+    renderFlow();
+    expect(mockTabs.props?.selectedTabName).toBe('FEED_TAB');
+    expect(screen.getByTestId('tabs')).toHaveTextContent('shown');
+    act(() => mockTabs.props?.onFocusedTabChange?.({ key: 'm', name: 'MESSAGES_TAB', state: stackWithTop('CHAT_LIST', 'CHAT') }));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('hidden');
+    expect(mockTabs.props?.selectedTabName).toBe('MESSAGES_TAB');
+    act(() => mockTabs.props?.onFocusedTabChange?.({ key: 'm', name: 'MESSAGES_TAB', state: stackWithTop('CHAT_LIST') }));
+    expect(screen.getByTestId('tabs')).toHaveTextContent('shown');
+  });
+});

@@ -1,0 +1,1 @@
+export { TabFlowStack } from './TabFlowStack';

@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { getAccount } from '../../api/accounts';
+import type { Account } from '../../api/records/account';
+import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
+import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
+import { useSubcribeToPushNotifications } from '../../services/push';
+import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAuthToken } from '../../store/authorization/selectors';
+import { setCrosspostingStatus } from '../../store/crossposting/actions';
+import { fetchNotificationsCount, fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
+import { selectIsOnboardingCompleted } from '../../store/onboarding/selectors';
+import { fetchProfileSuccess } from '../../store/profile/actions';
+import { selectAccount } from '../../store/profile/selectors';
+import { animateStackSwitch } from './animate-stack-switch';
+import { useNetworksCountRefresher } from './networks-count-refresh';
+import { downloadAllPromoVideo } from './promo-videos';
+import { stackStateOf, type StackStateValue } from './stack-state';
+
+const ignore = (): void => undefined;
+
+export interface LoadedData {
+  state: StackStateValue;
+  account: Account | undefined;
+  isLoadingOnboardingState: boolean;
+}
+
+/** Loads what the signed-in client needs each time the account id changes, and picks tabs or onboarding. */
+export const useLoadedData = (): LoadedData => {
+  const dispatch = useAppDispatch();
+  const { loadOnboardingState, isLoadingOnboardingState } = useOnboardingStateMachine(true);
+  const refreshNetworks = useNetworksCountRefresher();
+  const authToken = useAppSelector(selectAuthToken);
+  const account = useAppSelector(selectAccount);
+  const isOnboardingCompleted = useAppSelector(selectIsOnboardingCompleted);
+  const accountId = account?.id;
+
+  const refresher = useRef(refreshNetworks);
+  useEffect(() => {
+    refresher.current = refreshNetworks;
+  });
+
+  useEffect(() => {
+    downloadAllPromoVideo().catch(ignore);
+  }, []);
+
+  useEffect(() => {
+    if (accountId === undefined || accountId === null) {
+      unsubscribeFromWebSocketMessages();
+      return;
+    }
+    // the refresher of the moment the account id changed serves this load and the socket
+    const refresh = refresher.current;
+    subscribeToWebSocketMessages(refresh).catch(ignore);
+    getAccount()
+      .then(async (fetched) => {
+        dispatch(fetchProfileSuccess(fetched));
+        await fetchNotificationsCount();
+        await fetchUnreadMessagesCount();
+        refresh();
+      })
+      .catch(ignore);
+    getTGStatus()
+      .then((answer) => dispatch(setCrosspostingStatus(answer)))
+      .catch(ignore);
+    loadOnboardingState().catch(ignore);
+  }, [accountId, dispatch, loadOnboardingState]);
+
+  useSubcribeToPushNotifications();
+
+  const state = stackStateOf(authToken, isOnboardingCompleted);
+  const shownState = useRef(state);
+  if (shownState.current !== state) {
+    shownState.current = state;
+    animateStackSwitch();
+  }
+
+  return { state, account, isLoadingOnboardingState };
+};

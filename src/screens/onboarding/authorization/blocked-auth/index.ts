@@ -1,0 +1,1 @@
+export { BlockedAuthScreen } from './BlockedAuthScreen';

@@ -1,0 +1,3 @@
+export { CaptchaScreen } from './CaptchaScreen';
+export { generateCaptcha, verifyCaptcha } from './captcha-requests';
+export type { CaptchaAnswer } from './captcha-requests';

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { getAccount } from '../../../../api/accounts';
+import { NavigationService } from '../../../../navigation/navigation-service';
+import type { InvitePageParams } from '../../../../navigation/route-params';
+import { ScreenName } from '../../../../navigation/screen-name';
+import { AnalyticsSender } from '../../../../services/analytics';
+import { openLinkExternally } from '../../../../services/external-links';
+import { signOut } from '../../../../services/sign-out';
+import { buildSettings } from '../../../../config/build-settings';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { setInviteResolved } from '../../../../store/authorization/actions';
+import { selectInviteId } from '../../../../store/authorization/selectors';
+import { fetchProfileSuccess } from '../../../../store/profile/actions';
+import { useOnboardingStateMachine } from '../../state-machine';
+import { handleValidSubmit } from './handle-valid-submit';
+import { CODE_LENGTH, FieldNames, InviteErrorText, inviteErrorText, isSendableInviteCode, type InviteForm } from './invite-rules';
+
+const ignore = (): void => undefined;
+
+const defaultValues: InviteForm = { [FieldNames.INVITE_CODE]: '' };
+
+export const useInvitePage = ({ isAlreadyUsed, disableBackButton }: InvitePageParams) => {
+  const dispatch = useAppDispatch();
+  const inviteId = useAppSelector(selectInviteId);
+  const { loadOnboardingState } = useOnboardingStateMachine();
+  const [loading, setLoading] = useState(false);
+  const { control, handleSubmit, setError, clearErrors, setValue } = useForm<InviteForm>({ defaultValues });
+  const code = useWatch({ control, name: FieldNames.INVITE_CODE }) ?? '';
+
+  const showError = useCallback(
+    (message: string) => setError(FieldNames.INVITE_CODE, { type: 'server', message }),
+    [setError],
+  );
+
+  // An account the server already lets through needs no code.
+  useEffect(() => {
+    if (isAlreadyUsed === true) showError(InviteErrorText.ALREADY_USED);
+    getAccount()
+      .then((account) => {
+        dispatch(setInviteResolved(true));
+        dispatch(fetchProfileSuccess(account));
+        if (account.is_finished !== true) loadOnboardingState(true).catch(ignore);
+      })
+      .catch(ignore);
+    // only when the page is shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A code taken from an incoming link fills the field, which sends it.
+  useEffect(() => {
+    if (inviteId) setValue(FieldNames.INVITE_CODE, inviteId, { shouldDirty: true });
+  }, [inviteId, setValue]);
+
+  const submit = useCallback(
+    () =>
+      handleSubmit(
+        handleValidSubmit(setLoading, dispatch, () => loadOnboardingState(true).catch(ignore), (error) => {
+          const message = inviteErrorText(error);
+          if (message) showError(message);
+        }),
+      )(),
+    [dispatch, handleSubmit, loadOnboardingState, showError],
+  );
+
+  // Sent as soon as the field holds 12 characters; editing clears the error of the last send.
+  const lastCode = useRef(code);
+  useEffect(() => {
+    const previous = lastCode.current;
+    lastCode.current = code;
+    if (code === previous) return;
+    clearErrors(FieldNames.INVITE_CODE);
+    if (code.length !== CODE_LENGTH || previous.length === CODE_LENGTH) return;
+    if (isSendableInviteCode(code)) submit().catch(ignore);
+    else showError(InviteErrorText.WRONG_CODE);
+  }, [code, clearErrors, showError, submit]);
+
+  const onGetInviteCode = useCallback(() => {
+    AnalyticsSender.sendGetInviteCode();
+    openLinkExternally(buildSettings.inviteBotUrl).catch(ignore);
+  }, []);
+
+  // Leaving signs out and goes back to the phone number.
+  const onLeave = useCallback(() => {
+    NavigationService.navigate(ScreenName.ONBOARDING_PHONE);
+    signOut();
+  }, []);
+
+  return { control, loading, onGetInviteCode, onLeave: disableBackButton === true ? undefined : onLeave };
+};

@@ -1,0 +1,71 @@
+import { getAccount } from '../../../../api/accounts';
+import { postInvite } from '../../../../api/auth';
+import { showAlert } from '../../../../platform/alert';
+import { AnalyticsSender } from '../../../../services/analytics';
+import type { AppDispatch, RootState } from '../../../../store';
+import { selectInviteId, setInviteResolved } from '../../../../store/authorization';
+import { isAccountNotActivated, readRequestFailure } from '../../hooks';
+import { reportRegistration, runAccountSteps } from './account-steps';
+import { ACCOUNT_ALERT_TITLE, CANCEL_BUTTON, RETRY_BUTTON } from './otp-rules';
+
+type ErrorHandler = (error: unknown, action?: () => void) => void;
+
+export interface AccountLoaderDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  onProfileError: ErrorHandler;
+  onInviteError: ErrorHandler;
+}
+
+/** What an account alert says: the HTTP client's error code, or the error's own message. */
+const accountFailureText = (error: unknown): string => {
+  const failure = readRequestFailure(error);
+  if (failure) return failure.error.code ?? failure.error.message;
+  return error instanceof Error ? error.message : '';
+};
+
+/**
+ * Loads the account after the code exchange. A stored invite id is activated when the first fetch
+ * fails; a failure the REST client handled centrally (no error value) stays silent; the invite gate
+ * leads to the invite page; any other failure offers to fetch the account again, since nothing else
+ * would.
+ */
+export const createAccountLoader = ({ dispatch, getState, onProfileError, onInviteError }: AccountLoaderDeps) => {
+  const loadAccount = async (mayActivateInvite: boolean): Promise<void> => {
+    let account;
+    try {
+      account = await getAccount();
+    } catch (error) {
+      const inviteId = selectInviteId(getState());
+      if (mayActivateInvite && inviteId) {
+        await activateInvite(inviteId);
+        return;
+      }
+      if (!readRequestFailure(error) && !(error instanceof Error)) return;
+      if (isAccountNotActivated(error)) {
+        onProfileError(error, reportRegistration);
+        return;
+      }
+      showAlert(ACCOUNT_ALERT_TITLE, accountFailureText(error), [
+        { text: CANCEL_BUTTON, style: 'cancel' },
+        { text: RETRY_BUTTON, onPress: () => void loadAccount(false) },
+      ]);
+      return;
+    }
+    runAccountSteps(dispatch, account);
+  };
+
+  const activateInvite = async (inviteId: string): Promise<void> => {
+    try {
+      await postInvite(inviteId);
+    } catch (error) {
+      onInviteError(error, reportRegistration);
+      return;
+    }
+    dispatch(setInviteResolved(true));
+    AnalyticsSender.sendAuthPhoneInviteSkip();
+    await loadAccount(false);
+  };
+
+  return loadAccount;
+};

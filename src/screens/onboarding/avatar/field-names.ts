@@ -1,0 +1,11 @@
+import type { AvatarImage } from '../views/avatar-image-selector';
+
+export const FieldNames = {
+  UPLOAD_IMAGE: 'UPLOAD_IMAGE',
+  AVATAR_IS_REMOVED: 'AVATAR_IS_REMOVED',
+} as const;
+
+export interface AvatarForm {
+  UPLOAD_IMAGE: AvatarImage | null;
+  AVATAR_IS_REMOVED: boolean;
+}

@@ -1,0 +1,28 @@
+import { putAccountAvatar } from '../../../api/accounts';
+import { apiClient } from '../../../api/client';
+import { asAvatarImage } from '../views/avatar-image-selector';
+import type { AvatarForm } from './field-names';
+
+export class UnreadableImageError extends Error {
+  constructor() {
+    super('The chosen image has no file or no size');
+  }
+}
+
+/** Uploads the chosen image and makes it the account's avatar; any failure ends the chain. */
+export const handleValidSubmit =
+  (setLoading: (loading: boolean) => void, setError: (error: unknown) => void, onSuccess: () => void) =>
+  async (values: AvatarForm): Promise<void> => {
+    setLoading(true);
+    try {
+      const image = asAvatarImage(values.UPLOAD_IMAGE);
+      if (!image) throw new UnreadableImageError();
+      const uploaded = await apiClient.imageUpload(image);
+      await putAccountAvatar(uploaded.id);
+      onSuccess();
+    } catch (error) {
+      setError(error);
+    } finally {
+      setLoading(false);
+    }
+  };

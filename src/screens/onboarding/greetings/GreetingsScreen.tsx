@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { apiClient } from '../../../api/client';
+import { Colors, TextStyleTypes } from '../../../design-system/theme';
+import { openAuthPhone, openWebView } from '../../../navigation/navigation-functions';
+import { AnalyticsSender } from '../../../services/analytics';
+import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
+import { useAndroidBackDisabled } from '../../../views/android-back';
+import { BackButtonType, NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import { NavigationBarLogo } from '../../../views/navigation-bar-logo';
+import { GreetingsCarouselView } from './carousel/GreetingsCarouselView';
+import { useGreetingsStart } from './use-greetings-start';
+
+const onEnter = () => {
+  AnalyticsSender.sendEnterByPhoneButton();
+  openAuthPhone();
+};
+
+const openAgreement = () => openWebView({ url: apiClient.getAgreementLink() });
+const openPrivacyPolicy = () => openWebView({ url: apiClient.getPersonalDataLink() });
+
+export const GreetingsScreen = () => {
+  useGreetingsStart();
+  useAndroidBackDisabled();
+
+  return (
+    <ScreenContainer testID="greetings-screen">
+      <NavigationBar backButtonType={BackButtonType.NONE} renderTitle={NavigationBarLogo} />
+      <GreetingsCarouselView />
+      <View style={styles.bottom}>
+        <Button type={ButtonTypes.gradient} title="войти" onPress={onEnter} testID="greetings-enter" />
+        <View style={styles.gap} />
+        <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.whiteDisabled} center>
+          нажимая на кнопку, вы принимаете
+          <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.white} suppressHighlighting onPress={openAgreement} testID="greetings-agreement">
+            {' пользовательское\nсоглашение'}
+          </Text>
+          {' и '}
+          <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.white} suppressHighlighting onPress={openPrivacyPolicy} testID="greetings-privacy">
+            политику конфиденциальности
+          </Text>
+        </Text>
+      </View>
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  bottom: { paddingHorizontal: 12, paddingBottom: 12 },
+  gap: { height: 12 },
+});

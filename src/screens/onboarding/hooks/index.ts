@@ -1,0 +1,8 @@
+export { useIsAuthorizedAccount, useIsInviteResolved } from './authorization-hooks';
+export { useTimer } from './use-timer';
+export type { TimerState, UseTimerOptions } from './use-timer';
+export { formatCountdown } from './countdown';
+export { useInviteHandleErrors, isAccountNotActivated, isInviteAlreadyUsed } from './use-invite-handle-errors';
+export { readRequestFailure, itemText } from './request-errors';
+export type { RequestFailure } from './request-errors';
+export { useLater } from './use-later';

@@ -1,0 +1,7 @@
+export { OnboardingStack } from './OnboardingStack';
+export {
+  useOnboardingStateMachine,
+  onboardingScreens,
+  onceOpenStoriesPromo,
+} from './state-machine';
+export type { OnboardingStateMachine } from './state-machine';

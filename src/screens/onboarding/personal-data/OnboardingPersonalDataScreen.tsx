@@ -1,0 +1,68 @@
+import React, { useCallback, useEffect } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { isAxiosError } from 'axios';
+import type { RootParamList } from '../../../navigation/route-params';
+import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
+import { showAlert } from '../../../platform/alert';
+import { AnalyticsSender } from '../../../services/analytics';
+import { ProgressHud } from '../../../ui-kit-legacy';
+import { ScreenContainer } from '../../../views/navigation-bar';
+import { useInviteHandleErrors } from '../hooks';
+import { useOnboardingStateMachine } from '../state-machine';
+import {
+  alertImageUnreadable,
+  alertRequestFailure,
+  FailureKind,
+  failureKindOf,
+  isStepBackEnabled,
+  StepNavigationBar,
+  stepBackButtonType,
+  UNEXPECTED_ERROR_TITLE,
+} from '../views/step-shared';
+import { EnterPersonalData } from './EnterPersonalData';
+import { PersonalDataPlaceholder } from './PersonalDataPlaceholder';
+import { usePersonalInfoJX } from './use-personal-info-jx';
+
+type Props = StackScreenProps<RootParamList, 'ONBOARDING_JX_PERSONAL_DATA'>;
+
+export const OnboardingPersonalDataScreen = ({ route }: Props) => {
+  const backButtonType = stepBackButtonType(route.params);
+  const { openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStateMachine(isStepBackEnabled(backButtonType));
+  const { onProfileError } = useInviteHandleErrors();
+  const { initialData, load, isLoading, error } = usePersonalInfoJX();
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, error.code ?? '');
+  }, [error]);
+
+  const onSuccess = useCallback(() => {
+    AnalyticsSender.sendOnboardingJXDataApprove();
+    openNextScreenFromCurrent(OnboardingStepName.JX_PERSONAL_DATA);
+  }, [openNextScreenFromCurrent]);
+
+  const onError = useCallback(
+    (failure: unknown) => {
+      const kind = failureKindOf(failure);
+      if (kind === FailureKind.NOT_ACTIVATED) onProfileError(failure);
+      else if (kind === FailureKind.HTTP) alertRequestFailure(failure);
+      else if (kind === FailureKind.LOCAL) alertImageUnreadable();
+    },
+    [onProfileError],
+  );
+
+  return (
+    <ScreenContainer testID="onboarding-personal-data-screen">
+      <StepNavigationBar backButtonType={backButtonType} />
+      {isLoading ? (
+        <PersonalDataPlaceholder />
+      ) : (
+        <EnterPersonalData initialData={initialData} onSuccess={onSuccess} onError={onError} />
+      )}
+      <ProgressHud loading={isLoadingOnboardingState} />
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,12 @@
+export { OnboardingSubscriptionsAuthorsScreen } from './OnboardingSubscriptionsAuthorsScreen';
+export { AuthorItemView } from './AuthorItemView';
+export type { AuthorItemViewProps } from './AuthorItemView';
+export { AddButtonSearchView, AddButtonVariant } from './AddButtonSearchView';
+export type { AddButtonSearchViewProps, AddButtonVariantValue } from './AddButtonSearchView';
+export { fetchRecommendatedAuthors, RECOMMENDATION_PAGE_LIMIT } from './fetch-recommendated-authors';
+export { useAuthorsList } from './use-authors-list';
+export { useFollowToggle, mindboxNameOf } from './use-follow-toggle';
+export { createSerialByKey } from './serial-by-key';
+export { alertToggleFailure } from './toggle-failure';
+export { errorMessageOf } from './error-message';
+export { useErrorAlert } from './use-error-alert';

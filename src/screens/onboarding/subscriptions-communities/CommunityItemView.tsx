@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, TextStyleTypes } from '../../../design-system/theme';
+import { useAppSelector } from '../../../store/hooks';
+import { Text } from '../../../ui-kit-legacy';
+import { AvatarView } from '../../../views/avatar';
+import { AddButtonSearchView, AddButtonVariant } from '../subscribiptions-authors';
+import { isJoinedIn } from './use-join-toggle';
+
+export interface CommunityItemViewProps {
+  id: string;
+  iconUrl: string | null | undefined;
+  name: string;
+  description: string;
+  onSubscribePress: (isFavorited: boolean) => () => void;
+}
+
+export const CommunityItemView = memo(({ id, iconUrl, name, description, onSubscribePress }: CommunityItemViewProps) => {
+  const isJoined = useAppSelector((state) => isJoinedIn(state, id));
+  return (
+    <View style={styles.card} testID={`community-row-${id}`}>
+      <AvatarView avatarUrl={iconUrl} size={76} circleShape={false} />
+      <View style={styles.texts}>
+        <Text type={TextStyleTypes.SFHeadlineSemibold} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text type={TextStyleTypes.SFSubhead1Regular} numberOfLines={3} style={styles.description}>
+          {description}
+        </Text>
+      </View>
+      <AddButtonSearchView
+        testID={`community-toggle-${id}`}
+        isFavorited={isJoined}
+        onSubscribePress={onSubscribePress}
+        variant={AddButtonVariant.COMMUNITIES}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: Colors.cardMain,
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  description: { opacity: 0.6, marginTop: 2 },
+});

@@ -1,0 +1,6 @@
+export { OnboardingSubscriptionsCommunitiesScreen } from './OnboardingSubscriptionsCommunitiesScreen';
+export { CommunityItemView } from './CommunityItemView';
+export type { CommunityItemViewProps } from './CommunityItemView';
+export { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
+export { useCommunities } from './use-communities';
+export { useJoinToggle, isJoinedIn } from './use-join-toggle';

@@ -1,0 +1,55 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
+import type { Channel } from '../../api/records/channel';
+import type { Community } from '../../api/records/community';
+import { useAppDispatch } from '../../store/hooks';
+import { setNewPostPerSession } from '../../store/trigger-app-rate-info';
+
+export interface CreatePostRepostData {
+  post?: Channel;
+  community?: Community;
+}
+
+export interface CreatePostSheetViewProps {
+  sheetRef: RefObject<BottomSheetModalViewHandle | null>;
+  /** post into this community */
+  community?: Community;
+  closeBottomSheetHandler: () => void;
+  /** repost mode */
+  repostData?: CreatePostRepostData;
+}
+
+const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];
+
+/**
+ * The full-height sheet of the post editor. A dismissal after a successful publish marks the
+ * session's new post for the rating prompt once running animations are over.
+ */
+export const CreatePostSheetView = ({ sheetRef, closeBottomSheetHandler }: CreatePostSheetViewProps) => {
+  const dispatch = useAppDispatch();
+  // set by the editor when its publish succeeds
+  const published = useRef(false);
+
+  const onDismiss = useCallback(() => {
+    if (!published.current) return;
+    published.current = false;
+    InteractionManager.runAfterInteractions(() => dispatch(setNewPostPerSession(true)));
+  }, [dispatch]);
+
+  return (
+    <BottomSheetModalView
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      onDismiss={onDismiss}
+      headerOptions={{ title: 'новый пост', icons: [{ name: 'cross', onPress: closeBottomSheetHandler }] }}
+    >
+      <View style={styles.editor} testID="create-post-sheet" />
+    </BottomSheetModalView>
+  );
+};
+
+const styles = StyleSheet.create({
+  editor: { flex: 1, minHeight: 200 },
+});

@@ -1,0 +1,2 @@
+export { CreatePostSheetView } from './CreatePostSheetView';
+export type { CreatePostSheetViewProps, CreatePostRepostData } from './CreatePostSheetView';
