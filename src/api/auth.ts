@@ -1,19 +1,9 @@
 import { Platform } from 'react-native';
-import { apiClient, apiPath, CLIENT_ALIAS, multipartHeaders } from './client';
+import { apiClient, apiPath, CLIENT_ALIAS, postForm } from './client';
 import type { OtpResponse, TokenResponse } from './records';
 import { isRecord, required, type UnknownRecord } from './shape';
 
 export const OTP_GRANT_TYPE = 'eeq_kbb_wyvoc_av_dmhkbvui';
-
-/** A multipart form of the fields in the order given. */
-const formOf = (fields: [string, string][]): FormData => {
-  const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value);
-  return form;
-};
-
-const postForm = (url: string, fields: [string, string][]): Promise<UnknownRecord> =>
-  apiClient.request({ url, method: 'post', data: formOf(fields), headers: multipartHeaders() });
 
 const isOtpResponse = (body: unknown): body is OtpResponse => isRecord(body) && typeof body.state === 'string' && body.state !== '';
 

@@ -6,6 +6,7 @@ export { serializeParams } from './query-serializer';
 export { httpClient } from './http-client';
 export { installInterceptors } from './interceptors';
 export { multipartHeaders } from './multipart-headers';
+export { postForm } from './post-form';
 export { errorAlertText } from './error-text';
 export { forcedLogout } from './forced-logout';
 export { getAnalyticsUrl, getApiUrl, getDomain } from './domain';

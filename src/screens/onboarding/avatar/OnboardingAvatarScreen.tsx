@@ -2,24 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
-import { TextStyleTypes } from '../../../design-system/theme';
 import type { RootParamList } from '../../../navigation/route-params';
 import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
 import { AnalyticsSender } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setAvatar } from '../../../store/onboarding';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../../ui-kit-legacy';
+import { Button, ButtonTypes } from '../../../ui-kit-legacy';
 import { ScreenContainer } from '../../../views/navigation-bar';
-import { useOnboardingStateMachine } from '../state-machine';
 import { asAvatarImage, AvatarImageSelector } from '../views/avatar-image-selector';
 import {
   alertImageUnreadable,
-  alertRequestFailure,
-  FailureKind,
-  failureKindOf,
-  isStepBackEnabled,
+  reactToStepFailure,
+  StepContinueButton,
+  StepHeading,
   StepNavigationBar,
-  stepBackButtonType,
+  useOnboardingStep,
 } from '../views/step-shared';
 import { FieldNames, type AvatarForm } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
@@ -27,8 +24,7 @@ import { handleValidSubmit } from './handle-valid-submit';
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_AVATAR'>;
 
 export const OnboardingAvatarScreen = ({ route }: Props) => {
-  const backButtonType = stepBackButtonType(route.params);
-  const { openNextScreenFromCurrent } = useOnboardingStateMachine(isStepBackEnabled(backButtonType));
+  const { backButtonType, openNextScreenFromCurrent } = useOnboardingStep(route.params);
   const dispatch = useAppDispatch();
   const remembered = useAppSelector((state) => state.onboarding.profile?.avatar);
   const [defaultValues] = useState<AvatarForm>(() => ({
@@ -53,14 +49,16 @@ export const OnboardingAvatarScreen = ({ route }: Props) => {
     latestOpenNext.current(OnboardingStepName.AVATAR);
   }, []);
 
-  const onError = useCallback((error: unknown) => {
-    const kind = failureKindOf(error);
-    if (kind === FailureKind.HTTP) alertRequestFailure(error);
-    else if (kind === FailureKind.LOCAL) {
-      alertImageUnreadable();
-      setOfferSkip(true);
-    }
-  }, []);
+  const onError = useCallback(
+    (error: unknown) =>
+      reactToStepFailure(error, {
+        onLocal: () => {
+          alertImageUnreadable();
+          setOfferSkip(true);
+        },
+      }),
+    [],
+  );
 
   const onSuccess = useCallback(() => {
     AnalyticsSender.sendAddPhoto();
@@ -76,11 +74,7 @@ export const OnboardingAvatarScreen = ({ route }: Props) => {
     <ScreenContainer testID="onboarding-avatar-screen">
       <StepNavigationBar backButtonType={backButtonType} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text type={TextStyleTypes.TTTravelsTitle1bold}>добавьте фото</Text>
-        <View style={styles.gap8} />
-        <Text type={TextStyleTypes.SFTextRegular}>
-          это расширит круг знакомств — возможно, кто-то из коллег помнит вас только в лицо
-        </Text>
+        <StepHeading title="добавьте фото" subtitle="это расширит круг знакомств — возможно, кто-то из коллег помнит вас только в лицо" />
         <View style={styles.gap32} />
         <AvatarImageSelector control={control} uploadImageName={FieldNames.UPLOAD_IMAGE} avatarIsRemovedName={FieldNames.AVATAR_IS_REMOVED} />
       </ScrollView>
@@ -91,9 +85,7 @@ export const OnboardingAvatarScreen = ({ route }: Props) => {
             <View style={styles.gap8} />
           </>
         ) : null}
-        <ProgressButtonHud loading={isLoading}>
-          <Button testID="avatar-continue" type={ButtonTypes.gradient} title="продолжить" isEnabled={isEnabled} onPress={onContinue} />
-        </ProgressButtonHud>
+        <StepContinueButton testID="avatar-continue" isLoading={isLoading} isEnabled={isEnabled} onPress={onContinue} />
       </View>
     </ScreenContainer>
   );

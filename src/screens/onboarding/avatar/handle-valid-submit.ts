@@ -1,6 +1,7 @@
 import { putAccountAvatar } from '../../../api/accounts';
 import { apiClient } from '../../../api/client';
 import { asAvatarImage } from '../views/avatar-image-selector';
+import { submitStep } from '../views/step-shared';
 import type { AvatarForm } from './field-names';
 
 export class UnreadableImageError extends Error {
@@ -10,19 +11,10 @@ export class UnreadableImageError extends Error {
 }
 
 /** Uploads the chosen image and makes it the account's avatar; any failure ends the chain. */
-export const handleValidSubmit =
-  (setLoading: (loading: boolean) => void, setError: (error: unknown) => void, onSuccess: () => void) =>
-  async (values: AvatarForm): Promise<void> => {
-    setLoading(true);
-    try {
-      const image = asAvatarImage(values.UPLOAD_IMAGE);
-      if (!image) throw new UnreadableImageError();
-      const uploaded = await apiClient.imageUpload(image);
-      await putAccountAvatar(uploaded.id);
-      onSuccess();
-    } catch (error) {
-      setError(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+export const handleValidSubmit = (setLoading: (loading: boolean) => void, setError: (error: unknown) => void, onSuccess: () => void) =>
+  submitStep(setLoading, setError, onSuccess, async (values: AvatarForm) => {
+    const image = asAvatarImage(values.UPLOAD_IMAGE);
+    if (!image) throw new UnreadableImageError();
+    const uploaded = await apiClient.imageUpload(image);
+    await putAccountAvatar(uploaded.id);
+  });

@@ -1,24 +1,20 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { capitalize, TextInputField, validateNameInput } from '../../../form-kit';
+import { capitalize } from '../../../form-kit';
 import { useAppDispatch } from '../../../store/hooks';
 import { setFullName } from '../../../store/onboarding';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../views/keyboard';
+import { NameFields, namesLongEnough, StepFormLayout } from '../views/step-shared';
 import { FieldNames, type FullNameForm } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 
-export const NAME_MAX_LENGTH = 30;
+export { NAME_MAX_LENGTH } from '../views/step-shared';
 
 export interface FullNameViewProps {
   initialValues: FullNameForm;
   onSuccess: () => void;
   onError: (error: unknown) => void;
 }
-
-const longEnough = (value: string | undefined): boolean => (value ?? '').length > 1;
 
 export const FullNameView = ({ initialValues, onSuccess, onError }: FullNameViewProps) => {
   const dispatch = useAppDispatch();
@@ -61,60 +57,30 @@ export const FullNameView = ({ initialValues, onSuccess, onError }: FullNameView
     else if (last) onContinue();
   }, [getValues, onContinue]);
 
-  const isEnabled = !isLoading && longEnough(firstName) && longEnough(lastName);
+  const isEnabled = !isLoading && namesLongEnough(firstName, lastName);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text type={TextStyleTypes.TTTravelsTitle1bold}>как вас зовут?</Text>
-        <View style={styles.gap8} />
-        <Text type={TextStyleTypes.SFTextRegular}>напишите настоящие имя и фамилию — по ним вас смогут найти коллеги</Text>
-        <View style={styles.gap24} />
-        <TextInputField
-          testID="full-name-first-name"
-          name={FieldNames.FIRST_NAME}
-          control={control}
-          textInputRef={firstNameRef}
-          placeholder="имя"
-          maxLength={NAME_MAX_LENGTH}
-          validate={validateNameInput}
-          needCleanButton
-          isCapitalize
-          autoFocus
-          returnKeyType="next"
-          onSubmitEditing={onFirstNameSubmit}
-        />
-        <View style={styles.gap12} />
-        <TextInputField
-          testID="full-name-last-name"
-          name={FieldNames.LAST_NAME}
-          control={control}
-          textInputRef={lastNameRef}
-          placeholder="фамилия"
-          maxLength={NAME_MAX_LENGTH}
-          validate={validateNameInput}
-          needCleanButton
-          isCapitalize
-          returnKeyType="done"
-          onSubmitEditing={onLastNameSubmit}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <ProgressButtonHud loading={isLoading}>
-          <Button testID="full-name-continue" type={ButtonTypes.gradient} title="продолжить" isEnabled={isEnabled} onPress={onContinue} />
-        </ProgressButtonHud>
-      </View>
-      <KeyboardSpacer />
-    </View>
+    <StepFormLayout
+      title="как вас зовут?"
+      subtitle="напишите настоящие имя и фамилию — по ним вас смогут найти коллеги"
+      continueButton={{ testID: 'full-name-continue', isLoading, isEnabled, onPress: onContinue }}
+    >
+      <NameFields
+        control={control}
+        testIDPrefix="full-name"
+        first={{
+          name: FieldNames.FIRST_NAME,
+          inputRef: firstNameRef,
+          onSubmitEditing: onFirstNameSubmit,
+          options: { isCapitalize: true, autoFocus: true, returnKeyType: 'next' },
+        }}
+        last={{
+          name: FieldNames.LAST_NAME,
+          inputRef: lastNameRef,
+          onSubmitEditing: onLastNameSubmit,
+          options: { isCapitalize: true, returnKeyType: 'done' },
+        }}
+      />
+    </StepFormLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24 },
-  gap8: { height: 8 },
-  gap12: { height: 12 },
-  gap24: { height: 24 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

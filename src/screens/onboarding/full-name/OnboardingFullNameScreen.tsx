@@ -5,16 +5,14 @@ import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
 import { AnalyticsSender } from '../../../services/analytics';
 import { ScreenContainer } from '../../../views/navigation-bar';
 import { useInviteHandleErrors } from '../hooks';
-import { useOnboardingStateMachine } from '../state-machine';
-import { FailureKind, failureKindOf, alertRequestFailure, isStepBackEnabled, StepNavigationBar, stepBackButtonType } from '../views/step-shared';
+import { reactToStepFailure, StepNavigationBar, useOnboardingStep } from '../views/step-shared';
 import { FullNameView } from './FullNameView';
 import { useSelectedAccountName } from './use-selected-account-name';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_FULL_NAME'>;
 
 export const OnboardingFullNameScreen = ({ route }: Props) => {
-  const backButtonType = stepBackButtonType(route.params);
-  const { openNextScreenFromCurrent } = useOnboardingStateMachine(isStepBackEnabled(backButtonType));
+  const { backButtonType, openNextScreenFromCurrent } = useOnboardingStep(route.params);
   const { onProfileError } = useInviteHandleErrors();
   // the form starts from the names known when the step opened; later typing stays in the form
   const [initialValues] = useState(useSelectedAccountName());
@@ -24,14 +22,7 @@ export const OnboardingFullNameScreen = ({ route }: Props) => {
     openNextScreenFromCurrent(OnboardingStepName.FIO);
   }, [openNextScreenFromCurrent]);
 
-  const onError = useCallback(
-    (error: unknown) => {
-      const kind = failureKindOf(error);
-      if (kind === FailureKind.NOT_ACTIVATED) onProfileError(error);
-      else if (kind === FailureKind.HTTP) alertRequestFailure(error);
-    },
-    [onProfileError],
-  );
+  const onError = useCallback((error: unknown) => reactToStepFailure(error, { onNotActivated: onProfileError }), [onProfileError]);
 
   return (
     <ScreenContainer testID="onboarding-full-name-screen">

@@ -1,23 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { capitalize, TextInputField, validateNameInput } from '../../../form-kit';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../views/keyboard';
+import { capitalize, TextInputField } from '../../../form-kit';
 import { AvatarImageSelector } from '../views/avatar-image-selector';
+import { NAME_MAX_LENGTH, NameFields, namesLongEnough, StepFormLayout } from '../views/step-shared';
 import { FieldNames, type PersonalDataForm, type PersonalInitialData } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 
-export const FIELD_MAX_LENGTH = 30;
+export const FIELD_MAX_LENGTH = NAME_MAX_LENGTH;
 
 export interface EnterPersonalDataProps {
   initialData: PersonalInitialData;
   onSuccess: () => void;
   onError: (error: unknown) => void;
 }
-
-const longEnough = (value: string | undefined): boolean => (value ?? '').length > 1;
 
 export const EnterPersonalData = ({ initialData, onSuccess, onError }: EnterPersonalDataProps) => {
   const { control, getValues, setValue, handleSubmit, reset } = useForm<PersonalDataForm>({
@@ -62,74 +58,47 @@ export const EnterPersonalData = ({ initialData, onSuccess, onError }: EnterPers
     void handleSubmit(submit)();
   }, [getValues, setValue, handleSubmit]);
 
-  const isEnabled = !isLoading && longEnough(firstName) && longEnough(lastName);
+  const isEnabled = !isLoading && namesLongEnough(firstName, lastName);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <Text type={TextStyleTypes.TTTravelsTitle1bold}>заполнили профиль данными из Jexa</Text>
-        <View style={styles.gap8} />
-        <Text type={TextStyleTypes.SFTextRegular}>проверьте, всё ли правильно? если нет — отредактируйте</Text>
-        <View style={styles.gap24} />
-        <AvatarImageSelector control={control} uploadImageName={FieldNames.UPLOAD_IMAGE} avatarIsRemovedName={FieldNames.AVATAR_IS_REMOVED} />
-        <View style={styles.gap24} />
-        <TextInputField
-          testID="personal-data-first-name"
-          name={FieldNames.FIRST_NAME}
-          control={control}
-          textInputRef={firstRef}
-          placeholder="имя"
-          maxLength={FIELD_MAX_LENGTH}
-          validate={validateNameInput}
-          needCleanButton
-          onSubmitEditing={() => focusFirstEmpty(['last', 'email'])}
-        />
-        <View style={styles.gap12} />
-        <TextInputField
-          testID="personal-data-last-name"
-          name={FieldNames.LAST_NAME}
-          control={control}
-          textInputRef={lastRef}
-          placeholder="фамилия"
-          maxLength={FIELD_MAX_LENGTH}
-          validate={validateNameInput}
-          needCleanButton
-          onSubmitEditing={() => focusFirstEmpty(['email', 'first'])}
-        />
-        {isEmailShown ? (
-          <>
-            <View style={styles.gap12} />
-            <TextInputField
-              testID="personal-data-email"
-              name={FieldNames.EMAIL}
-              control={control}
-              textInputRef={emailRef}
-              placeholder="электронная почта"
-              maxLength={FIELD_MAX_LENGTH}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              needCleanButton
-              onSubmitEditing={() => focusFirstEmpty(['first', 'last'])}
-            />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ProgressButtonHud loading={isLoading}>
-          <Button testID="personal-data-continue" type={ButtonTypes.gradient} title="продолжить" isEnabled={isEnabled} onPress={onContinue} />
-        </ProgressButtonHud>
-      </View>
-      <KeyboardSpacer />
-    </View>
+    <StepFormLayout
+      title="заполнили профиль данными из Jexa"
+      subtitle="проверьте, всё ли правильно? если нет — отредактируйте"
+      continueButton={{ testID: 'personal-data-continue', isLoading, isEnabled, onPress: onContinue }}
+      keyboardDismissMode="on-drag"
+      contentStyle={styles.content}
+    >
+      <AvatarImageSelector control={control} uploadImageName={FieldNames.UPLOAD_IMAGE} avatarIsRemovedName={FieldNames.AVATAR_IS_REMOVED} />
+      <View style={styles.gap24} />
+      <NameFields
+        control={control}
+        testIDPrefix="personal-data"
+        first={{ name: FieldNames.FIRST_NAME, inputRef: firstRef, onSubmitEditing: () => focusFirstEmpty(['last', 'email']) }}
+        last={{ name: FieldNames.LAST_NAME, inputRef: lastRef, onSubmitEditing: () => focusFirstEmpty(['email', 'first']) }}
+      />
+      {isEmailShown ? (
+        <>
+          <View style={styles.gap12} />
+          <TextInputField
+            testID="personal-data-email"
+            name={FieldNames.EMAIL}
+            control={control}
+            textInputRef={emailRef}
+            placeholder="электронная почта"
+            maxLength={FIELD_MAX_LENGTH}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            needCleanButton
+            onSubmitEditing={() => focusFirstEmpty(['first', 'last'])}
+          />
+        </>
+      ) : null}
+    </StepFormLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
-  gap8: { height: 8 },
+  content: { paddingBottom: 24 },
   gap12: { height: 12 },
   gap24: { height: 24 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -8,17 +8,7 @@ import { AnalyticsSender } from '../../../services/analytics';
 import { ProgressHud } from '../../../ui-kit-legacy';
 import { ScreenContainer } from '../../../views/navigation-bar';
 import { useInviteHandleErrors } from '../hooks';
-import { useOnboardingStateMachine } from '../state-machine';
-import {
-  alertImageUnreadable,
-  alertRequestFailure,
-  FailureKind,
-  failureKindOf,
-  isStepBackEnabled,
-  StepNavigationBar,
-  stepBackButtonType,
-  UNEXPECTED_ERROR_TITLE,
-} from '../views/step-shared';
+import { alertImageUnreadable, reactToStepFailure, StepNavigationBar, UNEXPECTED_ERROR_TITLE, useOnboardingStep } from '../views/step-shared';
 import { EnterPersonalData } from './EnterPersonalData';
 import { PersonalDataPlaceholder } from './PersonalDataPlaceholder';
 import { usePersonalInfoJX } from './use-personal-info-jx';
@@ -26,8 +16,7 @@ import { usePersonalInfoJX } from './use-personal-info-jx';
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_JX_PERSONAL_DATA'>;
 
 export const OnboardingPersonalDataScreen = ({ route }: Props) => {
-  const backButtonType = stepBackButtonType(route.params);
-  const { openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStateMachine(isStepBackEnabled(backButtonType));
+  const { backButtonType, openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStep(route.params);
   const { onProfileError } = useInviteHandleErrors();
   const { initialData, load, isLoading, error } = usePersonalInfoJX();
 
@@ -45,12 +34,7 @@ export const OnboardingPersonalDataScreen = ({ route }: Props) => {
   }, [openNextScreenFromCurrent]);
 
   const onError = useCallback(
-    (failure: unknown) => {
-      const kind = failureKindOf(failure);
-      if (kind === FailureKind.NOT_ACTIVATED) onProfileError(failure);
-      else if (kind === FailureKind.HTTP) alertRequestFailure(failure);
-      else if (kind === FailureKind.LOCAL) alertImageUnreadable();
-    },
+    (failure: unknown) => reactToStepFailure(failure, { onNotActivated: onProfileError, onLocal: alertImageUnreadable }),
     [onProfileError],
   );
 

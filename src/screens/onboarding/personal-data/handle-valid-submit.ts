@@ -1,8 +1,8 @@
-import { putAccount, putAccountAvatar } from '../../../api/accounts';
+import { putAccountAvatar } from '../../../api/accounts';
 import { apiClient } from '../../../api/client';
-import type { Account, AccountUpdate } from '../../../api/records';
-import MindboxSender from '../../../services/mindbox';
+import type { AccountUpdate } from '../../../api/records';
 import type { AvatarImage } from '../views/avatar-image-selector';
+import { saveAccount, submitStep } from '../views/step-shared';
 import type { PersonalDataForm } from './field-names';
 
 export type AvatarChange = { kind: 'upload'; image: AvatarImage } | { kind: 'remove' } | { kind: 'keep' };
@@ -32,24 +32,14 @@ const applyAvatar = async (change: AvatarChange): Promise<void> => {
 };
 
 /** Avatar first, then the account save, then Mindbox and the caller's success; a failure ends the chain. */
-export const handleValidSubmit =
-  (
-    setLoading: (loading: boolean) => void,
-    setError: (error: unknown) => void,
-    onSuccess: () => void,
-    initialData: { email: string | null; upload_image: AvatarImage | null },
-  ) =>
-  async (values: PersonalDataForm): Promise<void> => {
-    setLoading(true);
-    try {
-      const body = accountBodyOf(values, initialData.email);
-      await applyAvatar(avatarChangeOf(values, initialData.upload_image));
-      await putAccount(body);
-      void MindboxSender.sendProfileEdit(body as Partial<Account> as Account);
-      onSuccess();
-    } catch (error) {
-      setError(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+export const handleValidSubmit = (
+  setLoading: (loading: boolean) => void,
+  setError: (error: unknown) => void,
+  onSuccess: () => void,
+  initialData: { email: string | null; upload_image: AvatarImage | null },
+) =>
+  submitStep(setLoading, setError, onSuccess, async (values: PersonalDataForm) => {
+    const body = accountBodyOf(values, initialData.email);
+    await applyAvatar(avatarChangeOf(values, initialData.upload_image));
+    await saveAccount(body);
+  });

@@ -1,39 +1,26 @@
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Account } from '../../../api/records';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import type { RootParamList } from '../../../navigation/route-params';
 import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
 import { AnalyticsSender } from '../../../services/analytics';
-import { Button, ButtonTypes, ProgressHud, Text } from '../../../ui-kit-legacy';
-import { useHandleLoadMore } from '../../../views/load-more';
-import { ScreenContainer } from '../../../views/navigation-bar';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { useOnboardingStateMachine } from '../state-machine';
-import { isStepBackEnabled, StepNavigationBar, stepBackButtonType } from '../views/step-shared';
+import { LIST_STEP_INITIAL_ROWS, ListStepLayout, useOnboardingStep, useStepListLoad } from '../views/step-shared';
 import { AuthorItemView } from './AuthorItemView';
 import { useAuthorsList } from './use-authors-list';
-import { useErrorAlert } from './use-error-alert';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_SUBSCRIPTIONS_AUTHORS'>;
 
-export const INITIAL_ROWS = 20;
+export const INITIAL_ROWS = LIST_STEP_INITIAL_ROWS;
 
 const keyOf = (author: Account, index: number) => author.uuid ?? `${author.id}-${index}`;
 const Gap = () => <View style={styles.rowGap} />;
 
-
 export const OnboardingSubscriptionsAuthorsScreen = ({ route }: Props) => {
-  const backButtonType = stepBackButtonType(route.params);
-  const { openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStateMachine(isStepBackEnabled(backButtonType));
+  const { backButtonType, openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStep(route.params);
   const { profiles, isLoading, load, loadMore, followAccount, unfollowAccount, errorMessage } = useAuthorsList();
-  const loadMoreHandlers = useHandleLoadMore(loadMore);
-  useErrorAlert(errorMessage);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useStepListLoad(load, errorMessage);
 
   const renderItem = useCallback<ListRenderItem<Account>>(
     ({ item }) => {
@@ -65,35 +52,25 @@ export const OnboardingSubscriptionsAuthorsScreen = ({ route }: Props) => {
   }, [openNextScreenFromCurrent]);
 
   return (
-    <ScreenContainer testID="onboarding-authors-screen">
-      <StepNavigationBar backButtonType={backButtonType} />
-      <Text type={TextStyleTypes.TTTravelsTitle1bold} style={styles.title}>
-        {'подпишитесь на лучших\nавторов'}
-      </Text>
-      <FlatList
-        testID="authors-list"
-        style={styles.list}
-        data={profiles}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListHeaderComponent={<View style={styles.topGap} />}
-        initialNumToRender={INITIAL_ROWS}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} tintColor={Colors.white} />}
-        {...loadMoreHandlers}
-      />
-      <View style={styles.footer}>
-        <Button testID="authors-continue" type={ButtonTypes.gradient} title="продолжить" onPress={onContinue} />
-      </View>
-      <ProgressHud loading={isLoadingOnboardingState} />
-    </ScreenContainer>
+    <ListStepLayout
+      testID="onboarding-authors-screen"
+      backButtonType={backButtonType}
+      title={'подпишитесь на лучших\nавторов'}
+      listTestID="authors-list"
+      data={profiles}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      isRefreshing={isLoading}
+      load={load}
+      loadMore={loadMore}
+      continueTestID="authors-continue"
+      onContinue={onContinue}
+      isLoadingState={isLoadingOnboardingState}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16, paddingTop: 16 },
-  list: { flex: 1 },
-  topGap: { height: 28 },
   rowGap: { height: 20 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

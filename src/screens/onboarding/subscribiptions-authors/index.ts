@@ -9,4 +9,3 @@ export { useFollowToggle, mindboxNameOf } from './use-follow-toggle';
 export { createSerialByKey } from './serial-by-key';
 export { alertToggleFailure } from './toggle-failure';
 export { errorMessageOf } from './error-message';
-export { useErrorAlert } from './use-error-alert';

@@ -10,7 +10,7 @@ type ArgValues = ReadonlyMap<string, AnalyticsValue | undefined>;
 
 const hasNoValue = (value: unknown): value is undefined | null => value === undefined || value === null;
 
-const argName = (spec: ArgSpec): string => (typeof spec === 'string' ? spec : 'flag' in spec ? spec.flag : spec.name);
+const argName = (entry: ArgSpec): string => (typeof entry === 'string' ? entry : 'flag' in entry ? entry.flag : entry.name);
 
 // Anything a caller passes that is no plain value is left out rather than sent half-read.
 const asValue = (value: unknown): AnalyticsValue | undefined => {
@@ -19,13 +19,13 @@ const asValue = (value: unknown): AnalyticsValue | undefined => {
   return undefined;
 };
 
-const readArgs = (specs: readonly ArgSpec[], args: readonly unknown[]): ArgValues => {
+const readArgs = (entries: readonly ArgSpec[], args: readonly unknown[]): ArgValues => {
   const values = new Map<string, AnalyticsValue | undefined>();
-  specs.forEach((spec, index) => {
+  entries.forEach((entry, index) => {
     const value = asValue(args[index]);
-    if (typeof spec === 'string') values.set(spec, value);
-    else if ('flag' in spec) values.set(spec.flag, Boolean(args[index]));
-    else values.set(spec.name, hasNoValue(value) ? spec.default : value);
+    if (typeof entry === 'string') values.set(entry, value);
+    else if ('flag' in entry) values.set(entry.flag, Boolean(args[index]));
+    else values.set(entry.name, hasNoValue(value) ? entry.default : value);
   });
   return values;
 };
@@ -42,20 +42,20 @@ const resolveLabel = (label: EventRow['label'], values: ArgValues): AnalyticsVal
   return values.get((label as Given).given);
 };
 
-const putParam = (params: Record<string, AnalyticsValue>, spec: ParamSpec, values: ArgValues, context: BuildContext) => {
+const putParam = (params: Record<string, AnalyticsValue>, entry: ParamSpec, values: ArgValues, context: BuildContext) => {
   const set = (key: string, value: AnalyticsValue | undefined) => {
     if (value !== undefined) params[key] = value;
   };
-  if (typeof spec === 'string') return set(spec, values.get(spec));
-  if ('sourceId' in spec) return set(values.get(spec.communityFlag) === true ? 'community' : 'profile_id', values.get(spec.sourceId));
-  if ('feedListId' in spec) return set(spec.key, context.feedListId);
-  if ('givenUnlessEmpty' in spec) {
-    const value = values.get(spec.givenUnlessEmpty);
-    return set(spec.key, value === '' || value === null ? undefined : value);
+  if (typeof entry === 'string') return set(entry, values.get(entry));
+  if ('sourceId' in entry) return set(values.get(entry.communityFlag) === true ? 'community' : 'profile_id', values.get(entry.sourceId));
+  if ('feedListId' in entry) return set(entry.key, context.feedListId);
+  if ('givenUnlessEmpty' in entry) {
+    const value = values.get(entry.givenUnlessEmpty);
+    return set(entry.key, value === '' || value === null ? undefined : value);
   }
-  if ('on' in spec) return set(spec.key, choose(spec, values));
-  if ('value' in spec) return set(spec.key, spec.value);
-  return set(spec.key, values.get(spec.given));
+  if ('on' in entry) return set(entry.key, choose(entry, values));
+  if ('value' in entry) return set(entry.key, entry.value);
+  return set(entry.key, values.get(entry.given));
 };
 
 /** The event record of one send: fixed row values filled from the arguments, in the row's order. */
@@ -70,7 +70,7 @@ export const buildEvent = (row: EventRow, args: readonly unknown[], context: Bui
   if (label !== undefined) event.event_label = label;
   if (row.params) {
     const params: Record<string, AnalyticsValue> = {};
-    for (const spec of row.params) putParam(params, spec, values, context);
+    for (const entry of row.params) putParam(params, entry, values, context);
     event.event_params = params;
   }
   if (row.page) event.page_params = { object_id: values.get(row.page.given) };

@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { goBack } from '../../../../navigation/navigation-functions';
 import type { RootParamList } from '../../../../navigation/route-params';
 import { requestError } from '../../hooks/request-error.test-support';
-import { generateCaptcha, verifyCaptcha } from './captcha-requests';
+import { generateCaptcha, verifyCaptcha } from '../../../../api/captcha';
 import { CaptchaScreen } from './CaptchaScreen';
 
 jest.mock('../../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
-jest.mock('./captcha-requests', () => ({ generateCaptcha: jest.fn(), verifyCaptcha: jest.fn() }));
+jest.mock('../../../../api/captcha', () => ({ generateCaptcha: jest.fn(), verifyCaptcha: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_CAPTCHA'>;
 

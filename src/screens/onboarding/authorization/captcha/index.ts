@@ -1,3 +1,1 @@
 export { CaptchaScreen } from './CaptchaScreen';
-export { generateCaptcha, verifyCaptcha } from './captcha-requests';
-export type { CaptchaAnswer } from './captcha-requests';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { goBack } from '../../../../navigation/navigation-functions';
-import { generateCaptcha, verifyCaptcha } from './captcha-requests';
+import { generateCaptcha, verifyCaptcha } from '../../../../api/captcha';
 
 export const FieldNames = { CAPTCHA: 'CAPTCHA' } as const;
 

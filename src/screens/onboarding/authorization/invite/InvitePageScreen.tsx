@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { OpacityPressable } from '../../../../design-system/pressable';
 import { TextStyleTypes } from '../../../../design-system/theme';
 import type { RootParamList } from '../../../../navigation/route-params';
-import { ProgressHud, Text } from '../../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../../views/keyboard';
-import { BackButtonType, NavigationBar, ScreenContainer } from '../../../../views/navigation-bar';
+import { Text } from '../../../../ui-kit-legacy';
+import { BackButtonType, NavigationBar } from '../../../../views/navigation-bar';
 import { NavigationBarLogo } from '../../../../views/navigation-bar-logo';
+import { CodeStepLayout } from '../views/CodeStepLayout';
 import { InviteCodeInput } from './InviteCodeInput';
 import { FieldNames } from './invite-rules';
 import { useAndroidBackPress } from './use-android-back-press';
@@ -25,31 +25,31 @@ export const InvitePageScreen = ({ route }: Props) => {
   useAndroidBackPress(onLeave);
 
   return (
-    <ScreenContainer testID="invite-page">
-      <NavigationBar
-        renderTitle={renderLogo}
-        backButtonType={onLeave ? BackButtonType.BACK_BUTTON : BackButtonType.NONE}
-        onClose={onLeave}
-        mustGoBack={false}
-      />
-      <View style={styles.body}>
-        <Text type={TextStyleTypes.TTravelsTitleHeaderbold}>инвайт-код</Text>
-        <Text type={TextStyleTypes.SFTextRegular} style={styles.hint}>
-          {INVITE_HINT}
-        </Text>
-        <InviteCodeInput name={FieldNames.INVITE_CODE} control={control} />
-      </View>
-      <OpacityPressable style={styles.botLink} onPress={onGetInviteCode} testID="invite-get-code">
-        <Text type={TextStyleTypes.SFHeadlineSemibold}>получить инвайт-код</Text>
-      </OpacityPressable>
-      <KeyboardSpacer isInSafeArea />
-      <ProgressHud loading={loading} />
-    </ScreenContainer>
+    <CodeStepLayout
+      testID="invite-page"
+      navigationBar={
+        <NavigationBar
+          renderTitle={renderLogo}
+          backButtonType={onLeave ? BackButtonType.BACK_BUTTON : BackButtonType.NONE}
+          onClose={onLeave}
+          mustGoBack={false}
+        />
+      }
+      title="инвайт-код"
+      titleType={TextStyleTypes.TTravelsTitleHeaderbold}
+      hint={INVITE_HINT}
+      bottom={
+        <OpacityPressable style={styles.botLink} onPress={onGetInviteCode} testID="invite-get-code">
+          <Text type={TextStyleTypes.SFHeadlineSemibold}>получить инвайт-код</Text>
+        </OpacityPressable>
+      }
+      loading={loading}
+    >
+      <InviteCodeInput name={FieldNames.INVITE_CODE} control={control} />
+    </CodeStepLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, paddingTop: 24 },
-  hint: { marginTop: 8, marginBottom: 24 },
   botLink: { height: 46, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,10 +4,9 @@ import { useForm } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { TextStyleTypes } from '../../../../design-system/theme';
 import type { RootParamList } from '../../../../navigation/route-params';
-import { ProgressHud, Text } from '../../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../../views/keyboard';
-import { NavigationBar, ScreenContainer } from '../../../../views/navigation-bar';
+import { NavigationBar } from '../../../../views/navigation-bar';
 import { NavigationBarLogo } from '../../../../views/navigation-bar-logo';
+import { CodeStepLayout } from '../views/CodeStepLayout';
 import { OtpCodeField, type OtpCodeFieldHandle } from './OtpCodeField';
 import { ResendCodeView } from './ResendCodeView';
 import { FieldNames, initialValues, OTP_LENGTH, type OtpForm } from './otp-rules';
@@ -62,26 +61,25 @@ export const OtpScreen = ({ route }: Props) => {
   );
 
   return (
-    <ScreenContainer testID="otp-screen">
-      <NavigationBar renderTitle={NavigationBarLogo} />
-      <View style={styles.body}>
-        <Text type={TextStyleTypes.TTTravelsTitle1bold}>код из смс</Text>
-        <Text type={TextStyleTypes.SFTextRegular} style={styles.hint} testID="otp-phone">
-          {`отправили его на номер +${maskedPhoneNumber}`}
-        </Text>
-        <OtpCodeField ref={codeField} name={FieldNames.OTP} control={control} onChangeText={onChangeText} />
-      </View>
-      <View style={styles.bottom}>
-        <ResendCodeView nextSendAllowedAt={nextSendAllowedAt} onResend={requestCode} />
-      </View>
-      <KeyboardSpacer isInSafeArea />
-      <ProgressHud loading={loading} />
-    </ScreenContainer>
+    <CodeStepLayout
+      testID="otp-screen"
+      navigationBar={<NavigationBar renderTitle={NavigationBarLogo} />}
+      title="код из смс"
+      titleType={TextStyleTypes.TTTravelsTitle1bold}
+      hint={`отправили его на номер +${maskedPhoneNumber}`}
+      hintTestID="otp-phone"
+      bottom={
+        <View style={styles.bottom}>
+          <ResendCodeView nextSendAllowedAt={nextSendAllowedAt} onResend={requestCode} />
+        </View>
+      }
+      loading={loading}
+    >
+      <OtpCodeField ref={codeField} name={FieldNames.OTP} control={control} onChangeText={onChangeText} />
+    </CodeStepLayout>
   );
 };
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 12, paddingTop: 24 },
-  hint: { marginTop: 8, marginBottom: 24 },
   bottom: { paddingHorizontal: 12, paddingBottom: 12 },
 });

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   code: { paddingVertical: 8, paddingRight: 12 },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: Colors.whiteOpacity15 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, margin: 0 },
+  // minWidth 0: a web text input otherwise keeps its intrinsic width and pushes past the row
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 8, margin: 0 },
   inputError: { color: Colors.error },
   error: { marginTop: 4 },
 });

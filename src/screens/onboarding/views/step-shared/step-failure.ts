@@ -35,3 +35,18 @@ export const alertRequestFailure = (error: unknown): void => {
 };
 
 export const alertImageUnreadable = (): void => showAlert(UNEXPECTED_ERROR_TITLE, IMAGE_UNREADABLE_MESSAGE);
+
+export interface StepFailureHandlers {
+  /** left out: the step ignores it */
+  onNotActivated?: (error: unknown) => void;
+  /** left out: the step ignores it */
+  onLocal?: () => void;
+}
+
+/** A step's reaction to a failed submit: request failures always get their alert, the rest is the step's. */
+export const reactToStepFailure = (error: unknown, { onNotActivated, onLocal }: StepFailureHandlers): void => {
+  const kind = failureKindOf(error);
+  if (kind === FailureKind.NOT_ACTIVATED) onNotActivated?.(error);
+  else if (kind === FailureKind.HTTP) alertRequestFailure(error);
+  else if (kind === FailureKind.LOCAL) onLocal?.();
+};

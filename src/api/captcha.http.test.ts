@@ -1,6 +1,6 @@
-import { generateOtp } from '../../../../api/auth';
-import { startStandIn, signOutLocally, type StandIn } from '../../../../api/test-support/stand-in';
-import { generateCaptcha, verifyCaptcha } from './captcha-requests';
+import { generateOtp } from './auth';
+import { startStandIn, signOutLocally, type StandIn } from './test-support/stand-in';
+import { generateCaptcha, verifyCaptcha } from './captcha';
 
 const CAPTCHA_PHONE = '79990000777';
 
