@@ -11,6 +11,9 @@ const transformPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A clean checkout transforms every module on first use: the first test of a screen suite can take
+  // several seconds there, which the 5 s default counts against the test.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-backend/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
