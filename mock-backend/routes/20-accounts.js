@@ -78,7 +78,11 @@ const register = (router, ctx) => {
       for (const field of WRITABLE_FIELDS) if (field in body) viewer[field] = body[field];
       if (body.avatar_url !== undefined) viewer.avatar = body.avatar_url ? { avatar_url: body.avatar_url } : null;
       delete viewer.avatar_url;
-      if (viewer.first_name && viewer.last_name) completeStep(ctx, viewer.id, 'FIO');
+      if (viewer.first_name && viewer.last_name) {
+        // the personal-data step ends with the same save as the name step
+        completeStep(ctx, viewer.id, 'FIO');
+        completeStep(ctx, viewer.id, 'JX_PERSONAL_DATA');
+      }
       if (body.work_experience_confirmed === true) completeStep(ctx, viewer.id, 'WORK_EXPERIENCE');
       return accountView(ctx.state, viewer, viewer);
     }),

@@ -12,8 +12,9 @@ import type {
 
 export const openWebView = (params: WebViewParams): void => NavigationService.push(ScreenName.WEB_VIEW, params);
 
+// Opened by a failed load, not by a tap: a failure that ends right after a tap must not be dropped.
 export const openErrorScreen = (params: ErrorScreenParams): void =>
-  NavigationService.push(ScreenName.ERROR_STACK, params);
+  NavigationService.pushSystem(ScreenName.ERROR_STACK, params);
 
 // Field screens hand their result back through the callback in their parameters.
 export const openSuggest = (params: SuggestParams): void => NavigationService.push(ScreenName.SUGGEST, params);

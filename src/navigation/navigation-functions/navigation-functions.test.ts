@@ -211,6 +211,16 @@ describe('timing', () => {
     ]);
   });
 
+  it('opens the error screen of a load that fails right after a tap', () => {
+    const retryCallback = () => Promise.resolve();
+    jest.advanceTimersByTime(1000);
+    nav.openProfile();
+    jest.advanceTimersByTime(50);
+    nav.openErrorScreen({ retryCallback });
+
+    expect(fake.dispatched.slice(1)).toEqual([push(ScreenName.ERROR_STACK, { retryCallback })]);
+  });
+
   it('opens the blocking screen requested before the container exists once it arrives', () => {
     NavigationService.setTopLevelNavigator(null);
     const blocked = { key: 'ACCOUNT_BLOCKED', type: 'account', blocked_until: '2030-01-01T00:00:00Z' };

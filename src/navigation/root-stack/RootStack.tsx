@@ -14,6 +14,7 @@ import {
 import {
   blockingFlowOptions,
   defaultScreenOptions,
+  errorStackOptions,
   modalGroupOptions,
   transparentModalGroupOptions,
 } from './screen-options';
@@ -38,7 +39,12 @@ export const RootStack = () => (
       </Stack.Group>
       <Stack.Group screenOptions={transparentModalGroupOptions}>
         {transparentModal.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={name === ScreenName.ERROR_STACK ? errorStackOptions : undefined}
+          />
         ))}
       </Stack.Group>
       {blockingFlow.map(({ name, component }) => (

@@ -9,7 +9,7 @@ import { FeatureFlagsProvider } from '../../services/feature-flags';
 import { createStaticFlagClient } from '../../services/feature-flags/static-flag-client';
 import { createTestStore } from '../../store/test-utils';
 import { NavigationService } from '../navigation-service';
-import { openByebyeScreen, openWebView } from '../navigation-functions';
+import { openByebyeScreen, openErrorScreen, openWebView } from '../navigation-functions';
 import { ScreenName } from '../screen-name';
 import { BottomTabs, focusedTabOf, topRouteName, type FocusedTab } from '../tab-flow/bottom-tabs';
 import { RootStack } from './RootStack';
@@ -92,6 +92,21 @@ describe('RootStack', () => {
     await later();
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByTestId('tab-button-communities').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('the error screen cannot be swiped away, the web view can', async () => {
+    renderWithNavigation(<RootStack />);
+    await later();
+    act(() => openWebView({ url: 'https://tilva.example/page' }));
+    await later();
+    act(() => openErrorScreen({ retryCallback: () => Promise.resolve() }));
+    await later();
+    // the outermost card that holds a screen's element is that screen's card in the root stack
+    const cards = screen.UNSAFE_root.findAll((node) => typeof node.props.gestureEnabled === 'boolean' && 'gestureDirection' in node.props);
+    const swipeOf = (testID: string) =>
+      cards.find((card) => card.findAll((node) => node.props.testID === testID).length > 0)?.props.gestureEnabled;
+    expect(swipeOf('error-retry')).toBe(false);
+    expect(swipeOf('web-view')).toBe(true);
   });
 
   it('the farewell button closes the farewell screen and nothing else', async () => {

@@ -28,5 +28,9 @@ export const transparentModalGroupOptions: StackNavigationOptions = {
   ...transparentModalTransition,
 };
 
+// The error screen's only ways out are a retry that works and the sign-out at its limit: no
+// swipe takes it away either.
+export const errorStackOptions: StackNavigationOptions = { gestureEnabled: false };
+
 // The account-blocking flow cannot be swiped away.
 export const blockingFlowOptions: StackNavigationOptions = { ...defaultScreenOptions, gestureEnabled: false };

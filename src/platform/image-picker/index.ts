@@ -46,8 +46,13 @@ const chooseFile = (capture: boolean): Promise<File> =>
 
 const fileAsImage = async (file: File): Promise<PickedImageFile> => {
   const path = URL.createObjectURL(file);
-  const image = await loadImage(path);
-  return { path, width: image.naturalWidth, height: image.naturalHeight, mime: file.type };
+  try {
+    const image = await loadImage(path);
+    return { path, width: image.naturalWidth, height: image.naturalHeight, mime: file.type };
+  } catch (error) {
+    URL.revokeObjectURL(path);
+    throw error;
+  }
 };
 
 // A data address, not a blob one: the cropped image is kept on the device and must outlive the page.
@@ -67,7 +72,13 @@ const crop = async ({ path, width, height }: Pick<CropperOptions, 'path' | 'widt
 export const imagePicker: ImagePicker = {
   async openCamera({ width, height, cropping }) {
     const picked = await fileAsImage(await chooseFile(true));
-    return cropping ? crop({ path: picked.path, width, height }) : picked;
+    if (!cropping) return picked;
+    // the uncropped photo is ours alone: its address goes once the crop is drawn
+    try {
+      return await crop({ path: picked.path, width, height });
+    } finally {
+      URL.revokeObjectURL(picked.path);
+    }
   },
   async openPicker() {
     return fileAsImage(await chooseFile(false));

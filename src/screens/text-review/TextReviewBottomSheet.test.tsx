@@ -77,12 +77,12 @@ describe('TextReviewBottomSheet', () => {
   });
 
   it('a failed send keeps the text and the sheet, says so, thanks nobody, and a retry of the same text reuses its key', async () => {
-    standIn.fail({ method: 'POST', path: 'accounts/\\d+/messages', status: 400, key: 'VALIDATION_ERROR', times: 1 });
+    standIn.fail({ method: 'POST', path: 'accounts/\\d+/messages', status: 400, key: 'VALIDATION_ERROR', extra: { description: 'слишком длинно' }, times: 1 });
     present();
     fireEvent.changeText(screen.getByTestId('text-review-input'), 'мало сообществ');
     fireEvent.press(sendIcon());
     await waitFor(() => expect(alertRecorder.alerts).toHaveLength(1));
-    expect(alertRecorder.alerts[0].title).toBe('Непредвиденная ошибка');
+    expect(alertRecorder.alerts[0]).toMatchObject({ title: 'Непредвиденная ошибка', message: 'слишком длинно' });
     expect(sent).toHaveBeenCalledWith();
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('text-review-input').props.value).toBe('мало сообществ');
@@ -109,6 +109,25 @@ describe('TextReviewBottomSheet', () => {
     expect(screen.getByTestId('text-review-input').props.value).toBe('черновик');
     expect(posts()).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it('a sheet closed while its message is on the way thanks once the message is sent, and a later close thanks nobody', async () => {
+    present();
+    fireEvent.changeText(screen.getByTestId('text-review-input'), 'быстро закрыл');
+    fireEvent.press(sendIcon());
+    await closed();
+    expect(toasts).toEqual([]);
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(screen.getByTestId('text-review-input').props.value).toBe('');
+
+    act(() => {
+      testStore().dispatch(setVisibleRateReviewBottomSheet(true));
+    });
+    fireEvent.changeText(screen.getByTestId('text-review-input'), 'новый черновик');
+    await closed();
+    expect(toasts).toHaveLength(1);
+    expect(screen.getByTestId('text-review-input').props.value).toBe('новый черновик');
   });
 
   it('takes no more than 500 characters and ignores a second press while sending', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { InteractionManager } from 'react-native';
 import { isAxiosError } from 'axios';
 import { useDispatch, useSelector } from 'react-redux';
-import { errorAlertText } from '../../api/client';
+import { firstApiError } from '../../api/records';
 import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
 import { showAlert } from '../../platform/alert';
 import { AnalyticsSender } from '../../services/analytics';
@@ -16,9 +16,12 @@ import { useSupportChatMessages } from './use-support-chat-messages';
 
 const selectIsVisible = (state: RootState) => state.triggerAppRateInfo.isVisibleRateReviewBottomSheet;
 
+// The answer's own description, else the failure's message; a failure the REST client already
+// handled (no error value) gets the title alone.
 const showSendFailure = (error: unknown): void => {
-  if (isAxiosError(error) && error.response) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error));
-  else showAlert(UNEXPECTED_ERROR_TITLE);
+  const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
+  const message = error instanceof Error && error.message !== '' ? error.message : undefined;
+  showAlert(UNEXPECTED_ERROR_TITLE, description || message);
 };
 
 /**
@@ -33,6 +36,7 @@ export const useTextReviewSheet = (sheetRef: RefObject<BottomSheetModalViewHandl
   const [isSending, setIsSending] = useState(false);
   const sentRef = useRef(false);
   const sendingRef = useRef(false);
+  const isOpenRef = useRef(false);
   const keys = useRef(createIdempotencyKeys()).current;
   const previousVisible = useRef(isVisible);
 
@@ -40,6 +44,7 @@ export const useTextReviewSheet = (sheetRef: RefObject<BottomSheetModalViewHandl
     const wasVisible = previousVisible.current;
     previousVisible.current = isVisible;
     if (!isVisible || wasVisible) return;
+    isOpenRef.current = true;
     sheetRef.current?.present();
     AnalyticsSender.sendFeedbackMessageView();
   }, [isVisible, sheetRef]);
@@ -53,8 +58,14 @@ export const useTextReviewSheet = (sheetRef: RefObject<BottomSheetModalViewHandl
     try {
       const answer = await sendSupportChatMessages(text, keys.keyFor(text));
       AnalyticsSender.sendFeedbackMessageSend(answer.message.id as string | number | undefined);
-      sentRef.current = true;
-      InteractionManager.runAfterInteractions(() => sheetRef.current?.dismiss());
+      if (isOpenRef.current) {
+        sentRef.current = true;
+        InteractionManager.runAfterInteractions(() => sheetRef.current?.dismiss());
+      } else {
+        // closed while the message was on its way: it is sent all the same, so thank now
+        setTextState('');
+        openThankToastMessage();
+      }
     } catch (error) {
       AnalyticsSender.sendFeedbackMessageSend();
       showSendFailure(error);
@@ -67,6 +78,7 @@ export const useTextReviewSheet = (sheetRef: RefObject<BottomSheetModalViewHandl
   const close = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
 
   const handleDismiss = useCallback(() => {
+    isOpenRef.current = false;
     dispatch(setVisibleRateReviewBottomSheet(false));
     if (!sentRef.current) return;
     sentRef.current = false;

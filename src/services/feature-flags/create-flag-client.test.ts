@@ -130,6 +130,32 @@ describe('the flag client', () => {
     expect(client.isEnabled('TILVA-1222')).toBe(true);
   });
 
+  it('gives up on a service that never answers after 10 seconds, and takes the flags of a later refresh', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const fetch: FetchLike = (_url, init) => {
+      signals.push(init?.signal ?? undefined);
+      return signals.length === 1 ? new Promise<FetchAnswer>(() => undefined) : Promise.resolve(answer(200, { toggles: [toggle('TILVA-1222')] }));
+    };
+    client = createFlagClient({ storage: createMemoryKeyValueStorage(), fetch });
+    const seen = events(client);
+    const started = client.start();
+    await settle();
+    jest.advanceTimersByTime(9_999);
+    await settle();
+    expect(seen).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    await started;
+    expect(seen).toEqual(['error']);
+    expect(client.getError()).toBeTruthy();
+    expect(signals[0]?.aborted).toBe(true);
+
+    jest.advanceTimersByTime(15_000);
+    await settle();
+    expect(seen).toEqual(['error', 'recovered', 'update', 'ready']);
+    expect(client.isEnabled('TILVA-1222')).toBe(true);
+  });
+
   it('stands in with a failing client, every flag off, when the build gives no usable address or key', async () => {
     client = createFlagClient({ baseUrl: 'not an address', storage: createMemoryKeyValueStorage(), fetch: fakeService({}).fetch });
     const seen = events(client);

@@ -6,6 +6,7 @@ import { createCheckedFetch, type FetchLike } from './checked-fetch';
 import type { FlagClient } from './flag-client';
 import { createFlagStorage } from './flag-storage';
 import { createStaticFlagClient } from './static-flag-client';
+import { createTimedFetch } from './timed-fetch';
 
 export const FLAGS_API_PATH = '/api/frontend';
 export const FLAGS_REFRESH_SECONDS = 15;
@@ -47,7 +48,7 @@ export const createFlagClient = ({
       refreshInterval: FLAGS_REFRESH_SECONDS,
       disableMetrics: true,
       storageProvider: createFlagStorage(storage),
-      fetch: createCheckedFetch(transport),
+      fetch: createCheckedFetch(createTimedFetch(transport)),
     });
   } catch (error) {
     // A build without a usable address or key runs with every flag off instead of not starting.

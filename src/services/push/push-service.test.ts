@@ -181,6 +181,16 @@ describe('taps', () => {
     expect(t.opened).toEqual([launching, later]);
   });
 
+  it('a launching tap reported first as an opening is not opened again by the launch lookup', async () => {
+    const t = setUp();
+    t.service.setPushNotificationBackgroundListeners();
+    const launching = message({ type: 'NEW_COMMENT_TO_POST', post_channel_id: 'p1' });
+    t.messaging.initialNotification = launching;
+    await t.messaging.openFromBackground(launching);
+    await t.service.handleInitByNotification();
+    expect(t.opened).toEqual([launching]);
+  });
+
   it('on Android the local notification that launched the app wins over the messaging service one', async () => {
     const t = setUp();
     t.notifications.initialNotification = { id: 'n-1', data: { type: 'NEW_COMMENT_TO_POST' } };

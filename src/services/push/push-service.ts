@@ -44,6 +44,8 @@ export const createPushService = (deps: PushServiceDeps) => {
   const { messaging, notifications, rules, timer } = deps;
   let launchIdentity: string | undefined;
   let launchHandled = false;
+  // taps opened before the launching notification was looked up: the lookup may find one of them
+  const openedBeforeLaunch = new Set<string>();
 
   const createChannel = async (): Promise<void> => {
     if (!(await notifications.isChannelCreated(CHANNEL_ID))) {
@@ -98,6 +100,7 @@ export const createPushService = (deps: PushServiceDeps) => {
     const identity = identityOf(notification);
     // the platform may report the launching notification again through another road
     if (launchHandled && identity !== undefined && identity === launchIdentity) return;
+    if (!launchHandled && identity !== undefined) openedBeforeLaunch.add(identity);
     void deps.openNotification(notification).catch(ignore);
     void cancelGroupNotifications(notification);
   };
@@ -190,7 +193,10 @@ export const createPushService = (deps: PushServiceDeps) => {
       };
     },
 
-    /** Opens the notification that launched the app; only the first call does anything. */
+    /**
+     * Opens the notification that launched the app; only the first call does anything, and not
+     * when the platform has already reported the same tap through another road.
+     */
     handleInitByNotification: async (): Promise<void> => {
       if (launchHandled) return;
       launchHandled = true;
@@ -200,6 +206,7 @@ export const createPushService = (deps: PushServiceDeps) => {
         if (!found) found = await messaging.getInitialNotification();
         if (!found) return;
         launchIdentity = identityOf(found);
+        if (launchIdentity !== undefined && openedBeforeLaunch.has(launchIdentity)) return;
         void deps.openNotification(found).catch(ignore);
         void cancelGroupNotifications(found);
       } catch {

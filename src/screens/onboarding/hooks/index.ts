@@ -3,6 +3,6 @@ export { useTimer } from './use-timer';
 export type { TimerState, UseTimerOptions } from './use-timer';
 export { formatCountdown } from './countdown';
 export { useInviteHandleErrors, isAccountNotActivated, isInviteAlreadyUsed } from './use-invite-handle-errors';
-export { readRequestFailure, itemText } from './request-errors';
+export { readRequestFailure, itemText, textOrEmpty } from './request-errors';
 export type { RequestFailure } from './request-errors';
 export { useLater } from './use-later';

@@ -30,5 +30,11 @@ export const readRequestFailure = (error: unknown): RequestFailure | undefined =
   };
 };
 
-/** The text an alert of the sign-in shows: the item's description, else its key, else nothing. */
-export const itemText = (first: ApiError | undefined): string => first?.description || first?.key || '';
+/** A text as it stands; anything else, from a broken answer, as the empty text. */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The text an alert of the sign-in shows: the item's description, else its key, else nothing. Only
+ * texts count: an alert cannot show whatever else a broken answer puts there.
+ */
+export const itemText = (first: ApiError | undefined): string => textOrEmpty(first?.description) || textOrEmpty(first?.key);

@@ -12,6 +12,7 @@ import { MindboxSender } from '../../../services/mindbox';
 import { createTestStore } from '../../../store/test-utils';
 import { networkError, requestError } from '../hooks/request-error.test-support';
 import { useOnboardingStateMachine } from '../state-machine';
+import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared';
 import { OnboardingPersonalDataScreen } from './OnboardingPersonalDataScreen';
 import { readImageSize } from './read-image-size';
 
@@ -185,6 +186,19 @@ describe('a failed save', () => {
     await pressContinue();
     expect(putAccount).not.toHaveBeenCalled();
     expect(alertRecorder.last()).toMatchObject({ title: 'Непредвиденная ошибка', message: '{"key":"UPLOAD_NOT_FOUND"}' });
+    expect(screen.getByTestId('personal-data-continue')).toBeEnabled();
+  });
+
+  it('tells that a picked image could not be read, saves nothing and lets the person try again', async () => {
+    jest.mocked(getAccount).mockResolvedValue(account());
+    jest.mocked(apiClient.imageUpload).mockRejectedValue(new Error('no file'));
+    await renderScreen();
+    await choose('сделать фото');
+    await pressContinue();
+    expect(putAccountAvatar).not.toHaveBeenCalled();
+    expect(putAccount).not.toHaveBeenCalled();
+    expect(alertRecorder.last()).toMatchObject({ title: 'Непредвиденная ошибка', message: IMAGE_UNREADABLE_MESSAGE });
+    expect(screen.getByTestId('avatar-image-selector-image')).toBeTruthy();
     expect(screen.getByTestId('personal-data-continue')).toBeEnabled();
   });
 

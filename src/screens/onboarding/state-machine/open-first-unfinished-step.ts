@@ -13,5 +13,6 @@ export const openFirstUnfinishedStep = (state: OnboardingState): void => {
   const store = getStore();
   const hasWorkExperiences = store ? selectOnboardingWorkExperiences(store.getState()).length > 0 : false;
   const route = stepRoute(firstUnfinishedStep(state), hasWorkExperiences);
-  if (route) NavigationService.dispatchSystem(CommonActions.navigate({ name: route }));
+  // `pop`: without it the stack would add a second screen of a route that is further down
+  if (route) NavigationService.dispatchSystem(CommonActions.navigate(route, undefined, { pop: true }));
 };

@@ -17,7 +17,7 @@ import { useOnboardingStateMachine } from './use-onboarding-state-machine';
 jest.mock('../../../api/accounts', () => ({ getAccount: jest.fn(), getOnboardingState: jest.fn() }));
 jest.mock('../../work-experience/api/get-freelance-company', () => ({ getFreelanceCompany: jest.fn() }));
 jest.mock('../../../navigation/navigation-service', () => ({
-  NavigationService: { push: jest.fn(), navigate: jest.fn(), dispatchSystem: jest.fn() },
+  NavigationService: { push: jest.fn(), pushSystem: jest.fn(), navigate: jest.fn(), dispatchSystem: jest.fn() },
 }));
 jest.mock('../../../services/feature-flags', () => ({
   ...jest.requireActual('../../../services/feature-flags'),
@@ -26,6 +26,7 @@ jest.mock('../../../services/feature-flags', () => ({
 
 const store = configureStore();
 const push = NavigationService.push as jest.Mock;
+const pushSystem = NavigationService.pushSystem as jest.Mock;
 const dispatchSystem = NavigationService.dispatchSystem as jest.Mock;
 const mockedGetOnboardingState = getOnboardingState as jest.Mock;
 const mockedGetAccount = getAccount as jest.Mock;
@@ -108,7 +109,7 @@ describe('loadOnboardingState', () => {
     expect(result.current.isLoadingOnboardingState).toBe(false);
     expect(store.getState().onboarding.onboardingState?.steps[0]?.name).toBe('FIO');
     expect(getFreelanceCompany).not.toHaveBeenCalled();
-    const [[route, { retryCallback }]] = push.mock.calls;
+    const [[route, { retryCallback }]] = pushSystem.mock.calls;
     expect(route).toBe('ERROR_STACK');
 
     mockedGetOnboardingState.mockRejectedValueOnce(new Error('still offline'));

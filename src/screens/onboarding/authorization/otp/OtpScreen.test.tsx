@@ -113,6 +113,21 @@ describe('requesting a code', () => {
       () => expect(alertRecorder.last()).toMatchObject({ title: 'Ошибка авторизации', message: 'INVALID_LOGIN' }),
     ],
     [
+      'a description that is no text leaves the key in the alert',
+      requestError(400, 'INVALID_LOGIN', { extra: { description: { ru: 'broken' } } }),
+      () => expect(alertRecorder.last()).toMatchObject({ title: 'Ошибка авторизации', message: 'INVALID_LOGIN' }),
+    ],
+    [
+      'CAPTCHA_REQUIRED with an unreadable image and state opens the captcha with empty texts',
+      requestError(400, 'CAPTCHA_REQUIRED', { extra: { image_url: 42, state: { id: 1 } } }),
+      () =>
+        expect(NavigationService.pushSystem).toHaveBeenCalledWith('ONBOARDING_CAPTCHA', {
+          url: '',
+          state: '',
+          onSuccess: expect.any(Function),
+        }),
+    ],
+    [
       'a centrally handled failure ends in the alert with an empty text',
       undefined,
       () => expect(alertRecorder.last()).toMatchObject({ title: 'Ошибка авторизации', message: '' }),

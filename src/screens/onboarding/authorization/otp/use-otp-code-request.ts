@@ -5,7 +5,7 @@ import { ApiErrorKey } from '../../../../api/records/api-error';
 import { showAlert } from '../../../../platform/alert';
 import { useAppDispatch } from '../../../../store/hooks';
 import { setOtpState } from '../../../../store/otp/actions';
-import { itemText, readRequestFailure } from '../../hooks';
+import { itemText, readRequestFailure, textOrEmpty } from '../../hooks';
 import { openCaptcha, openFailedAuthAfterBlocking } from '../../../../navigation/navigation-functions';
 import { CODE_REQUEST_ALERT_TITLE } from './otp-rules';
 
@@ -18,7 +18,7 @@ interface Options {
 
 const doNothing = () => undefined;
 
-const textOf = (error: unknown): string => {
+const alertTextOf = (error: unknown): string => {
   const failure = readRequestFailure(error);
   if (failure) return itemText(failure.first);
   return error instanceof Error ? error.message : '';
@@ -37,13 +37,14 @@ export const useOtpCodeRequest = ({ phoneNumber, setLoading, onSent }: Options) 
         if (first.next_send_allowed_at) setNextSendAllowedAt(first.next_send_allowed_at);
         return;
       case ApiErrorKey.CAPTCHA_REQUIRED:
-        openCaptcha({ url: first.image_url ?? '', state: first.state ?? '', onSuccess: doNothing });
+        // an unreadable image or state leaves the captcha screen unable to send, rather than broken
+        openCaptcha({ url: textOrEmpty(first.image_url), state: textOrEmpty(first.state), onSuccess: doNothing });
         return;
       case ApiErrorKey.ACCOUNT_IS_BLOCKED:
         openFailedAuthAfterBlocking();
         return;
       default:
-        showAlert(CODE_REQUEST_ALERT_TITLE, textOf(error));
+        showAlert(CODE_REQUEST_ALERT_TITLE, alertTextOf(error));
     }
   }, []);
 
