@@ -28,6 +28,9 @@ const signInAsNewPerson = async (page: Page) => {
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await page.getByTestId('otp-code-input').fill(await backend.otp(NEW_PHONE));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
+  // as a person would: the invite page opened by a tap-driven push, and a step opened within 500 ms
+  // of it would be dropped by the navigation debounce
+  await settle(page);
   await page.getByTestId('invite-code-input').fill(INVITE_CODE);
 };
 
@@ -35,6 +38,7 @@ test('a new person passes the name, avatar, authors and communities steps and re
   await signInAsNewPerson(page);
 
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
   await page.getByTestId('full-name-first-name').fill('анна-мария');
   await page.getByTestId('full-name-last-name').fill('иванова');
   await tap(page, 'full-name-continue');
