@@ -21,8 +21,8 @@ test.beforeEach(async () => {
 test('a start reports app opening, the first install and the page to the analytics host, organic', async ({ page }) => {
   await openApp(page);
   await expect.poll(namesOf).toEqual(expect.arrayContaining(['app_open', 'app_install', 'page_view']));
-  const names = await namesOf();
-  expect(names.indexOf('app_open')).toBeLessThan(names.indexOf('app_install'));
+  // the two posts are in flight together, so their order of arrival says nothing; the order of
+  // sending is checked where navigation becomes ready
 
   const events = await received();
   for (const { body, headers } of events) {
