@@ -16,8 +16,8 @@ import { animateStackSwitch } from './animate-stack-switch';
 import { useNetworksCountRefresher } from './networks-count-refresh';
 import { downloadAllPromoVideo } from './promo-videos';
 import { stackStateOf, type StackStateValue } from './stack-state';
+import { ignore } from '../../utils/ignore';
 
-const ignore = (): void => undefined;
 
 export interface LoadedData {
   state: StackStateValue;

@@ -4,6 +4,7 @@ import { SuggestName, type City } from '../../api/records';
 import { showAlert } from '../../platform/alert';
 import { GeolocationService, type GeoPosition } from '../../services/geolocation';
 import { cityItems, rowsAfterTyping, rowsOfTypedAnswer, rowsOfTypedFailure } from './city-rows';
+import { ignore } from '../../utils/ignore';
 
 /** A burst of requests runs once, this long after its last one. */
 export const CITY_SUGGEST_DEBOUNCE_MS = 500;
@@ -12,7 +13,6 @@ export const RETRY_BUTTON_TITLE = 'Попробовать еще раз';
 
 type CityRequest = { kind: 'nearby'; lat: number; lng: number } | { kind: 'typed'; name: string };
 
-const ignore = (): void => undefined;
 
 /**
  * The rows of the city choice: cities near the device while nothing is typed, else the cities

@@ -11,6 +11,7 @@ import type { TappedNotification } from './handle-notification-open';
 import { CHANNEL_ID, CHANNEL_NAME, type PushPlatformRules } from './platform-rules';
 import { PushTypes, readPushPayload } from './push-types';
 import { reloadAccountAndOnboarding, touchAccount } from './reload-account';
+import { ignore } from '../../utils/ignore';
 
 export const REDISPLAY_DELAY_MS = 1500;
 
@@ -27,7 +28,6 @@ export interface PushServiceDeps {
 
 type Openable = LocalNotification | RemoteMessage;
 
-const ignore = (): void => undefined;
 
 // The identity of a notification, so the one that launched the app is opened only once.
 const identityOf = (notification: Openable): string | undefined => {

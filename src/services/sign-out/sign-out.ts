@@ -5,8 +5,8 @@ import { logout } from '../../store/authorization';
 // The platform's notifications directly, not the push service: that service reaches the REST
 // client, which loads this module while it installs its interceptors.
 import { localNotifications } from '../../platform/local-notifications';
+import { ignore } from '../../utils/ignore';
 
-const ignore = (): void => undefined;
 
 // One failing step must not keep the later ones from running: a sign-out always ends signed out.
 const attempt = (step: () => unknown): void => {

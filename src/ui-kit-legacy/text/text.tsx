@@ -1,19 +1,15 @@
-import React, { memo, useMemo } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import type React from 'react';
+import { memo } from 'react';
+import type { TextStyle } from 'react-native';
 import { Fonts, type TextStyleType } from '../../design-system/theme/text-styles';
-import { isEmptyContent } from '../../design-system/theme/is-empty-content';
+import { ThemedText, type ThemedTextOptions } from '../../design-system/theme/themed-text';
 import { textSheet, TextStyleTypes, type TextStyleTypeLegacy } from './text-styles-legacy';
 
 export type AnyTextStyleType = TextStyleType | TextStyleTypeLegacy;
 
-export interface TextProps extends NativeTextProps {
+export interface TextProps extends ThemedTextOptions {
   /** A name of the theme's table or of the older one. */
   type?: AnyTextStyleType | string;
-  color?: string;
-  center?: boolean;
-  flex?: number;
-  style?: StyleProp<TextStyle>;
-  children?: React.ReactNode;
 }
 
 const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
@@ -25,32 +21,8 @@ export const resolveTextStyle = (type: string): TextStyle | undefined => {
   return undefined;
 };
 
-const TextView: React.FC<TextProps> = ({
-  type = TextStyleTypes.bodyMain,
-  color,
-  center,
-  flex,
-  style,
-  children,
-  ...rest
-}) => {
-  const ownStyle = useMemo<StyleProp<TextStyle>>(
-    () => [
-      resolveTextStyle(type),
-      color ? { color } : undefined,
-      center ? { textAlign: 'center' } : undefined,
-      flex ? { flex } : undefined,
-    ],
-    [type, color, center, flex],
-  );
-
-  if (isEmptyContent(children)) return null;
-
-  return (
-    <NativeText {...rest} style={[ownStyle, style]}>
-      {children}
-    </NativeText>
-  );
-};
+const TextView: React.FC<TextProps> = ({ type = TextStyleTypes.bodyMain, ...rest }) => (
+  <ThemedText font={resolveTextStyle(type)} {...rest} />
+);
 
 export const Text = memo(TextView);

@@ -6,12 +6,12 @@ import { setOnboardingState } from '../../../store/onboarding/actions';
 import { setFreelanceId } from '../../../store/work-experiences/actions';
 import { getFreelanceCompany } from '../../work-experience/api/get-freelance-company';
 import { openFirstUnfinishedStep } from './open-first-unfinished-step';
+import { ignore } from '../../../utils/ignore';
 
 export const OPEN_STEP_DELAY_MS = 100;
 
 type SetLoading = (loading: boolean) => void;
 
-const ignore = (): void => undefined;
 
 /**
  * Fetches and stores the onboarding state (only with a token and a known account id) and, when asked

@@ -12,6 +12,7 @@ import { loadOnboardingState as load } from './load-onboarding-state';
 import { onceOpenStoriesPromo } from './once-open-stories-promo';
 import { stepOpeners } from './onboarding-screens';
 import { nextStepAfter, unfinishedSteps } from './step-rules';
+import { ignore } from '../../../utils/ignore';
 
 export const STORIES_PROMO_DELAY_MS = 200;
 
@@ -22,7 +23,6 @@ export interface OnboardingStateMachine {
   isJXWorkExperience: boolean;
 }
 
-const ignore = (): void => undefined;
 
 /**
  * The onboarding's step logic for the screen that calls it. Unless `isBackEnabled`, the Android back

@@ -5,8 +5,8 @@ import type { AppDispatch } from '../../../../store';
 import { setInviteResolved } from '../../../../store/authorization/actions';
 import { fetchProfileSuccess } from '../../../../store/profile/actions';
 import { FieldNames, type InviteForm } from './invite-rules';
+import { ignore } from '../../../../utils/ignore';
 
-const ignore = (): void => undefined;
 
 /**
  * The submit of the invite page: activates the code, marks the invite resolved and refreshes the

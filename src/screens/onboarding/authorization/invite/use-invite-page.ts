@@ -15,8 +15,8 @@ import { fetchProfileSuccess } from '../../../../store/profile/actions';
 import { useOnboardingStateMachine } from '../../state-machine';
 import { handleValidSubmit } from './handle-valid-submit';
 import { CODE_LENGTH, FieldNames, InviteErrorText, inviteErrorText, isSendableInviteCode, type InviteForm } from './invite-rules';
+import { ignore } from '../../../../utils/ignore';
 
-const ignore = (): void => undefined;
 
 const defaultValues: InviteForm = { [FieldNames.INVITE_CODE]: '' };
 

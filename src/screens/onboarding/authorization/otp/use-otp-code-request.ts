@@ -8,6 +8,7 @@ import { setOtpState } from '../../../../store/otp/actions';
 import { itemText, readRequestFailure, textOrEmpty } from '../../hooks';
 import { openCaptcha, openFailedAuthAfterBlocking } from '../../../../navigation/navigation-functions';
 import { CODE_REQUEST_ALERT_TITLE } from './otp-rules';
+import { ignore as doNothing } from '../../../../utils/ignore';
 
 interface Options {
   phoneNumber: string;
@@ -16,7 +17,6 @@ interface Options {
   onSent: () => void;
 }
 
-const doNothing = () => undefined;
 
 const alertTextOf = (error: unknown): string => {
   const failure = readRequestFailure(error);

@@ -1,0 +1,2 @@
+/** A callback that does nothing: for failures that are swallowed on purpose and for empty handlers. */
+export const ignore = (): void => undefined;
