@@ -29,3 +29,9 @@ export const readApiAnswerFailure = (error: unknown): ApiAnswerFailure | undefin
 
 /** Ends a call without an error value: its failure was handled centrally. */
 export const endWithoutValue = (): Promise<never> => Promise.reject(undefined);
+
+/**
+ * True for a call that ended without a value: a central handler (blocking screen, rate-limit toast,
+ * sign-out) or the end of its session already dealt with it, so the caller has nothing to show.
+ */
+export const isEndedCentrally = (error: unknown): boolean => error === undefined || error === null;

@@ -8,6 +8,7 @@ export { installInterceptors } from './interceptors';
 export { multipartHeaders } from './multipart-headers';
 export { postForm } from './post-form';
 export { errorAlertText } from './error-text';
+export { endWithoutValue, isEndedCentrally } from './failure';
 export { forcedLogout } from './forced-logout';
 export { getAnalyticsUrl, getApiUrl, getDomain } from './domain';
 export { UPLOAD_WIDTH, uploadTargetSize } from './image-upload';
