@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
+import { deviceInfo } from '../platform/device-info';
 import { keyValueStorage } from '../platform/key-value';
 
 const QUERY_CACHE_KEY = 'queryCache';
@@ -26,3 +28,13 @@ export const queryClientPersister = createSyncStoragePersister({
 });
 
 export const QUERY_CACHE_MAX_AGE_MS = DAY_MS;
+
+/**
+ * How the root restores the cache. The app's version is the buster: entries written by another
+ * version may have another shape, and are dropped rather than restored.
+ */
+export const queryPersistOptions: PersistQueryClientProviderProps['persistOptions'] = {
+  persister: queryClientPersister,
+  maxAge: QUERY_CACHE_MAX_AGE_MS,
+  buster: deviceInfo.getVersion(),
+};

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameSandbox } from './frame-sandbox';
 import type { WebViewSurface } from './types';
 
 export type { WebViewSurface, WebViewSurfaceProps } from './types';
@@ -12,8 +13,7 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundCo
  * the whole of the progress, and as the end of the load.
  */
 export const WebViewView: WebViewSurface = ({ url, incognito, onLoadProgress, onLoadEnd, style, testID }) => {
-  // a private visit keeps nothing: without its own origin the frame gets no cookies or storage
-  const sandbox = incognito ? 'allow-scripts allow-forms allow-popups' : undefined;
+  const sandbox = frameSandbox(incognito);
   const onLoad = () => {
     onLoadProgress(1);
     onLoadEnd();
