@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The app's native configuration. Like the EXPO_PUBLIC_* settings of src/config, every build setting
+// here is read from the environment when the build is made (see .env.example and the README).
+
+const setting = (name: string, fallback: string): string => process.env[name] || fallback;
+
+/**
+ * The Firebase service files of the build. Unset, the made-up ones in native/placeholder are used:
+ * such a build starts and runs, but receives no push messages.
+ */
+const googleServicesJson = setting('GOOGLE_SERVICES_JSON', './native/placeholder/google-services.json');
+const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST', './native/placeholder/GoogleService-Info.plist');
+
+/**
+ * The fonts built into the app, under the family names the text styles ask for (FontNames of the design
+ * system; Expo transpiles this file alone and cannot import the app's TypeScript, so they are repeated
+ * here and a test keeps both equal).
+ */
+export const appFonts = [
+  { family: 'Roboto-Regular', file: './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', weight: 400 },
+  { family: 'Roboto-Medium', file: './node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf', weight: 500 },
+  { family: 'TTTravelsNextTrl-Bd', file: './node_modules/@expo-google-fonts/unbounded/700Bold/Unbounded_700Bold.ttf', weight: 700 },
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'tilva',
+  slug: 'tilva',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  ios: {
+    bundleIdentifier: 'ru.tilva.app',
+    buildNumber: '1',
+    googleServicesFile: googleServiceInfoPlist,
+    // Push messages need the APNs entitlement; an App Store export re-signs it as "production".
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: {
+      // The avatar, the post editor and the chat take photos from the camera and the library.
+      NSCameraUsageDescription: 'Камера нужна, чтобы сделать фото для профиля, поста или сообщения',
+      NSPhotoLibraryUsageDescription: 'Доступ к фото нужен, чтобы выбрать снимок для профиля, поста или сообщения',
+      NSLocationWhenInUseUsageDescription: 'Местоположение нужно, чтобы предложить ваш город',
+      // Messages that arrive in the background update the account and the badge.
+      UIBackgroundModes: ['remote-notification'],
+    },
+  },
+  android: {
+    package: 'ru.tilva.app',
+    versionCode: 1,
+    googleServicesFile: googleServicesJson,
+    permissions: [
+      'android.permission.CAMERA',
+      // Android 12 and later show the precise-location prompt only to an app that declares both.
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    './plugins/app-links',
+    '@react-native-firebase/app',
+    [
+      '@react-native-firebase/messaging',
+      // The defaults of the notifications the messaging service shows by itself: the app's own icon in
+      // white (./plugins/notifee provides the resources these names point at).
+      { android: { notificationIcon: './native/notification/ic_stat_notification.xml', notificationColor: '#FFFFFF' } },
+    ],
+    // Firebase's iOS libraries come as Swift packages, which link only as dynamic frameworks.
+    './plugins/dynamic-frameworks',
+    './plugins/notifee',
+    './plugins/image-picker',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Разрешение нужно, чтобы показывать вам более подходящую рекламу' },
+    ],
+    [
+      'expo-font',
+      {
+        ios: { fonts: appFonts.map((font) => font.file) },
+        android: {
+          fonts: appFonts.map((font) => ({ fontFamily: font.family, fontDefinitions: [{ path: font.file, weight: font.weight }] })),
+        },
+      },
+    ],
+  ],
+});

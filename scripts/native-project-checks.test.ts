@@ -1,0 +1,131 @@
+// The checks of the generated native projects must fail when a setting the app needs is missing.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+interface Result {
+  name: string;
+  ok: boolean;
+  detail: string;
+}
+interface Expected {
+  androidPackage: string;
+  iosBundleId: string;
+  linkHosts: string[];
+  fonts: { family: string; file: string }[];
+}
+const { checkManifest, checkInfoPlist, checkAndroidProject, checkHermesBundle } = require('./native-project-checks') as {
+  checkManifest(xml: string, expected: Expected): Promise<Result[]>;
+  checkInfoPlist(plist: string, expected: Expected): Result[];
+  checkAndroidProject(androidDir: string, expected: Expected): Promise<Result[]>;
+  checkHermesBundle(outDir: string, platform: string): Result;
+};
+
+const expected: Expected = {
+  androidPackage: 'ru.tilva.app',
+  iosBundleId: 'ru.tilva.app',
+  linkHosts: ['tilva.example'],
+  fonts: [{ family: 'Roboto-Regular', file: './fonts/Roboto_400Regular.ttf' }],
+};
+
+const PERMISSIONS = ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'];
+const manifest = (permissions = PERMISSIONS, linkHost = 'tilva.example') => `
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n  ')}
+  <uses-feature android:name="android.hardware.camera" android:required="false"/>
+  <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries>
+  <application>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
+    <activity android:name=".MainActivity">
+      <intent-filter android:autoVerify="true">
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="https" android:host="${linkHost}"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+
+const INFO = {
+  NSCameraUsageDescription: 'Камера нужна для фото',
+  NSPhotoLibraryUsageDescription: 'Фото нужны для профиля',
+  NSLocationWhenInUseUsageDescription: 'Местоположение нужно для города',
+  NSUserTrackingUsageDescription: 'Разрешение нужно для рекламы',
+};
+const infoPlist = (strings: Record<string, string>, fonts = ['Roboto_400Regular.ttf']) => `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+${Object.entries(strings).map(([key, text]) => `<key>${key}</key><string>${text}</string>`).join('\n')}
+<key>UIBackgroundModes</key><array><string>remote-notification</string></array>
+<key>UIAppFonts</key><array>${fonts.map((font) => `<string>${font}</string>`).join('')}</array>
+</dict></plist>`;
+
+const failed = (results: Result[]) => results.filter((result) => !result.ok).map((result) => result.name);
+
+describe('the AndroidManifest.xml check', () => {
+  it('passes a manifest with every permission, the optional camera, the messaging icon and the links', async () => {
+    expect(failed(await checkManifest(manifest(), expected))).toEqual([]);
+  });
+
+  it.each(PERMISSIONS)('fails on exactly the missing permission %s', async (permission) => {
+    const results = await checkManifest(manifest(PERMISSIONS.filter((p) => p !== permission)), expected);
+    expect(failed(results)).toEqual([`android permission ${permission}`]);
+  });
+
+  it('fails when a link host has no verified intent filter', async () => {
+    expect(failed(await checkManifest(manifest(PERMISSIONS, 'other.example'), expected))).toEqual(['android verified app link tilva.example']);
+  });
+});
+
+describe('the Info.plist check', () => {
+  it('passes the Russian usage texts, background push and the embedded font', () => {
+    expect(failed(checkInfoPlist(infoPlist(INFO), expected))).toEqual([]);
+  });
+
+  it.each([
+    ['a missing camera text', infoPlist({ ...INFO, NSCameraUsageDescription: '' }), 'ios NSCameraUsageDescription'],
+    [
+      "the tracking library's own English text",
+      infoPlist({ ...INFO, NSUserTrackingUsageDescription: 'Allow this app to collect app-related data' }),
+      'ios NSUserTrackingUsageDescription',
+    ],
+    ['a font left out of UIAppFonts', infoPlist(INFO, []), 'ios font Roboto_400Regular.ttf in UIAppFonts'],
+  ])('fails on %s', (_case, plist, name) => {
+    expect(failed(checkInfoPlist(plist, expected))).toEqual([name]);
+  });
+});
+
+describe('the file checks', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-checks-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const write = (file: string, text: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+
+  it('accept a Firebase file of the app with the google-services plugin applied, and nothing less', async () => {
+    const firebase = ['android Firebase file app/google-services.json', 'android google-services gradle plugin applied'];
+    write('app/src/main/AndroidManifest.xml', manifest());
+    const failedFirebase = async () => failed(await checkAndroidProject(dir, expected)).filter((name) => firebase.includes(name));
+    expect(await failedFirebase()).toEqual(firebase);
+
+    write('build.gradle', "dependencies {\n  classpath 'com.google.gms:google-services:4.4.4'\n}");
+    write('app/build.gradle', "apply plugin: 'com.google.gms.google-services'");
+    write('app/google-services.json', JSON.stringify({ client: [{ client_info: { android_client_info: { package_name: 'ru.other.app' } } }] }));
+    expect(await failedFirebase()).toEqual([firebase[0]]);
+
+    write('app/google-services.json', JSON.stringify({ client: [{ client_info: { android_client_info: { package_name: 'ru.tilva.app' } } }] }));
+    expect(await failedFirebase()).toEqual([]);
+  });
+
+  it('take a bundle for Hermes bytecode only when it starts with the Hermes magic number', () => {
+    write('metadata.json', JSON.stringify({ fileMetadata: { android: { bundle: '_expo/index.hbc' } } }));
+    write('_expo/index.hbc', 'var __BUNDLE_START_TIME__=1;');
+    expect(checkHermesBundle(dir, 'android').ok).toBe(false);
+    expect(checkHermesBundle(dir, 'ios').ok).toBe(false);
+    write('_expo/index.hbc', Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60]));
+    expect(checkHermesBundle(dir, 'android').ok).toBe(true);
+  });
+});
