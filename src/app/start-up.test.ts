@@ -1,13 +1,28 @@
 import { keyValueStorage } from '../platform/key-value';
+import type { MemoryPushTokenSource } from '../platform/push-token/memory';
 
 // The country codes come from the API; this test is about the order of the steps, not the network.
 jest.mock('../services/start-up/load-initial-data', () => ({ loadInitialData: jest.fn(async () => undefined) }));
 
 // Each case loads the start-up with a fresh store holder, as a new process would.
 const loadStartUp = () => {
-  let modules!: { startUp: typeof import('./start-up'); store: typeof import('../store') };
+  let modules!: {
+    startUp: typeof import('./start-up');
+    store: typeof import('../store');
+    clientHandlers: typeof import('../api/client/client-handlers');
+    emitter: typeof import('../services/emitter');
+    navigation: typeof import('../navigation/navigation-service');
+    pushToken: typeof import('../platform/push-token');
+  };
   jest.isolateModules(() => {
-    modules = { startUp: require('./start-up'), store: require('../store') };
+    modules = {
+      startUp: require('./start-up'),
+      store: require('../store'),
+      clientHandlers: require('../api/client/client-handlers'),
+      emitter: require('../services/emitter'),
+      navigation: require('../navigation/navigation-service'),
+      pushToken: require('../platform/push-token'),
+    };
   });
   return modules;
 };
@@ -60,5 +75,28 @@ describe('start-up steps', () => {
       ids.add(store.getStore()!.getState().settings.session?.id);
     }
     expect(ids.size).toBe(2);
+  });
+
+  it("gives the REST client the app's blocking screen, toast and sign-out", () => {
+    const { startUp, store, clientHandlers, emitter, navigation, pushToken } = loadStartUp();
+    // the sign-out then sends no withdrawal
+    (pushToken.pushTokenSource as MemoryPushTokenSource).failWith(new Error('no push service'));
+    const toasts: unknown[] = [];
+    const stop = emitter.emitter.subscribe(emitter.emitterEvents.SHOW_TOAST, (toast) => void toasts.push(toast));
+    const navigate = jest.spyOn(navigation.NavigationService, 'navigateSystem').mockImplementation(() => undefined);
+    try {
+      startUp.runStartUpSteps();
+      const blocked = { key: 'ACCOUNT_BLOCKED', type: 'account', blocked_until: '2030-01-01' };
+      clientHandlers.runClientHandler('openBlockingScreen', blocked);
+      clientHandlers.runClientHandler('showToast', { text: 'много', height: 96, type: 'error' });
+      store.getStore()!.dispatch({ type: 'AUTHORIZATION_SUCCESS', payload: { authToken: 'a', refreshToken: 'r', expiresAt: 0 } });
+      clientHandlers.runClientHandler('signOut');
+
+      expect(navigate).toHaveBeenCalledWith('BLOCKING_FLOW', blocked);
+      expect(toasts).toEqual([{ text: 'много', height: 96, type: 'error' }]);
+      expect(store.getStore()!.getState().authorization.authToken).toBeUndefined();
+    } finally {
+      stop();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { GeolocationService } from '../services/geolocation';
 import { loadInitialData } from '../services/start-up/load-initial-data';
 import { MindboxSender } from '../services/mindbox';
 import { appsFlyerService } from '../services/appsflyer';
+import { installClientHandlers } from './client-handlers';
 
 export const BREAKING_CHANGES_KEY = '14-06-2024';
 
@@ -24,6 +25,8 @@ const start = (task: () => Promise<unknown>): void => {
 /** The start-up steps after the app-state listener, in their fixed order. */
 export const runStartUpSteps = (): void => {
   if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(false);
+  // before the first request: what the REST client's central handlers do on screen
+  installClientHandlers();
   configureStore();
   const store = getStore();
   if (!store) return;

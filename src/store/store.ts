@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
+import { sessionMiddleware } from './authorization/session-middleware';
 import { getStoredState, rehydrateAction } from './persistence';
 import { rootReducer, type AppAction, type RootState } from './root-reducer';
 
@@ -11,7 +12,7 @@ export const createAppStore = () => {
   return createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>, sessionMiddleware),
   );
 };
 

@@ -1,14 +1,21 @@
 import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
 import { storedTokens, testStore } from '../test-support/stand-in';
 import { authorizationSuccess } from '../../store/authorization';
-import { openProfileBlockingScreen } from '../../navigation/navigation-functions';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { signOut } from '../../services/sign-out';
 import { localNotifications } from '../../platform/local-notifications';
 import { queryClient } from '../query-client';
 import { apiClient } from './api-client';
+import { registerClientHandlers } from './client-handlers';
 import { RATE_LIMIT_TOAST } from './error-handlers';
 
-jest.mock('../../navigation/navigation-functions', () => ({ openProfileBlockingScreen: jest.fn() }));
+// What the app registers at start-up, with the screen and the toast recorded
+const openBlockingScreen = jest.fn();
+const showToast = jest.fn();
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerClientHandlers({ openBlockingScreen, showToast, signOut });
+});
+afterAll(() => unregister());
 
 const FAR_FUTURE_S = 4_000_000_000;
 let transport: FakeTransport;
@@ -49,7 +56,8 @@ describe('forced sign-out on 403 BAD_AUTHORIZATION', () => {
     const outcome = await outcomeOf(get());
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(outcome.error).toMatchObject({ response: { status: 403 } });
+    // the sign-out ended the call's session: like every call of it, it ends without a value
+    expect(outcome).toEqual({ error: undefined, rejected: true });
     expect(storedTokens()).toEqual({ authToken: undefined, refreshToken: undefined });
     const [logoutCall] = transport.callsTo(/auth\/logout$/);
     expect(logoutCall.authorization).toBeUndefined();
@@ -83,25 +91,52 @@ describe('blocked account and rate limit', () => {
     transport = answerAll(418, { errors: [item] });
 
     await expect(outcomeOf(get())).resolves.toEqual({ error: undefined, rejected: true });
-    expect(openProfileBlockingScreen).toHaveBeenCalledWith(item);
+    expect(openBlockingScreen).toHaveBeenCalledWith(item);
   });
 
   it('429 RATE_LIMIT_EXCEEDED of any type shows the toast 300 ms later and ends the call without a value', async () => {
     jest.useFakeTimers();
-    const toasts = jest.fn();
-    const unsubscribe = emitter.subscribe(emitterEvents.SHOW_TOAST, toasts);
     transport = answerAll(429, apiError('RATE_LIMIT_EXCEEDED', 'whatever'));
     try {
       const outcome = outcomeOf(get());
       await jest.advanceTimersByTimeAsync(299);
-      expect(toasts).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      expect(toasts).toHaveBeenCalledWith({ ...RATE_LIMIT_TOAST });
+      expect(showToast).toHaveBeenCalledWith({ ...RATE_LIMIT_TOAST });
       expect(RATE_LIMIT_TOAST).toEqual({ text: expect.stringContaining('Слишком много одинаковых действий'), height: 96, type: 'error' });
       await expect(outcome).resolves.toEqual({ error: undefined, rejected: true });
     } finally {
-      unsubscribe();
       jest.useRealTimers();
+    }
+  });
+
+  it('without registered handlers the calls end the same, and nothing else happens', async () => {
+    unregister();
+    try {
+      transport = answerAll(418, apiError('ACCOUNT_BLOCKED', 'account'));
+      await expect(outcomeOf(get())).resolves.toEqual({ error: undefined, rejected: true });
+      transport.restore();
+      transport = answerAll(403, apiError('BAD_AUTHORIZATION', 'auth'));
+      await expect(outcomeOf(get())).resolves.toMatchObject({ error: { response: { status: 403 } } });
+      expect(storedTokens().authToken).toBe('a1');
+      expect(openBlockingScreen).not.toHaveBeenCalled();
+    } finally {
+      unregister = registerClientHandlers({ openBlockingScreen, showToast, signOut });
+    }
+  });
+
+  it('a failing handler does not change how the call ends', async () => {
+    const stop = registerClientHandlers({
+      openBlockingScreen: () => {
+        throw new Error('no navigator');
+      },
+    });
+    try {
+      transport = answerAll(418, apiError('ACCOUNT_BLOCKED', 'account'));
+      await expect(outcomeOf(get())).resolves.toEqual({ error: undefined, rejected: true });
+    } finally {
+      stop();
+      unregister = registerClientHandlers({ openBlockingScreen, showToast, signOut });
     }
   });
 });
@@ -120,7 +155,7 @@ describe('answers of the analytics host', () => {
 
     expect(outcome.error).toMatchObject({ response: { status } });
     expect(storedTokens().authToken).toBe('a1');
-    expect(openProfileBlockingScreen).not.toHaveBeenCalled();
+    expect(openBlockingScreen).not.toHaveBeenCalled();
     expect(transport.callsTo(/auth\/logout$/)).toHaveLength(0);
   });
 

@@ -1,18 +1,16 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { openProfileBlockingScreen } from '../../navigation/navigation-functions';
-import { emitter, emitterEvents } from '../../services/emitter';
 import { ApiErrorKey } from '../records/api-error';
+import { runClientHandler, type ClientToast } from './client-handlers';
 import { fetchFreshTokens } from './fetch-fresh-tokens';
 import { endWithoutValue, readApiAnswerFailure } from './failure';
-import { forcedLogout } from './forced-logout';
 import { createBareClient } from './http-client';
 import { readTokens } from './session';
 
-export const RATE_LIMIT_TOAST = {
+export const RATE_LIMIT_TOAST: Readonly<ClientToast> = {
   text: 'Слишком много одинаковых действий за раз — попробуйте повторить чуть позже',
   height: 96,
   type: 'error',
-} as const;
+};
 export const RATE_LIMIT_TOAST_DELAY_MS = 300;
 
 // Each handler takes the failure the one before passed on and either passes it on, replaces it,
@@ -23,7 +21,7 @@ export const signOutHandler = async (error: unknown): Promise<AxiosResponse> => 
   const failure = readApiAnswerFailure(error);
   if (failure?.status === 403 && failure.first?.key === ApiErrorKey.BAD_AUTHORIZATION && failure.first.type === 'auth') {
     const { authToken, refreshToken } = readTokens();
-    if (authToken && refreshToken) forcedLogout();
+    if (authToken && refreshToken) runClientHandler('signOut');
   }
   throw error;
 };
@@ -42,7 +40,10 @@ export const refreshAndReplayHandler = async (error: unknown): Promise<AxiosResp
   }
   const stored = readTokens();
   if (!stored.authToken || !stored.refreshToken) throw error;
-  const fresh = await fetchFreshTokens(stored.refreshToken);
+  const sent = AxiosHeaders.from(failure.error.config.headers).get('authorization');
+  // a refresh that settled while this request was out has already brought the token to use
+  const outdated = typeof sent === 'string' && sent.startsWith('Bearer ') && sent !== `Bearer ${stored.authToken}`;
+  const fresh = outdated ? stored : await fetchFreshTokens(stored.refreshToken);
   if (!fresh.authToken || !fresh.refreshToken) throw error;
   const headers = AxiosHeaders.from(failure.error.config.headers).set('authorization', `Bearer ${fresh.authToken}`);
   return createBareClient().request({ ...failure.error.config, headers });
@@ -52,7 +53,7 @@ export const refreshAndReplayHandler = async (error: unknown): Promise<AxiosResp
 export const blockedAccountHandler = async (error: unknown): Promise<AxiosResponse> => {
   const failure = readApiAnswerFailure(error);
   if (failure?.status === 418 && failure.first?.key === ApiErrorKey.ACCOUNT_BLOCKED && failure.first.type === 'account') {
-    openProfileBlockingScreen(failure.first);
+    runClientHandler('openBlockingScreen', failure.first);
     return endWithoutValue();
   }
   throw error;
@@ -62,7 +63,7 @@ export const blockedAccountHandler = async (error: unknown): Promise<AxiosRespon
 export const rateLimitHandler = async (error: unknown): Promise<AxiosResponse> => {
   const failure = readApiAnswerFailure(error);
   if (failure?.status === 429 && failure.first?.key === ApiErrorKey.RATE_LIMIT_EXCEEDED) {
-    setTimeout(() => emitter.emit(emitterEvents.SHOW_TOAST, { ...RATE_LIMIT_TOAST }), RATE_LIMIT_TOAST_DELAY_MS);
+    setTimeout(() => runClientHandler('showToast', { ...RATE_LIMIT_TOAST }), RATE_LIMIT_TOAST_DELAY_MS);
     return endWithoutValue();
   }
   throw error;

@@ -1,9 +1,9 @@
-import { installFakeTransport, type FakeAnswer, type FakeTransport } from '../test-support/fake-adapter';
+import { apiError, installFakeTransport, type FakeAnswer, type FakeTransport } from '../test-support/fake-adapter';
 import { signOutLocally, storedTokens, testStore } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
+import { authorizationSuccess, tokensRefreshed } from '../../store/authorization';
 import { apiClient } from './api-client';
 import { httpClient } from './http-client';
-import { fetchFreshTokens, isRefreshInFlight, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
+import { fetchFreshTokens, isRefreshInFlight, REFRESH_REQUEST_TIME_LIMIT_MS, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
 
 const FAR_FUTURE_S = 4_000_000_000;
 let transport: FakeTransport;
@@ -22,6 +22,8 @@ const signIn = (expiresAtS: number) =>
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  // ends whatever a case left under way
+  signOutLocally();
   transport.restore();
   jest.useRealTimers();
 });
@@ -47,7 +49,7 @@ describe('fetchFreshTokens', () => {
     await expect(fetchFreshTokens('r1')).resolves.toEqual({ authToken: 'a1', refreshToken: 'r1' });
   });
 
-  it('a refresh past its time limit resolves every waiter with the old tokens, and a late answer is still stored', async () => {
+  it('waiters give up after 30 s, but the refresh stays the only one until its late answer, which is kept', async () => {
     signIn(FAR_FUTURE_S);
     const release = holdRefresh();
     const waiters = [fetchFreshTokens('r1'), fetchFreshTokens('r1'), fetchFreshTokens('r1')];
@@ -55,15 +57,59 @@ describe('fetchFreshTokens', () => {
     await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS - 1);
     expect(isRefreshInFlight()).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
-
     await expect(Promise.all(waiters)).resolves.toEqual(Array(3).fill({ authToken: 'a1', refreshToken: 'r1' }));
-    expect(isRefreshInFlight()).toBe(false);
-    expect(transport.callsTo(/auth\/oauth\/token$/)).toHaveLength(1);
 
-    // the server has already rotated the refresh token: its late answer must not be lost
+    // given up on, not over: a later call waits for the same refresh instead of sending a second
+    expect(isRefreshInFlight()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1_000);
+    const later = fetchFreshTokens('r1');
+    await jest.advanceTimersByTimeAsync(4_000);
     release({ status: 200, data: { access_token: 'a2', refresh_token: 'r2', expires_at: FAR_FUTURE_S } });
-    await jest.advanceTimersByTimeAsync(0);
+
+    await expect(later).resolves.toEqual({ authToken: 'a2', refreshToken: 'r2' });
     expect(storedTokens()).toEqual({ authToken: 'a2', refreshToken: 'r2' });
+    expect(transport.callsTo(/auth\/oauth\/token$/)).toHaveLength(1);
+    expect(isRefreshInFlight()).toBe(false);
+  });
+
+  it('a refresh that never answers ends at its own limit, and the next call may refresh again', async () => {
+    signIn(FAR_FUTURE_S);
+    holdRefresh();
+    const waiting = fetchFreshTokens('r1');
+    await jest.advanceTimersByTimeAsync(REFRESH_REQUEST_TIME_LIMIT_MS - 1);
+    await waiting;
+    expect(isRefreshInFlight()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isRefreshInFlight()).toBe(false);
+    expect(storedTokens()).toEqual({ authToken: 'a1', refreshToken: 'r1' });
+
+    void fetchFreshTokens('r1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(transport.callsTo(/auth\/oauth\/token$/)).toHaveLength(2);
+
+    // a sign-out cancels the refresh under way
+    signOutLocally();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(isRefreshInFlight()).toBe(false);
+  });
+
+  it('a request that went out before a refresh settled replays with the tokens it stored, without a second refresh', async () => {
+    signIn(FAR_FUTURE_S);
+    let answerFirst: (answer: FakeAnswer) => void = () => undefined;
+    transport = installFakeTransport((call) => {
+      if (call.authorization === 'Bearer a1') return new Promise<FakeAnswer>((resolve) => (answerFirst = resolve));
+      return { status: 200, data: { id: 1 } };
+    });
+    const outcome = apiClient.request({ url: 'v1/accounts/me', method: 'get' });
+    await jest.advanceTimersByTimeAsync(0);
+
+    // meanwhile a refresh has stored a new pair; the server then refuses the old token
+    testStore().dispatch(tokensRefreshed({ authToken: 'a2', refreshToken: 'r2', expiresAt: FAR_FUTURE_S }));
+    answerFirst({ status: 403, data: apiError('TOKEN_REFRESH_REQUIRED', 'auth') });
+
+    await expect(outcome).resolves.toEqual({ id: 1 });
+    expect(transport.callsTo(/auth\/oauth\/token$/)).toHaveLength(0);
+    expect(transport.calls.map((c) => c.authorization)).toEqual(['Bearer a1', 'Bearer a2']);
   });
 
   it('a late answer that arrives after a sign-out is dropped', async () => {

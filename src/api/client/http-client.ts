@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { serializeParams } from './query-serializer';
+import { installTimeLimit } from './time-limit';
 
 const paramsSerializer = { serialize: (params: Record<string, unknown>) => serializeParams(params) };
 
@@ -7,8 +8,12 @@ const paramsSerializer = { serialize: (params: Record<string, unknown>) => seria
 export const httpClient: AxiosInstance = axios.create({ paramsSerializer });
 
 /**
- * A fresh client without interceptors, for the token refresh and the one replay after it. It
- * shares the transport of the shared client, so a transport swapped in there (tests) reaches it too.
+ * A fresh client for the token refresh and the one replay after it: no token step, no retry and no
+ * central handling, only the time limit. It shares the transport of the shared client, so a
+ * transport swapped in there (tests) reaches it too.
  */
-export const createBareClient = (): AxiosInstance =>
-  axios.create({ paramsSerializer, adapter: httpClient.defaults.adapter });
+export const createBareClient = (): AxiosInstance => {
+  const client = axios.create({ paramsSerializer, adapter: httpClient.defaults.adapter });
+  installTimeLimit(client);
+  return client;
+};

@@ -43,13 +43,11 @@ export const sentFraction = (event: Pick<AxiosProgressEvent, 'loaded' | 'total'>
   return Math.round(fraction * 100) / 100;
 };
 
-/** Renders the image as PNG at its upload size and sends it as a data address in the field "dataurl". */
-export const uploadImage = async (
-  send: Send,
-  image: PickedImage,
-  onProgress?: UploadProgress,
-  signal?: AbortSignal,
-): Promise<UploadedImage> => {
+/**
+ * Renders the image as PNG at its upload size and sends it as a data address in the field "dataurl".
+ * `send` carries the call's signal and time limit.
+ */
+export const uploadImage = async (send: Send, image: PickedImage, onProgress?: UploadProgress): Promise<UploadedImage> => {
   if (!image || typeof image.path !== 'string' || !isPositive(image.width) || !isPositive(image.height)) {
     throw new Error('The image has no file or no size to upload');
   }
@@ -62,7 +60,6 @@ export const uploadImage = async (
     method: 'put',
     data: form,
     headers: multipartHeaders(),
-    signal,
     onUploadProgress: (event) => {
       const fraction = sentFraction(event);
       if (onProgress && fraction !== undefined) onProgress(image, fraction);

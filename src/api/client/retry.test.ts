@@ -2,16 +2,22 @@ import { generateOtp } from '../auth';
 import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
 import { signOutLocally, testStore } from '../test-support/stand-in';
 import { authorizationSuccess } from '../../store/authorization';
-import { openProfileBlockingScreen } from '../../navigation/navigation-functions';
 import { apiClient } from './api-client';
+import { registerClientHandlers } from './client-handlers';
 import { isRetriableRequest, isServerOrNetworkFailure } from './retry';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-jest.mock('../../navigation/navigation-functions', () => ({ openProfileBlockingScreen: jest.fn() }));
-
+const openBlockingScreen = jest.fn();
 let transport: FakeTransport;
+let unregister: () => void;
+
+beforeAll(() => {
+  unregister = registerClientHandlers({ openBlockingScreen });
+});
+afterAll(() => unregister());
 
 beforeEach(() => {
+  openBlockingScreen.mockClear();
   jest.useFakeTimers();
   signOutLocally();
 });
@@ -103,7 +109,7 @@ describe('retry of server and network failures', () => {
     transport = installFakeTransport(() => answers.shift() ?? { status: 500 });
     const outcome = await settle(get());
     expect(outcome).toEqual({ error: undefined, rejected: true });
-    expect(openProfileBlockingScreen).toHaveBeenCalledTimes(1);
+    expect(openBlockingScreen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -141,6 +147,7 @@ describe('isServerOrNetworkFailure', () => {
     [answered(600), false],
     [new AxiosError('Network Error', 'ERR_NETWORK', config), true],
     [new AxiosError('socket hang up', 'ECONNRESET', config), true],
+    [new AxiosError('no answer', 'ETIMEDOUT', config), true],
     [new AxiosError('canceled', 'ERR_CANCELED', config), false],
     [new AxiosError('timeout', 'ECONNABORTED', config), false],
   ])('%#', (error, expected) => {

@@ -1,7 +1,7 @@
 import { getAccount } from '../accounts';
 import { signInAs, startStandIn, storedTokens, testStore, type StandIn } from '../test-support/stand-in';
 import { authorizationSuccess } from '../../store/authorization';
-import { fetchFreshTokens } from './fetch-fresh-tokens';
+import { fetchFreshTokens, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
 import { apiClient } from './api-client';
 
 let standIn: StandIn;
@@ -83,5 +83,37 @@ describe('token step against the stand-in', () => {
     expect(failure).toMatchObject({ response: { status: 403 } });
     expect(standIn.requests(/^v1\/accounts\/me$/)).toHaveLength(2);
     expect(standIn.requests(/^auth\/oauth\/token$/)).toHaveLength(1);
+  });
+
+  it('a refresh answered after 35 s stays the only one: a request made at 31 s waits for it and goes with its tokens', async () => {
+    // the clock is fake, the stand-in's sockets are real
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const old = signInAs(standIn, 1, { expired: true });
+      const refresh = standIn.hold({ method: 'POST', path: 'auth/oauth/token' });
+
+      const first = getAccount();
+      await refresh.arrived;
+      await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS);
+      // this one gave up waiting and went with the token it had
+      await expect(first).resolves.toMatchObject({ id: 1 });
+
+      await jest.advanceTimersByTimeAsync(1_000);
+      const second = getAccount();
+      await jest.advanceTimersByTimeAsync(4_000);
+      refresh.release();
+      await expect(second).resolves.toMatchObject({ id: 1 });
+
+      // the stand-in spends a refresh token on its use: a second refresh with it would have failed
+      expect(standIn.requests(/^auth\/oauth\/token$/)).toHaveLength(1);
+      const kept = storedTokens();
+      expect(kept.refreshToken).toBe([...standIn.state().refreshTokens.keys()].pop());
+      expect(standIn.requests(/^v1\/accounts\/me$/).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${old.access_token}`,
+        `Bearer ${kept.authToken}`,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -17,12 +17,26 @@ export interface ApiRequest {
   signal?: AbortSignal;
 }
 
+/** How long one send may wait for its answer; an upload counts from its last progress report. */
+export interface TimeLimit {
+  ms: number;
+  sinceProgress?: boolean;
+}
+
 /** The client's own marks on a request as it travels through the interceptors. */
 export interface RequestMarks {
   /** How many times the request has been re-sent after a server or network failure. */
   retryCount?: number;
   /** Asks for (or forbids) re-sending a failed POST regardless of its body. */
   retryable?: boolean;
+  /** The limit of each send; without it the common one of every request. */
+  timeLimit?: TimeLimit;
+  /** Kept by the first send for every later one (a retry, a replay), which each wrap them anew. */
+  timeLimited?: boolean;
+  /** The signal of the whole call: its session's and the caller's. */
+  callSignal?: AbortSignal;
+  /** The caller's own progress listener. */
+  progressListener?: (event: AxiosProgressEvent) => void;
 }
 
 export type ClientRequestConfig = InternalAxiosRequestConfig & RequestMarks;

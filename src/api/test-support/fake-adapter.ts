@@ -1,5 +1,5 @@
 // A transport-level stand-in for axios: each request is answered by a function of the tests.
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '../client/http-client';
 
 export type FakeAnswer = { status: number; data?: unknown } | 'network-error';
@@ -27,6 +27,27 @@ const toResponse = (config: InternalAxiosRequestConfig, status: number, data: un
   request: {},
 });
 
+// Like a real transport, an aborted request fails at once as cancelled, whatever its answer.
+const untilAborted = <T>(config: InternalAxiosRequestConfig, answer: T | Promise<T>): Promise<T> => {
+  const signal = config.signal as AbortSignal | undefined;
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<T>((resolve, reject) => {
+    const cancel = () => reject(new CanceledError(undefined, config));
+    if (signal.aborted) return cancel();
+    signal.addEventListener('abort', cancel, { once: true });
+    Promise.resolve(answer).then(
+      (value) => {
+        signal.removeEventListener('abort', cancel);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', cancel);
+        reject(error);
+      },
+    );
+  });
+};
+
 /** Replaces the transport of the shared client (and of the clients without interceptors). */
 export const installFakeTransport = (
   answer: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>,
@@ -43,7 +64,7 @@ export const installFakeTransport = (
       at: Date.now(),
     };
     calls.push(call);
-    const result = await answer(call);
+    const result = await untilAborted(config, answer(call));
     if (result === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response = toResponse(config, result.status, result.data);
     if (config.validateStatus?.(result.status) ?? (result.status >= 200 && result.status < 300)) return response;

@@ -35,11 +35,31 @@ interface StandInState {
   [collection: string]: unknown;
 }
 
+interface HoldRule {
+  id: number;
+  held: number;
+  arrived: Promise<void>;
+}
+
 interface StandInServer {
   apiUrl: string;
   analyticsUrl: string;
-  ctx: { state: StandInState; reset(): void };
+  ctx: {
+    state: StandInState;
+    reset(): void;
+    holds: { add(rule: { method?: string; path: string; times?: number }): HoldRule; release(id?: number): void };
+  };
   close(): Promise<unknown>;
+}
+
+/** Requests the stand-in holds back before answering. */
+export interface HeldAnswers {
+  /** Resolves once the first held request has come in. */
+  arrived: Promise<void>;
+  /** How many requests are held so far. */
+  count(): number;
+  /** Lets the held requests go; they are answered as usual. */
+  release(): void;
 }
 
 export interface TokenPair {
@@ -55,6 +75,8 @@ export interface StandIn {
   /** What the stand-in received on paths matching the expression, in order. */
   requests(pathPattern: RegExp): RecordedRequest[];
   fail(rule: FailureRule): void;
+  /** Holds the next `times` (1) requests of the method (GET) on paths matching `path` until released. */
+  hold(rule: { method?: string; path: string; times?: number }): HeldAnswers;
   /** A valid token pair of a seeded account, made without the sign-in calls. */
   issueTokens(accountId: number): TokenPair;
   reset(): void;
@@ -75,9 +97,17 @@ export const startStandIn = async (): Promise<StandIn> => {
     state: () => server.ctx.state,
     requests: (pattern) => server.ctx.state.requests.filter((r) => pattern.test(r.path)),
     fail: (rule) => server.ctx.state.failures.push({ method: 'GET', ...rule }),
+    hold: (rule) => {
+      const held = server.ctx.holds.add(rule);
+      return { arrived: held.arrived, count: () => held.held, release: () => server.ctx.holds.release(held.id) };
+    },
     issueTokens: (accountId) => issueTokens(server.ctx, accountId),
     reset: () => server.ctx.reset(),
-    close: () => server.close(),
+    close: () => {
+      // a request still held would keep its connection, and the server, open
+      server.ctx.holds.release();
+      return server.close();
+    },
   };
 };
 

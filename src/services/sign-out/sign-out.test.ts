@@ -1,4 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+import * as pushWithdrawal from '../../api/client/push-withdrawal';
 import { queryClient } from '../../api/query-client';
 import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
 import { keyValueStorage } from '../../platform/key-value';
@@ -21,17 +23,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const waitForRequest = async (pattern: RegExp) => {
-  for (let i = 0; i < 100 && standIn.requests(pattern).length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  return standIn.requests(pattern);
+// The withdrawal sign-out starts and does not wait for: a test waits for it to end, answered or
+// failed, so that its request never lands in the log of the next test.
+const watchWithdrawal = () => {
+  const spy = jest.spyOn(pushWithdrawal, 'deactivatePushNotifications');
+  return () => {
+    expect(spy).toHaveBeenCalledTimes(1);
+    return spy.mock.results[0].value as Promise<void>;
+  };
 };
 
 describe('signOut', () => {
   it('withdraws the push token without the user token, removes notifications, empties the cache and signs out', async () => {
     signInAs(standIn, 1);
     const cancel = jest.spyOn(localNotifications, 'cancelAllNotifications');
+    const withdrawal = watchWithdrawal();
     queryClient.setQueryData(['accounts', 'DETAIL', 'me'], { id: 1 });
     keyValueStorage.set('queryCache', '{"clientState":{"queries":[{"queryKey":["accounts"]}]}}');
 
@@ -43,9 +49,10 @@ describe('signOut', () => {
     expect(queryClient.getQueryData(['accounts', 'DETAIL', 'me'])).toBeUndefined();
     expect(keyValueStorage.getString('queryCache')).toBeUndefined();
 
-    const [withdrawal] = await waitForRequest(/^auth\/logout$/);
-    expect(String(withdrawal.body)).toContain('device-push-token');
-    expect(withdrawal.headers.authorization).toBeUndefined();
+    await withdrawal();
+    const [sent] = standIn.requests(/^auth\/logout$/);
+    expect(String(sent.body)).toContain('device-push-token');
+    expect(sent.headers.authorization).toBeUndefined();
   });
 
   it('fetches a query on screen again only once the old token is gone', async () => {
@@ -58,15 +65,15 @@ describe('signOut', () => {
         return 'data';
       },
     });
+    const withdrawal = watchWithdrawal();
     const stop = observer.subscribe(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(tokensSeen).toEqual([expect.any(String)]);
+    await waitFor(() => expect(tokensSeen).toEqual([expect.any(String)]));
 
     signOut();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(tokensSeen).toHaveLength(2));
     stop();
+    await withdrawal();
 
-    expect(tokensSeen).toHaveLength(2);
     expect(tokensSeen[1]).toBeUndefined();
   });
 
@@ -74,11 +81,12 @@ describe('signOut', () => {
     signInAs(standIn, 1);
     pushToken.failWith(new Error('no push service'));
     jest.spyOn(localNotifications, 'cancelAllNotifications').mockRejectedValue(new Error('denied'));
+    const withdrawal = watchWithdrawal();
 
     signOut();
 
     expect(testStore().getState().authorization.authToken).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(withdrawal()).rejects.toThrow('no push service');
     expect(standIn.requests(/^auth\/logout$/)).toHaveLength(0);
   });
 });

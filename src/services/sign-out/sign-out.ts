@@ -2,11 +2,8 @@ import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
 import { queryClient, queryClientPersister } from '../../api/query-client';
 import { getStore } from '../../store';
 import { logout } from '../../store/authorization';
-// The platform's notifications directly, not the push service: that service reaches the REST
-// client, which loads this module while it installs its interceptors.
-import { localNotifications } from '../../platform/local-notifications';
+import { cancelAllNotifications } from '../push';
 import { ignore } from '../../utils/ignore';
-
 
 // One failing step must not keep the later ones from running: a sign-out always ends signed out.
 const attempt = (step: () => unknown): void => {
@@ -26,7 +23,8 @@ const attempt = (step: () => unknown): void => {
  *    by the time it is sent the tokens are cleared and its answer cannot start another sign-out;
  * 2. the notifications on display are removed;
  * 3. fetches under way are cancelled, so a late answer for this account does not land in the cache;
- * 4. `logout` clears the tokens and the account's slices;
+ * 4. `logout` clears the tokens and the account's slices, and ends the REST client's session: its
+ *    requests still under way are aborted and whatever they bring is dropped;
  * 5. every query is reset and the persisted copy of the cache removed. The reset comes after the
  *    tokens are gone: it fetches again the queries on screen, and with the old token those would
  *    bring this account's data back for the next one to see.
@@ -34,7 +32,7 @@ const attempt = (step: () => unknown): void => {
  */
 export const signOut = (): void => {
   attempt(deactivatePushNotifications);
-  attempt(() => localNotifications.cancelAllNotifications());
+  attempt(cancelAllNotifications);
   attempt(() => queryClient.cancelQueries());
   try {
     getStore()?.dispatch(logout());

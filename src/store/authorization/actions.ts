@@ -18,6 +18,8 @@ export interface AuthorizationTokens {
 export type AuthorizationSuccessAction = {
   type: typeof ActionKey.AUTHORIZATION_SUCCESS;
   payload: AuthorizationTokens;
+  /** Set when the pair comes from a token refresh: the same session goes on. */
+  meta?: { refresh: true };
 };
 
 export type LogoutAction = {
@@ -39,6 +41,12 @@ export type AuthorizationAction = AuthorizationSuccessAction | LogoutAction | Se
 export const authorizationSuccess = ({ authToken, refreshToken, expiresAt }: AuthorizationTokens): AuthorizationSuccessAction => ({
   type: ActionKey.AUTHORIZATION_SUCCESS,
   payload: { authToken, refreshToken, expiresAt },
+});
+
+/** The pair a token refresh brought: stored like a sign-in's, but the session stays the same. */
+export const tokensRefreshed = (tokens: AuthorizationTokens): AuthorizationSuccessAction => ({
+  ...authorizationSuccess(tokens),
+  meta: { refresh: true },
 });
 
 export const logout = (): LogoutAction => ({ type: ActionKey.LOGOUT });

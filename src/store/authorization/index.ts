@@ -2,6 +2,7 @@ export {
   ActionKey,
   LOGOUT,
   authorizationSuccess,
+  tokensRefreshed,
   logout,
   setInviteResolved,
   setInviteId,

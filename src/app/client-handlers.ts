@@ -1,0 +1,15 @@
+import { registerClientHandlers } from '../api/client/client-handlers';
+import { openProfileBlockingScreen } from '../navigation/navigation-functions/auth';
+import { emitter, emitterEvents } from '../services/emitter';
+import { signOut } from '../services/sign-out';
+
+/**
+ * Gives the REST client what its central failure handlers make happen: the blocking screen, the
+ * rate-limit toast and the sign-out. Returns the function that takes them back.
+ */
+export const installClientHandlers = (): (() => void) =>
+  registerClientHandlers({
+    openBlockingScreen: (error) => openProfileBlockingScreen(error),
+    showToast: (toast) => emitter.emit(emitterEvents.SHOW_TOAST, toast),
+    signOut,
+  });
