@@ -1,6 +1,69 @@
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+/*
+ * Module layers, top to bottom. A file may import its own layer and the layers below it, never one
+ * above; where the core must reach the interface it calls handlers the shell registers at start-up.
+ *
+ *   shell    src/app and the navigators that place screens: the root stack, the tab stacks, the tab
+ *            flow and the onboarding stack
+ *   screens  src/screens
+ *   views    src/views, and the drawn parts of the three services that are pieces of the shell but
+ *            live beside their logic: the flag gate and its loading overlay, the update gate and its
+ *            screen, the rating sheet (with the barrels that export them; core code imports those
+ *            services' logic by file, not through the barrel)
+ *   kits     src/form-kit, src/ui-kit-legacy, src/design-system, and the small shared views the kits
+ *            draw with (loader, clean text button, close button, modal header, avatar, keyboard)
+ *   core     src/store, src/api, src/services, src/platform, src/utils, src/config and the rest of
+ *            src/navigation
+ *
+ * Tests are outside the layers: a test may put together whatever it drives.
+ */
+const TESTS = ['**/*.test.{ts,tsx}'];
+const SHELL = [
+  'src/app/**',
+  'src/navigation/{root-stack,tab-stacks,tab-flow}/**',
+  'src/screens/onboarding/{OnboardingStack.tsx,onboarding-stack-screens.ts,onboarding-stack-options.ts}',
+];
+const SCREENS = ['src/screens/**'];
+const SERVICE_VIEWS = [
+  'src/services/feature-flags/{index.ts,FeatureFlagsProvider.tsx,FeatureFlagsReadyGate.tsx,LoadingOverlay.tsx}',
+  'src/services/rating/{index.ts,RateBottomSheetView.tsx,RateStarView.tsx,Star.tsx,use-rate-sheet.ts}',
+  'src/services/version-checker/{index.ts,VersionCheckerGate.tsx,ForceUpdateScreen.tsx,force-update-assets.ts}',
+];
+const VIEWS = ['src/views/**'];
+const KIT_VIEWS = ['src/views/{loader,clean-text-button,close-button,modal-header,avatar,keyboard}/**'];
+const KITS = ['src/{form-kit,ui-kit-legacy,design-system}/**'];
+const CORE = ['src/{store,api,services,platform,utils,config}/**', 'src/navigation/**'];
+
+const forbid = (from, message, except) => ({ target: 'src', from, ...(except ? { except } : {}), message });
+const layerBlock = (files, ignores, zones) => ({
+  files: files.map((pattern) => [pattern, '**/*.{ts,tsx}']),
+  ignores: [...ignores, ...TESTS],
+  rules: { 'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
+});
+
+const layerBlocks = [
+  layerBlock(CORE, [...SHELL, ...SERVICE_VIEWS], [
+    forbid([...SHELL, ...SCREENS, ...VIEWS, ...SERVICE_VIEWS, ...KITS], 'The core imports no interface: register a handler at start-up instead.'),
+  ]),
+  layerBlock([...KITS, ...KIT_VIEWS], [], [
+    forbid([...SHELL, ...SCREENS, ...SERVICE_VIEWS], 'A kit imports no views, screens or shell.'),
+    forbid(VIEWS, 'A kit imports no views beyond the ones it draws with.', KIT_VIEWS),
+  ]),
+  layerBlock([...VIEWS, ...SERVICE_VIEWS], KIT_VIEWS, [forbid([...SHELL, ...SCREENS], 'A view imports no screens or shell.')]),
+  layerBlock(SCREENS, SHELL, [forbid(SHELL, 'A screen imports no shell: the navigators place screens, not the reverse.')]),
+];
+
+// `./foo` is foo.ts, as for tsc and Metro's fallback; a module that exists only as platform files
+// still resolves, so that its imports are followed too.
+const RESOLVED_EXTENSIONS = [
+  '.ts', '.tsx', '.d.ts', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx',
+  '.ios.ts', '.ios.tsx', '.android.ts', '.android.tsx', '.js', '.jsx', '.json',
+];
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'test-results/**'] },
@@ -9,14 +72,32 @@ module.exports = tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    // Types for the promise rules. With them the parser would take the automatic JSX runtime from
+    // tsconfig and call every `import React` unused; JSX keeps counting as a use of `React`.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname, jsxPragma: 'React' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without these the rules read no TypeScript module and follow no import.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${__dirname}/tsconfig.json`, extensions: RESOLVED_EXTENSIONS })],
+    },
+    // Type-only imports do not count as a circle; `import()` does.
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  ...layerBlocks,
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {

@@ -1,11 +1,29 @@
 // The one place for native mocks and test-wide setup.
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
+// Loaded here, before any test turns on fake timers: on load it switches them off and on again, which
+// would set a running fake clock back.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+// React Native's native mock reports version 1000.0.0, so libraries that branch on the version take
+// their roads for old ones (the stack navigator then reaches for the deprecated InteractionManager);
+// it reports the installed version instead, as a device does.
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const readConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...readConstants(), reactNativeVersion: { major, minor, patch } });
+}
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 // The sheet's mock always shows its children; opening and closing are checked through our own state.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// What a test drew is unmounted before the event loop turns after it. The testing library's own
+// cleanup waits a turn first, and a drawn component's timer that falls due then (a list's batched
+// update, a card's last animation frame) would update state outside act on a busy machine.
+afterEach(() => cleanupAsync());
 
 // Device storage is in memory under Jest; tests reach it through the same modules as the app.
 jest.mock('./src/platform/key-value', () => {

@@ -1,21 +1,8 @@
-import { execSync } from 'child_process';
 import { defineConfig } from '@playwright/test';
 import { E2E } from './scripts/e2e-env';
+import { findChromium } from './scripts/find-chromium';
 
 // The browser is the machine's own chromium, found on PATH or named by CHROMIUM_PATH; never downloaded.
-const findChromium = (): string => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-};
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -25,7 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   reporter: [['list']],
   globalSetup: './e2e/global-setup.ts',
-  outputDir: './test-results',
+  // scripts/e2e.js gives each run a folder of its own, so runs side by side keep their traces apart
+  outputDir: process.env.E2E_RESULTS_DIR || './test-results',
   use: {
     baseURL: E2E.webUrl,
     viewport: { width: 390, height: 844 },

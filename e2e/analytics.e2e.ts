@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
 import { backend, openApp } from './helpers';
 
@@ -45,11 +45,19 @@ test('a start reports app opening, the first install and the page to the analyti
   expect(pageView.page_title).toEqual(expect.any(String));
   expect(pageView).not.toHaveProperty('page_params');
 
-  // a second start of the same installation is no install
+  // A second start of the same installation is no install. The install would be sent in the same
+  // turn as the opening, so by the time the opening is answered the page has issued it, if at all.
   await backend.reset();
+  const issued: unknown[] = [];
+  const isAnalyticsPost = (request: Request) => request.method() === 'POST' && request.url().startsWith(E2E.analyticsUrl);
+  const eventName = (request: Request) => (request.postDataJSON() as { events?: { event_name?: unknown }[] } | null)?.events?.[0]?.event_name;
+  page.on('request', (request) => {
+    if (isAnalyticsPost(request)) issued.push(eventName(request));
+  });
+  const opened = page.waitForResponse((response) => isAnalyticsPost(response.request()) && eventName(response.request()) === 'app_open');
   await page.reload();
-  await expect.poll(namesOf).toContain('app_open');
-  await page.waitForTimeout(500);
+  await opened;
+  expect(issued).not.toContain('app_install');
   expect(await namesOf()).not.toContain('app_install');
 });
 

@@ -9,6 +9,7 @@ const { WebSocketServer } = require('ws');
 const { createRouter } = require('./lib/router');
 const { send, apiError, readBody, parseQuery } = require('./lib/http');
 const { createState } = require('./lib/state');
+const { listen } = require('./lib/listen');
 
 const API_PORT = Number(process.env.MOCK_API_PORT || 4010);
 const ANALYTICS_PORT = Number(process.env.MOCK_ANALYTICS_PORT || 4011);
@@ -106,6 +107,13 @@ const start = async ({ apiPort = API_PORT, analyticsPort = ANALYTICS_PORT, host 
 
   const apiServer = http.createServer(createHandler(apiRouter, ctx, { record: true }));
   const analyticsServer = http.createServer(createHandler(analyticsRouter, ctx, { record: false }));
+  const listening = await Promise.allSettled([listen(apiServer, apiPort, host), listen(analyticsServer, analyticsPort, host)]);
+  const refused = listening.find((outcome) => outcome.status === 'rejected');
+  if (refused) {
+    // the one that did start is closed again, so the process can end
+    await Promise.all([apiServer, analyticsServer].filter((s) => s.listening).map((s) => new Promise((resolve) => s.close(resolve))));
+    throw refused.reason;
+  }
   const wss = new WebSocketServer({ server: apiServer, path: '/ws' });
   wss.on('connection', (socket, req) => {
     const url = new URL(req.url, 'http://localhost');
@@ -123,11 +131,6 @@ const start = async ({ apiPort = API_PORT, analyticsPort = ANALYTICS_PORT, host 
     });
     socket.on('close', () => ctx.sockets.delete(socket));
   });
-
-  await Promise.all([
-    new Promise((resolve) => apiServer.listen(apiPort, host, resolve)),
-    new Promise((resolve) => analyticsServer.listen(analyticsPort, host, resolve)),
-  ]);
   const apiAddress = apiServer.address();
   const analyticsAddress = analyticsServer.address();
   const info = {

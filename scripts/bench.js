@@ -66,3 +66,13 @@ results.push(...extra);
 
 console.log(`keys on device: ${keyValueStorage.getAllKeys().length}`);
 for (const [name, value] of results) console.log(`${name.padEnd(56)} ${value}`);
+
+// The cold start in the browser, beside the bare framework (builds two web exports: a minute or two).
+if (process.env.BENCH_START !== '0') {
+  require('./bench-start')
+    .runStartBench()
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,30 +1,128 @@
 'use strict';
 
-// Builds the web export against the end-to-end stand-in ports, then runs the browser walks
-// and ends with one plain "N passed, N failed" line that CI reads.
-const { spawnSync } = require('child_process');
+// Starts the API stand-in and the web host on ports the system hands out (or on those named by
+// E2E_API_PORT, E2E_ANALYTICS_PORT, E2E_WEB_PORT, failing at once when one is taken), builds the
+// web export against them, runs the browser walks, and ends with one plain "N passed, N failed" line
+// that CI reads. The servers hold their ports from before the build to the end, so a second run
+// beside this one gets other ports and never reaches these servers.
+//
+// The export goes to a folder of this run and is built with a Metro cache of its own (Metro keeps
+// it in the system's temporary folder, which the build is given apart): the build settings are
+// inlined into the transformed modules, so a cache filled by `npm start` or by another run would
+// bring their addresses into this build.
+// E2E_WEB_ROOT=<folder> keeps the export there; with E2E_SKIP_BUILD=1 as well, an export made
+// earlier is served again (its ports must then be named as they were at its build).
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { e2eBuildEnv } = require('./e2e-env');
+const { e2eBuildEnv, e2eSettings, namedPorts, portEnv } = require('./e2e-env');
 
-const run = (cmd, args, env) => spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const run = (cmd, args, env) =>
+  new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { ...e2eBuildEnv(), CI: '1' });
-  if (status !== 0) process.exit(status);
-}
+const removeQuietly = (dir) => {
+  try {
+    fs.rmSync(dir, { recursive: true, force: true });
+  } catch {
+    // a leftover in the temporary folder does no harm
+  }
+};
 
-const out = path.join(os.tmpdir(), `playwright-results-${process.pid}.json`);
-const status = run('npx', ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: out,
-});
-try {
-  const { stats } = JSON.parse(fs.readFileSync(out, 'utf8'));
-  fs.unlinkSync(out);
-  console.log(`playwright: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`);
-  if (stats.expected + stats.flaky + stats.unexpected === 0) process.exit(1);
-} catch {
-  // Playwright failed before writing its results
-}
-process.exit(status);
+/** The walks' build must carry the walks' API address; a stale cache would have put another in. */
+const checkBuild = (root, apiUrl) => {
+  const bundles = path.join(root, '_expo', 'static', 'js', 'web');
+  const files = fs.existsSync(bundles) ? fs.readdirSync(bundles).filter((f) => f.endsWith('.js')) : [];
+  if (!files.some((f) => fs.readFileSync(path.join(bundles, f), 'utf8').includes(apiUrl))) {
+    throw new Error(`the web export in ${root} does not carry the walks' API address ${apiUrl}`);
+  }
+};
+
+const readResults = (file) => {
+  try {
+    const { stats } = JSON.parse(fs.readFileSync(file, 'utf8'));
+    fs.unlinkSync(file);
+    return stats;
+  } catch {
+    return null; // Playwright failed before writing its results
+  }
+};
+
+const main = async () => {
+  process.env.MOCK_QUIET = '1';
+  const { start } = require('../mock-backend/server');
+  const { startStaticServer } = require('./static-server');
+
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  const named = namedPorts();
+  if (skipBuild && (!process.env.E2E_WEB_ROOT || Object.keys(named).length < 3)) {
+    throw new Error('E2E_SKIP_BUILD=1 serves an earlier export: name it by E2E_WEB_ROOT and its ports by E2E_API_PORT, E2E_ANALYTICS_PORT and E2E_WEB_PORT');
+  }
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tilva-e2e-'));
+  const root = path.resolve(process.env.E2E_WEB_ROOT || path.join(scratch, 'web'));
+  const servers = [];
+  // the children get the same signal; this process only tidies its folder
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      removeQuietly(scratch);
+      process.exit(1);
+    });
+  }
+  try {
+    const backend = await start({ apiPort: named.apiPort ?? 0, analyticsPort: named.analyticsPort ?? 0 });
+    servers.push(() => backend.close());
+    const web = await startStaticServer({ root, port: named.webPort ?? 0 });
+    servers.push(() => new Promise((resolve) => web.close(resolve)));
+    const settings = e2eSettings({
+      apiPort: Number(new URL(backend.apiUrl).port),
+      analyticsPort: Number(new URL(backend.analyticsUrl).port),
+      webPort: web.address().port,
+    });
+    console.log(`walks: API stand-in on ${settings.apiUrl}, analytics on ${settings.analyticsUrl}, web build on ${settings.webUrl}`);
+
+    if (!skipBuild) {
+      const buildTmp = path.join(scratch, 'tmp');
+      fs.mkdirSync(buildTmp);
+      const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+        ...e2eBuildEnv(settings),
+        TMPDIR: buildTmp,
+        CI: '1',
+      });
+      if (status !== 0) return status;
+      checkBuild(root, settings.apiUrl);
+    }
+
+    const out = path.join(scratch, 'playwright-results.json');
+    const results = path.resolve('test-results', `walks-${process.pid}`);
+    const status = await run('npx', ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)], {
+      ...portEnv(settings),
+      E2E_SERVERS_RUNNING: '1',
+      E2E_RESULTS_DIR: results,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+    });
+    const stats = readResults(out);
+    // the traces of a run are kept only when something failed
+    if (status === 0) removeQuietly(results);
+    else if (fs.existsSync(results)) console.log(`walks: traces in ${path.relative(process.cwd(), results)}`);
+    if (stats) {
+      console.log(`playwright: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`);
+      if (stats.expected + stats.flaky + stats.unexpected === 0) return 1;
+    }
+    return status;
+  } finally {
+    await Promise.all(servers.map((close) => close()));
+    removeQuietly(scratch);
+  }
+};
+
+main().then(
+  (status) => process.exit(status),
+  (error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -3,10 +3,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import '../api/install-interceptors';
 import '../services/analytics/url-polyfill';
 import { buildSettings } from '../config/build-settings';
@@ -14,19 +11,22 @@ import { errorReporter } from '../platform/error-reporter';
 import { addAppStateListener } from '../platform/app-state';
 import { getStore } from '../store';
 import { NavigationService } from '../navigation/navigation-service';
-import { NavigationTheme } from '../navigation/navigation-theme';
+import { NavigationTheme } from '../design-system/theme/navigation-theme';
 import { RootStack } from '../navigation/root-stack/RootStack';
-import { queryClient, queryClientPersister, QUERY_CACHE_MAX_AGE_MS } from '../api/query-client';
+import { queryClient, queryPersistOptions } from '../api/query-client';
 import { useAnalytics } from '../services/analytics/use-analytics';
 import { FeatureFlagsProvider } from '../services/feature-flags/FeatureFlagsProvider';
 import { setForegroundMessageHandler, setPushNotificationBackgroundListeners, useOpenInitLocalPush } from '../services/push';
 import { VersionCheckerGate } from '../services/version-checker/VersionCheckerGate';
 import { ToastsView } from '../views/toasts/ToastsView';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../views/alert-host';
 import { useAppFonts } from '../design-system/fonts';
+import { BottomSheetHost } from '../design-system/bottom-sheet/sheet-host';
+import { afterFirstDraw, prefetchLazyComponents } from '../navigation/lazy-component';
 import { handleAppStateChange } from './session-rule';
 import { runStartUpSteps } from './start-up';
 import { handleNavigationReady, handleRouteChange } from './navigation-handlers';
+import { AppRootView } from './root-view';
 
 errorReporter.init(buildSettings.errorReporterDsn);
 setPushNotificationBackgroundListeners();
@@ -37,9 +37,6 @@ LogBox.ignoreLogs([
 ]);
 
 type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
-
-const persistOptions = { persister: queryClientPersister, maxAge: QUERY_CACHE_MAX_AGE_MS };
-const gestureRootStyle = { flex: 1 } as const;
 
 export const App = () => {
   const [isReady, setIsReady] = useState(false);
@@ -69,6 +66,8 @@ export const App = () => {
   const handleReady = useCallback(() => {
     setIsNavigationReady(true);
     handleNavigationReady(navigationRef.current, sendPageViewHandler);
+    // the screens and sheets a tap may open next are fetched once the first screen is on show
+    afterFirstDraw(() => void prefetchLazyComponents());
   }, [sendPageViewHandler]);
 
   const handleStateChange = useCallback(
@@ -81,31 +80,29 @@ export const App = () => {
   if (!store || !isReady || !(fonts.loaded || fonts.error)) return null;
 
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
       <Provider store={store}>
         <FeatureFlagsProvider>
-          <GestureHandlerRootView style={gestureRootStyle}>
+          <AppRootView>
             <SafeAreaProvider>
               <ToastsView>
                 <VersionCheckerGate>
-                  <ActionSheetProvider>
-                    <BottomSheetModalProvider>
-                      <NavigationContainer
-                        ref={handleRef}
-                        navigationInChildEnabled
-                        theme={NavigationTheme}
-                        onReady={handleReady}
-                        onStateChange={handleStateChange}
-                      >
-                        <RootStack />
-                      </NavigationContainer>
-                      <AlertHost />
-                    </BottomSheetModalProvider>
-                  </ActionSheetProvider>
+                  <BottomSheetHost>
+                    <NavigationContainer
+                      ref={handleRef}
+                      navigationInChildEnabled
+                      theme={NavigationTheme}
+                      onReady={handleReady}
+                      onStateChange={handleStateChange}
+                    >
+                      <RootStack />
+                    </NavigationContainer>
+                    <AlertHost />
+                  </BottomSheetHost>
                 </VersionCheckerGate>
               </ToastsView>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </AppRootView>
         </FeatureFlagsProvider>
       </Provider>
     </PersistQueryClientProvider>

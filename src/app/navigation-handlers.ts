@@ -17,7 +17,8 @@ export const handleRouteChange = (
 
 /** What follows the navigator's first readiness, in order. */
 export const handleNavigationReady = (ref: Ref | null, sendPageView: (state?: NavigationState) => void): void => {
-  ExternalLinksListener.register()
+  // Both reports swallow their own failures, so nothing can reject after the catch.
+  void ExternalLinksListener.register()
     .catch(() => undefined)
     .then(() => {
       AnalyticsSender.sendAppOpen();

@@ -1,8 +1,5 @@
-import { Dimensions } from 'react-native';
-
-// Read once at load: later rotations or resizes do not change it.
-const window = Dimensions.get('window');
+import { WINDOW_SIZE } from '../utils/window-size';
 
 export const Layout = {
-  window: { width: window.width, height: window.height },
+  window: WINDOW_SIZE,
 } as const;

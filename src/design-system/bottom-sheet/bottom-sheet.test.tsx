@@ -73,11 +73,11 @@ describe('BottomSheetModalView', () => {
     const { sheetProps } = renderSheet();
     expect(pressBack()).toBe(false);
 
-    act(() => sheetProps().onChange(0));
+    act(() => void sheetProps().onChange(0));
     expect(pressBack()).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
 
-    act(() => sheetProps().onChange(-1));
+    act(() => void sheetProps().onChange(-1));
     expect(pressBack()).toBe(false);
   });
 
@@ -85,7 +85,7 @@ describe('BottomSheetModalView', () => {
     const onChange = jest.fn();
     const { sheetProps } = renderSheet({ onChange });
     expect(sheetProps().onChange).toBe(onChange);
-    act(() => sheetProps().onChange(0));
+    act(() => void sheetProps().onChange(0));
     expect(pressBack()).toBe(false);
   });
 

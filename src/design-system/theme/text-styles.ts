@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { isAndroid } from '../../navigation/platform';
 import { Colors } from './colors';
 import { FontNames } from './font-names';
+import { regularFamily, semiboldFace } from './body-faces';
 
 export const TextStyleTypes = {
   TTravelsTitleHeaderbold: 'TTravelsTitleHeaderbold',
@@ -26,14 +26,10 @@ export const TextStyleTypes = {
 
 export type TextStyleType = (typeof TextStyleTypes)[keyof typeof TextStyleTypes];
 
-// iOS draws the SF styles in the system font; Android has no such font and uses the bundled Roboto.
+// iOS draws the SF styles in the system font; Android and the web use the bundled Roboto.
 const display: TextStyle = { fontFamily: FontNames.TTTravelsNextTrlBd };
-const semibold: TextStyle = isAndroid
-  ? { fontFamily: FontNames.RobotoMedium, fontWeight: '600' }
-  : { fontWeight: '600' };
-const regular: TextStyle = isAndroid
-  ? { fontFamily: FontNames.RobotoRegular, fontWeight: '400' }
-  : { fontWeight: '400' };
+const semibold: TextStyle = semiboldFace;
+const regular: TextStyle = { ...regularFamily, fontWeight: '400' };
 
 const white = Colors.white;
 

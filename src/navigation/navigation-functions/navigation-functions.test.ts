@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { NavigationService } from '../navigation-service';
+import { routeParams } from '../route-callbacks';
 import { createFakeNavigator } from '../navigation-service/fake-navigator';
 import { ScreenName } from '../screen-name';
 import * as nav from '.';
@@ -28,12 +29,19 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
+// The actions as the opened screen reads them: the state holds a handle for each callback.
+const asRead = (actions: NavigationAction[]): NavigationAction[] =>
+  actions.map((action) => {
+    const payload = action.payload as { params?: object } | undefined;
+    return payload?.params ? ({ ...action, payload: { ...payload, params: routeParams(payload.params) } } as NavigationAction) : action;
+  });
+
 // Calls one function with the record, if any, and returns what it dispatched.
 const dispatchedBy = (call: () => void): NavigationAction[] => {
   jest.advanceTimersByTime(1000);
   const before = fake.dispatched.length;
   call();
-  return fake.dispatched.slice(before);
+  return asRead(fake.dispatched.slice(before));
 };
 
 describe('navigation functions', () => {
@@ -165,7 +173,9 @@ describe('navigation functions', () => {
     const [action] = dispatchedBy(() => nav.openSingleselect(params));
 
     expect(action).toEqual(push(ScreenName.SINGLESELECT_STACK, params));
-    expect((action.payload as { params: unknown }).params).toBe(params);
+    const read = (action.payload as { params: typeof params }).params;
+    expect(read.items).toBe(params.items);
+    expect(read.onSelect).toBe(onSelect);
   });
 });
 
@@ -205,7 +215,7 @@ describe('timing', () => {
     jest.advanceTimersByTime(50);
     nav.openFailedAuthAfterBlocking();
 
-    expect(fake.dispatched.slice(1)).toEqual([
+    expect(asRead(fake.dispatched.slice(1))).toEqual([
       push(ScreenName.ONBOARDING_CAPTCHA, captcha),
       navigate(ScreenName.FAILED_AUTH_AFTER_BLOCKING),
     ]);
@@ -218,7 +228,7 @@ describe('timing', () => {
     jest.advanceTimersByTime(50);
     nav.openErrorScreen({ retryCallback });
 
-    expect(fake.dispatched.slice(1)).toEqual([push(ScreenName.ERROR_STACK, { retryCallback })]);
+    expect(asRead(fake.dispatched.slice(1))).toEqual([push(ScreenName.ERROR_STACK, { retryCallback })]);
   });
 
   it('opens the blocking screen requested before the container exists once it arrives', () => {

@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { ScreenName } from '../screen-name';
+import { forgetUnusedCallbacks, toStateParams } from '../route-callbacks/route-callbacks';
 import type { RouteArgs, RouteName } from '../route-params';
 import { createLeadingGate } from './leading-gate';
 
@@ -24,12 +25,12 @@ type UntypedRouteArgs = [name: RouteName, params?: object];
 const navigateAction = (args: RouteArgs<RouteName>): NavigationAction => {
   const [name, params] = args as UntypedRouteArgs;
   // `pop` brings back a route already in the stack instead of opening it again
-  return CommonActions.navigate(name, params, { pop: true });
+  return CommonActions.navigate(name, toStateParams(params), { pop: true });
 };
 
 const pushAction = (args: RouteArgs<RouteName>): NavigationAction => {
   const [name, params] = args as UntypedRouteArgs;
-  return StackActions.push(name, params);
+  return StackActions.push(name, toStateParams(params));
 };
 
 export const createNavigationService = ({
@@ -75,8 +76,13 @@ export const createNavigationService = ({
     const onChange = () => {
       if (navigator === next) flushQueue();
     };
+    const onState = () => {
+      onChange();
+      // a call still waiting holds handles that are not in the state yet
+      if (navigator === next && queue.length === 0) forgetUnusedCallbacks(next.getRootState());
+    };
     const stopReady = next.addListener('ready', onChange);
-    const stopState = next.addListener('state', onChange);
+    const stopState = next.addListener('state', onState);
     stopWatching = () => {
       stopReady();
       stopState();
@@ -109,7 +115,8 @@ export const createNavigationService = ({
     back: (): void => gated((target) => target.dispatch(CommonActions.goBack())),
 
     // Merged into the parameters of the focused route.
-    setParams: (params: object): void => gated((target) => target.dispatch(CommonActions.setParams(params))),
+    setParams: (params: object): void =>
+      gated((target) => target.dispatch(CommonActions.setParams(toStateParams(params)))),
 
     dispatch: (action: NavigationAction): void => gated((target) => target.dispatch(action)),
 

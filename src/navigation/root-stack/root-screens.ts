@@ -1,17 +1,32 @@
 import type { ComponentType } from 'react';
 import type { ScreenTable } from './screen-table';
-import { BlockingFlowStack } from '../../screens/profile-blocking/BlockingFlowStack';
-import { WebViewScreen } from '../../screens/web-view';
-import { SingleSelectStack } from '../../screens/single-select';
-import { CitySuggestScreen } from '../../screens/city';
-import { ErrorStack } from '../../screens/error';
-import { ByeByeScreen } from '../../screens/bye-bye';
-import { CaptchaScreen } from '../../screens/onboarding/authorization/captcha';
-import { EditTextFieldScreen, SuggestScreen, TextMultilineFieldScreen } from '../../screens/generic-fields';
-import { RateBottomSheetView } from '../../services/rating';
-import { TextReviewBottomSheet } from '../../screens/text-review';
-import { DevInfoScreen, DevStagesScreen } from '../../screens/debug';
+import { lazyComponent } from '../lazy-component';
+import { lazyScreen } from './lazy-screen';
 import { buildSettings } from '../../config/build-settings';
+
+// Every screen here opens above the first one, so each subsystem's screens are fetched on first use
+// (and in the background once the first screen is drawn): one `import()` per subsystem folder, and
+// each folder lands in a file of its own in the web export.
+const WebViewScreen = lazyScreen(() => import('../../screens/web-view').then((m) => m.WebViewScreen));
+const SingleSelectStack = lazyScreen(() => import('../../screens/single-select').then((m) => m.SingleSelectStack));
+const CitySuggestScreen = lazyScreen(() => import('../../screens/city').then((m) => m.CitySuggestScreen));
+const ErrorStack = lazyScreen(() => import('../../screens/error').then((m) => m.ErrorStack));
+const ByeByeScreen = lazyScreen(() => import('../../screens/bye-bye').then((m) => m.ByeByeScreen));
+const BlockingFlowStack = lazyScreen(() =>
+  import('../../screens/profile-blocking/BlockingFlowStack').then((m) => m.BlockingFlowStack),
+);
+const CaptchaScreen = lazyScreen(() => import('../../screens/onboarding/onboarding-road').then((m) => m.CaptchaScreen));
+const EditTextFieldScreen = lazyScreen(() => import('../../screens/generic-fields').then((m) => m.EditTextFieldScreen));
+const SuggestScreen = lazyScreen(() => import('../../screens/generic-fields').then((m) => m.SuggestScreen));
+const TextMultilineFieldScreen = lazyScreen(() =>
+  import('../../screens/generic-fields').then((m) => m.TextMultilineFieldScreen),
+);
+// Fetched only when opened: nobody but a developer or a tester goes there.
+const DevInfoScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevInfoScreen), { prefetch: false });
+const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
+// The overlays draw nothing until they have something to show, so nothing stands in for them.
+const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
+const TextReviewBottomSheet = lazyComponent(() => import('../../screens/text-review').then((m) => m.TextReviewBottomSheet));
 
 // The debug screens exist only in development and test-API builds.
 const withDebugScreens = __DEV__ || buildSettings.isTestApi;

@@ -84,7 +84,9 @@ describe('RootStack', () => {
     await later();
     act(() => openWebView({ url: 'https://tilva.example/page' }));
     await later();
+    // its code is fetched on first use; the theme's loader stands in until it is there
     expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
     const root = NavigationService.getTopLevelNavigator()?.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual([ScreenName.TAB_FLOW, ScreenName.WEB_VIEW]);
 

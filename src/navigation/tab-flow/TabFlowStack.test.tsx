@@ -23,7 +23,7 @@ jest.mock('../../screens/onboarding/OnboardingStack', () => ({
   },
 }));
 jest.mock('./use-loaded-data', () => ({ useLoadedData: jest.fn() }));
-jest.mock('../../services/rating', () => ({ useTriggerAppRate: jest.fn() }));
+jest.mock('../../services/rating/use-trigger-app-rate', () => ({ useTriggerAppRate: jest.fn() }));
 jest.mock('../../services/push', () => ({ useAppIconBadge: jest.fn() }));
 
 const store = configureStore();
@@ -44,12 +44,13 @@ const renderFlow = () =>
 const stackWithTop = (...names: string[]) => ({ routes: names.map((name) => ({ key: name, name })) });
 
 describe('TabFlowStack', () => {
-  it('shows the onboarding stack until the onboarding is done', () => {
+  it('shows the onboarding stack until the onboarding is done; the post sheet joins after the first draw', async () => {
     withState('ONBOARDING');
     renderFlow();
     expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(screen.queryByTestId('tabs')).toBeNull();
-    expect(screen.getByTestId('create-post-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('create-post-sheet')).toBeNull();
+    expect(await screen.findByTestId('create-post-sheet')).toBeTruthy();
   });
 
   it('hides the tab bar while a chat is on top of the focused tab, and starts on the feed tab', () => {

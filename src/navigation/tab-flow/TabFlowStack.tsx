@@ -4,9 +4,9 @@ import { Colors } from '../../design-system/theme';
 import { OnboardingStack } from '../../screens/onboarding/OnboardingStack';
 import { LoadingOverlay } from '../../services/feature-flags';
 import { useAppIconBadge } from '../../services/push';
-import { useTriggerAppRate } from '../../services/rating';
-import { CreatePostSheetView } from '../../views/post-edit';
+import { useTriggerAppRate } from '../../services/rating/use-trigger-app-rate';
 import { useKeyboardVisibility } from '../../views/keyboard';
+import { lazyComponent, useFirstDrawDone } from '../lazy-component';
 import { defaultScreenOptions } from '../root-stack/screen-options';
 import { ScreenName } from '../screen-name';
 import { BottomTabs, initialFocusedTab, topRouteName, type FocusedTab } from './bottom-tabs';
@@ -16,6 +16,9 @@ import { useCreatePostSheet } from './use-create-post-sheet';
 import { useLoadedData } from './use-loaded-data';
 
 const OnboardingRoot = createStackNavigator();
+
+// The post editor's sheet is fetched after the first draw; it opens only from the tab bar's menu.
+const CreatePostSheetView = lazyComponent(() => import('../../views/post-edit').then((m) => m.CreatePostSheetView));
 
 const CHAT_ROUTE = 'CHAT';
 
@@ -48,6 +51,7 @@ export const TabFlowStack = () => {
   const { sheetRef, openBottomSheetHandler, closeBottomSheetHandler } = useCreatePostSheet();
   useTriggerAppRate();
   useAppIconBadge();
+  const isFirstDrawDone = useFirstDrawDone();
 
   return (
     <>
@@ -57,7 +61,9 @@ export const TabFlowStack = () => {
         <Onboarding />
       )}
       <LoadingOverlay loading={isLoadingOnboardingState} backgroundColor={Colors.black} />
-      <CreatePostSheetView sheetRef={sheetRef} closeBottomSheetHandler={closeBottomSheetHandler} />
+      {isFirstDrawDone ? (
+        <CreatePostSheetView sheetRef={sheetRef} closeBottomSheetHandler={closeBottomSheetHandler} />
+      ) : null}
     </>
   );
 };

@@ -3,10 +3,16 @@ import type { TabStackRoute } from './tab-stack-routes';
 
 /**
  * The screens of the tab stacks' routes, one table for all four stacks: a route that stands in
- * several stacks shows the same screen in each. A feature puts its screen here when it lands
- * (FEED: FeedScreen, PROFILE_ROOT and PROFILE: MyProfileScreen, COMMUNITY_LIST:
- * CommunityListScreen, CHAT_LIST: ChatListScreen, COMMUNITY: CommunityScreen, CHAT: ChatScreen...).
- * Until then a detail route is left out of its stacks, and a tab's root shows a placeholder.
+ * several stacks shows the same screen in each. A feature puts its screens here when it lands, each
+ * behind the split point of its own folder, so its code stays out of the first bundle and a tab's
+ * root shows the theme's loader until it arrives:
+ *
+ *   const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
+ *   ... FEED: FeedScreen, COMMENTS: lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen)),
+ *
+ * (lazyScreen from ../root-stack/lazy-screen; every `import()` of one folder names the same module,
+ * so the folder is one file of the web export). Until then a detail route is left out of its
+ * stacks, and a tab's root shows a placeholder.
  */
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
   FEED: undefined,

@@ -6,6 +6,3 @@ export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
 export const showAlert: ShowAlert = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
 };
-
-// The system draws native alerts itself.
-export const AlertHost = () => null;

@@ -2,7 +2,6 @@ import { alertQueue } from './alert-queue';
 import type { ShowAlert } from './types';
 
 export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
-export { AlertHost } from './AlertHost';
 
-// The browser build's Alert does nothing: our own dialog, drawn by AlertHost, stands in.
+// The browser build's Alert does nothing: our own dialog (the AlertHost view) draws this queue instead.
 export const showAlert: ShowAlert = (title, message, buttons) => alertQueue.show(title, message, buttons);

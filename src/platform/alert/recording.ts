@@ -9,8 +9,6 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   shown = [...shown, toAlertRecord(title, message, buttons)];
 };
 
-export const AlertHost = () => null;
-
 export const alertRecorder = {
   get alerts(): readonly AlertRecord[] {
     return shown;

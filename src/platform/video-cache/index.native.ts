@@ -16,7 +16,7 @@ export const videoCache: VideoCache = {
     const partial = new File(`${cacheAddress}.part`);
     if (partial.exists) partial.delete();
     await File.downloadFileAsync(url, partial);
-    partial.move(new File(cacheAddress));
+    await partial.move(new File(cacheAddress));
   },
 };
 

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, LayoutAnimation, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { isEndedCentrally } from '../../api/client';
 import type { City } from '../../api/records';
 import { Colors, Spaces } from '../../design-system/theme';
 import type { RootParamList } from '../../navigation/route-params';
+import { routeParams } from '../../navigation/route-callbacks';
 import { showAlert } from '../../platform/alert';
 import { Button, ButtonTypes, FontsLegacy, ProgressButtonHud } from '../../ui-kit-legacy';
 import { useKeyboardVisibility } from '../../views/keyboard';
@@ -26,7 +28,7 @@ const keyOf = (city: City, index: number) => `${city.id ?? 'typed'}-${index}`;
 
 /** Picks a city, near the device or matching the typed text, and hands it to the caller to store. */
 export const CitySuggestScreen = ({ route, navigation }: CitySuggestScreenProps) => {
-  const { title = '', initialValue, placeholder = '', onSubmit, onlySuggested = false } = route.params ?? {};
+  const { title = '', initialValue, placeholder = '', onSubmit, onlySuggested = false } = routeParams(route.params) ?? {};
   const [text, setText] = useState(initialValue?.name ?? '');
   const [selected, setSelected] = useState<City | undefined>(initialValue);
   const [saving, setSaving] = useState(false);
@@ -69,7 +71,7 @@ export const CitySuggestScreen = ({ route, navigation }: CitySuggestScreenProps)
       // stays busy until the screen is gone
       navigation.goBack();
     } catch (failure) {
-      showAlert(UNEXPECTED_ERROR_TITLE, failureMessage(failure) ?? '');
+      if (!isEndedCentrally(failure)) showAlert(UNEXPECTED_ERROR_TITLE, failureMessage(failure) ?? '');
       savingNow.current = false;
       setSaving(false);
     }
@@ -107,7 +109,7 @@ export const CitySuggestScreen = ({ route, navigation }: CitySuggestScreenProps)
             <Button
               type={ButtonTypes.gradient}
               title={SAVE_TITLE}
-              onPress={save}
+              onPress={() => void save()}
               isEnabled={isSaveEnabled(text, selected)}
               testID="city-save"
             />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isEndedCentrally } from '../../api/client';
 import { getCitySuggest, getSuggest } from '../../api/suggest';
 import { SuggestName, type City } from '../../api/records';
 import { showAlert } from '../../platform/alert';
@@ -40,9 +41,10 @@ export const useCitySuggest = (onlySuggested: boolean) => {
           const page = await getSuggest<City>(SuggestName.CITY, request.name);
           if (isLatest()) setRows(rowsOfTypedAnswer(cityItems(page?.items), request.name, onlySuggested));
         }
-      } catch {
+      } catch (error) {
         if (!isLatest()) return;
         setRows(request.kind === 'nearby' ? [] : rowsOfTypedFailure(request.name, onlySuggested));
+        if (isEndedCentrally(error)) return;
         showAlert(UNEXPECTED_ERROR_TITLE, '', [{ text: RETRY_BUTTON_TITLE, onPress: () => void run(request) }]);
       }
     },

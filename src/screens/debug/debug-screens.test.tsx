@@ -99,12 +99,14 @@ describe('DevInfoScreen', () => {
   it('"Инвалидировать токен" keeps the tokens and makes them expire 20 s later', async () => {
     const before = state().authorization;
     render(<DevInfoScreen />, { wrapper });
-    const now = Date.now();
+    // the press reads a clock held still, half a second into a second
+    const now = Math.floor(Date.now() / 1000) * 1000 + 500;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
     fireEvent.press(screen.getByTestId('dev-info-outdate-tokens'));
+    clock.mockRestore();
     const after = state().authorization;
     expect([after.authToken, after.refreshToken]).toEqual([before.authToken, before.refreshToken]);
-    expect(after.expiresAt! - now).toBeGreaterThan(18_000);
-    expect(after.expiresAt! - now).toBeLessThanOrEqual(20_000);
+    expect(after.expiresAt! - now).toBe(19_500);
     await waitFor(() => expect(standIn.requests(/^auth\/oauth\/token\/invalidate$/)).toHaveLength(1));
   });
 });

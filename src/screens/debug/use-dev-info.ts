@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { isAxiosError } from 'axios';
 import { outdateTokensDebug } from '../../api/auth';
+import { isEndedCentrally } from '../../api/client';
 import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
 import { goBack, openSingleselectDev } from '../../navigation/navigation-functions';
 import { showAlert } from '../../platform/alert';
@@ -40,7 +41,7 @@ export const useDevInfo = () => {
     try {
       await deactivatePushNotifications();
     } catch (error) {
-      showAlert(UNEXPECTED_ERROR_TITLE, messageOf(error));
+      if (!isEndedCentrally(error)) showAlert(UNEXPECTED_ERROR_TITLE, messageOf(error));
       return;
     }
     dispatch(setIsProd(!isProd));
@@ -53,7 +54,7 @@ export const useDevInfo = () => {
     if (isMindboxEnable) return;
     try {
       await MindboxSender.init();
-      if (getStore()?.getState().profile.account?.id !== undefined) MindboxSender.sendTrackActivity();
+      if (getStore()?.getState().profile.account?.id !== undefined) await MindboxSender.sendTrackActivity();
     } catch {
       // Mindbox reports nothing to the person
     }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
 import type { RootParamList } from '../../navigation/route-params';
+import { routeParams } from '../../navigation/route-callbacks';
 import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../ui-kit-legacy';
 import { useAndroidBackDisabled } from '../../views/android-back';
 import { ScreenContainer } from '../../views/navigation-bar';
@@ -19,7 +20,7 @@ export const ErrorScreen = ({ route, navigation }: ErrorScreenProps) => {
   useAndroidBackDisabled();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const { loading, retry } = useErrorRetry({
-    retryCallback: route.params?.retryCallback,
+    retryCallback: routeParams(route.params)?.retryCallback,
     retryLimit: route.params?.retryLimit,
     onSuccess: close,
   });
@@ -37,7 +38,7 @@ export const ErrorScreen = ({ route, navigation }: ErrorScreenProps) => {
       </View>
       <View style={styles.bottom}>
         <ProgressButtonHud loading={loading}>
-          <Button type={ButtonTypes.darkGrey} title={RETRY_TITLE} onPress={retry} isEnabled={!loading} testID="error-retry" />
+          <Button type={ButtonTypes.darkGrey} title={RETRY_TITLE} onPress={() => void retry()} isEnabled={!loading} testID="error-retry" />
         </ProgressButtonHud>
       </View>
     </ScreenContainer>

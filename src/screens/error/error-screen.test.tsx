@@ -68,7 +68,7 @@ const renderErrorScreen = async (params: ErrorScreenParams) => {
   );
   NavigationService.setTopLevelNavigator(ref as never);
   await act(async () => {
-    ref.navigate(ScreenName.ERROR_STACK, params);
+    NavigationService.navigateSystem(ScreenName.ERROR_STACK, params);
     jest.runOnlyPendingTimers();
   });
   return ref;

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isEndedCentrally } from '../../api/client';
 
 export const DEFAULT_RETRY_LIMIT = 2;
 
@@ -18,7 +19,7 @@ export const FailureKind = {
 export type FailureKindValue = (typeof FailureKind)[keyof typeof FailureKind];
 
 export const failureKind = (failure: unknown): FailureKindValue => {
-  if (failure === undefined || failure === null) return FailureKind.HANDLED;
+  if (isEndedCentrally(failure)) return FailureKind.HANDLED;
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
   return typeof status === 'number' && status >= 400 && status < 500 ? FailureKind.REFUSED : FailureKind.PASSING;
 };

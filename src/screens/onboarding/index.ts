@@ -1,4 +1,3 @@
-export { OnboardingStack } from './OnboardingStack';
 export {
   useOnboardingStateMachine,
   onboardingScreens,

@@ -1,14 +1,21 @@
 import type { ScreenTable } from '../../navigation/root-stack/screen-table';
-import { InvitePageScreen } from './authorization/invite';
+import { lazyScreen } from '../../navigation/root-stack/lazy-screen';
 import { GreetingsScreen } from './greetings';
-import { PhoneScreen } from './authorization/phone';
-import { OtpScreen } from './authorization/otp';
-import { BlockedAuthScreen } from './authorization/blocked-auth';
-import { OnboardingFullNameScreen } from './full-name';
-import { OnboardingPersonalDataScreen } from './personal-data';
-import { OnboardingAvatarScreen } from './avatar';
-import { OnboardingSubscriptionsAuthorsScreen } from './subscribiptions-authors';
-import { OnboardingSubscriptionsCommunitiesScreen } from './subscriptions-communities';
+
+// The greetings are the first screen and come with the first bundle. The rest of the sign-in road
+// and the later steps are one module of their own, fetched once the first screen is drawn.
+const onboardingRoad = () => import('./onboarding-road');
+const PhoneScreen = lazyScreen(() => onboardingRoad().then((m) => m.PhoneScreen));
+const OtpScreen = lazyScreen(() => onboardingRoad().then((m) => m.OtpScreen));
+const InvitePageScreen = lazyScreen(() => onboardingRoad().then((m) => m.InvitePageScreen));
+const BlockedAuthScreen = lazyScreen(() => onboardingRoad().then((m) => m.BlockedAuthScreen));
+const OnboardingFullNameScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingFullNameScreen));
+const OnboardingPersonalDataScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPersonalDataScreen));
+const OnboardingAvatarScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingAvatarScreen));
+const OnboardingSubscriptionsAuthorsScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingSubscriptionsAuthorsScreen));
+const OnboardingSubscriptionsCommunitiesScreen = lazyScreen(() =>
+  onboardingRoad().then((m) => m.OnboardingSubscriptionsCommunitiesScreen),
+);
 
 // One line per route of the onboarding stack, in the order of registration (the first is the default
 // initial route). A route stays `undefined` until its screen exists; the stack registers only the

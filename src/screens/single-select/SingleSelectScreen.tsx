@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { goBack } from '../../navigation/navigation-functions';
 import type { RootParamList, SingleSelectItem } from '../../navigation/route-params';
+import { routeParams } from '../../navigation/route-callbacks';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { SearchInputView } from '../../views/search-input';
 import { SingleSelectListView } from './SingleSelectListView';
@@ -13,7 +14,7 @@ export type SingleSelectScreenProps = StackScreenProps<RootParamList, 'SINGLESEL
 const PLACEHOLDER = 'введите интерес для поиска';
 
 export const SingleSelectScreen = ({ route }: SingleSelectScreenProps) => {
-  const params = route.params;
+  const params = routeParams(route.params);
   const title = typeof params?.title === 'string' ? params.title : '';
   const items = useMemo<SingleSelectItem[]>(() => (Array.isArray(params?.items) ? params.items : []), [params?.items]);
   const onSelect = params?.onSelect;

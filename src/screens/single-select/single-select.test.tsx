@@ -45,7 +45,7 @@ const renderFlow = async (params: SingleSelectParams) => {
   );
   NavigationService.setTopLevelNavigator(ref as never);
   await act(async () => {
-    ref.navigate(ScreenName.SINGLESELECT_STACK, params);
+    NavigationService.navigateSystem(ScreenName.SINGLESELECT_STACK, params);
     jest.runOnlyPendingTimers();
   });
   return ref;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '../../design-system/bottom-sheet/BottomSheetScrollView';
 import { BottomSheetModalView } from '../../design-system/bottom-sheet/BottomSheetModalView';
 import { BottomSheetSnapPoints } from '../../design-system/bottom-sheet/constants';
 import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 import { isAxiosError } from 'axios';
 import { useDispatch, useSelector } from 'react-redux';
+import { isEndedCentrally } from '../../api/client';
 import { firstApiError } from '../../api/records';
 import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
 import { showAlert } from '../../platform/alert';
@@ -9,6 +9,7 @@ import { AnalyticsSender } from '../../services/analytics';
 import type { RootState } from '../../store';
 import { UNEXPECTED_ERROR_TITLE } from '../../store/notifications';
 import { setVisibleRateReviewBottomSheet } from '../../store/trigger-app-rate-info';
+import { runWhenIdle } from '../../utils/idle/run-when-idle';
 import { createIdempotencyKeys } from './idempotency-keys';
 import { REVIEW_MAX_LENGTH } from './map-to-api';
 import { openThankToastMessage } from './thank-toast';
@@ -17,8 +18,9 @@ import { useSupportChatMessages } from './use-support-chat-messages';
 const selectIsVisible = (state: RootState) => state.triggerAppRateInfo.isVisibleRateReviewBottomSheet;
 
 // The answer's own description, else the failure's message; a failure the REST client already
-// handled (no error value) gets the title alone.
+// ended (no error value) shows nothing, its toast or blocking screen said it all.
 const showSendFailure = (error: unknown): void => {
+  if (isEndedCentrally(error)) return;
   const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
   const message = error instanceof Error && error.message !== '' ? error.message : undefined;
   showAlert(UNEXPECTED_ERROR_TITLE, description || message);
@@ -60,7 +62,7 @@ export const useTextReviewSheet = (sheetRef: RefObject<BottomSheetModalViewHandl
       AnalyticsSender.sendFeedbackMessageSend(answer.message.id as string | number | undefined);
       if (isOpenRef.current) {
         sentRef.current = true;
-        InteractionManager.runAfterInteractions(() => sheetRef.current?.dismiss());
+        runWhenIdle(() => sheetRef.current?.dismiss());
       } else {
         // closed while the message was on its way: it is sent all the same, so thank now
         setTextState('');

@@ -20,7 +20,15 @@ const until = async (check: () => boolean, ms = 3000) => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
-const quiet = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The post of an event is not waited for by its sender: a test of what it leads to waits for its end.
+const watchPost = () => {
+  const spy = jest.spyOn(AnalyticsSender, 'logEvent');
+  return async () => {
+    expect(spy).toHaveBeenCalledTimes(1);
+    await spy.mock.results[0].value;
+    spy.mockRestore();
+  };
+};
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -77,8 +85,9 @@ describe('the own analytics endpoint', () => {
     const toasts: unknown[] = [];
     const unsubscribe = emitter.subscribe(emitterEvents.SHOW_TOAST, (toast) => toasts.push(toast));
     standIn.fail({ method: 'POST', path: 'analytics', ...rule });
+    const posted = watchPost();
     AnalyticsSender.sendAppOpen();
-    await quiet(500);
+    await posted();
     unsubscribe();
     expect(storedTokens().authToken).toBe(pair.access_token);
     expect(toasts).toEqual([]);

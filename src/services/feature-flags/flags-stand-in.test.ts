@@ -69,7 +69,14 @@ describe('the flag client against the local stand-in', () => {
     await postJson(`${server.apiUrl}__control/fail`, { path: 'flags/api/frontend', status: 401, body: { message: 'unknown key' } });
     client = createFlagClient({ baseUrl: `${server.apiUrl}flags/`, clientKey: 'stale-key', storage: createMemoryKeyValueStorage(), fetch: nodeHttpFetch });
     client.on('error', (error) => errors.push(error));
-    await client.start();
+    // the library itself also logs the refusal
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await client.start();
+      expect(logged).toHaveBeenCalledWith('Unleash: Fetching feature toggles did not have an ok response');
+    } finally {
+      logged.mockRestore();
+    }
     expect(errors).toEqual([{ type: 'HttpError', code: 401 }]);
     expect(client.isReady()).toBe(false);
   });

@@ -6,6 +6,7 @@ import type { AppStore } from '../../store';
 import { createTestStore } from '../../store/test-utils';
 import { setLogin, setUTMMarks } from '../../store/settings';
 import type { WorkExperience } from '../../store/work-experiences/types';
+import { mindboxCreateEntity, mindboxEditProfile } from './direct-operations';
 import { mapCareerToMindbox, getParsedUTMMarks } from './mappers';
 import { MindboxSenderClass } from './mindbox-sender';
 
@@ -166,8 +167,9 @@ describe('direct operations', () => {
   it('posts nothing while the build has no secret key', async () => {
     Object.assign(buildSettings, { mindboxSecretKeyIos: '' });
     try {
-      await sender.sendProfileSubscribe(1, 'x');
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // the two direct operations themselves, awaited to their end: a post would be received by then
+      await mindboxCreateEntity(1, 'x', true);
+      await mindboxEditProfile({ mobilePhone: '79990000001' }, 'device-uuid-1');
       expect(received).toEqual([]);
     } finally {
       Object.assign(buildSettings, { mindboxSecretKeyIos: 'K'.repeat(32) });

@@ -117,10 +117,16 @@ describe('RateBottomSheetView', () => {
   };
   const dismissed = () => act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
 
+  // The stars and the button animate on the clock: it runs only inside act, so their frames do too.
   beforeEach(() => {
+    jest.useFakeTimers();
     sent = jest.spyOn(AnalyticsSender, 'sendFeedbackFormSend').mockImplementation(() => undefined);
     viewed = jest.spyOn(AnalyticsSender, 'sendFeedbackFormView').mockImplementation(() => undefined);
     storeReviewFacilities.module = storeReviewFacilities.availableModule();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('three stars confirmed: reports 3, writes the show, and opens the text review after the close', async () => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsSender } from '../analytics';
 import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
 import { getStore, type RootState } from '../../store';
+import { runWhenIdle } from '../../utils/idle/run-when-idle';
 import {
   addAppReviewHistoryOfShows,
   setVisibleRateBottomSheet,
@@ -85,7 +85,7 @@ export const useRateSheet = (sheetRef: RefObject<BottomSheetModalViewHandle | nu
         await storeReviewAdapter.requestReview();
       } else {
         // the text review comes up only once this sheet has gone
-        InteractionManager.runAfterInteractions(() => dispatch(setVisibleRateReviewBottomSheet(true)));
+        runWhenIdle(() => dispatch(setVisibleRateReviewBottomSheet(true)));
       }
     } finally {
       confirmedRef.current = false;

@@ -3,17 +3,22 @@ import type { WebSocketMessage } from './types';
 
 const recordingEffects = (failing: (keyof MessageEffects)[] = []) => {
   const calls: unknown[][] = [];
+  const record =
+    (name: keyof MessageEffects) =>
+    (...args: unknown[]): void => {
+      calls.push([name, ...args]);
+      if (failing.includes(name)) throw new Error(`${name} failed`);
+    };
   const step =
     (name: keyof MessageEffects) =>
     (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      if (failing.includes(name)) throw new Error(`${name} failed`);
+      record(name)(...args);
       return Promise.resolve();
     };
   const effects: MessageEffects = {
-    dispatch: step('dispatch'),
-    emitNewPostComment: step('emitNewPostComment'),
-    emitCommunityDeleted: step('emitCommunityDeleted'),
+    dispatch: record('dispatch'),
+    emitNewPostComment: record('emitNewPostComment'),
+    emitCommunityDeleted: record('emitCommunityDeleted'),
     fetchUnreadMessagesCount: step('fetchUnreadMessagesCount'),
     fetchNotificationsCount: step('fetchNotificationsCount'),
     fetchUnreadPostsCount: step('fetchUnreadPostsCount'),

@@ -13,6 +13,9 @@ import type { WebSocketCommand } from './types';
 let standIn: StandIn;
 let realtime: RealtimeSocket | undefined;
 const requestedDelays: number[] = [];
+// Timers the socket has set and that have neither run nor been cleared: with none left and no
+// socket, nothing more can happen, so a test of silence needs no wait.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 
 const control = async <T>(method: 'get' | 'post', path: string, body?: unknown): Promise<T> =>
   (await axios.request<T>({ method, url: `${standIn.apiUrl}__control/${path}`, data: body })).data;
@@ -35,7 +38,16 @@ const startSocket = (onNewNetworks = () => undefined) => {
     createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
     setTimer: (callback, ms) => {
       if (ms !== 200) requestedDelays.push(ms);
-      return setTimeout(callback, ms / 20);
+      const timer = setTimeout(() => {
+        pendingTimers.delete(timer);
+        callback();
+      }, ms / 20);
+      pendingTimers.add(timer);
+      return timer;
+    },
+    clearTimer: (timer) => {
+      pendingTimers.delete(timer as ReturnType<typeof setTimeout>);
+      clearTimeout(timer as ReturnType<typeof setTimeout>);
     },
   });
   void realtime.subscribe(onNewNetworks);
@@ -51,6 +63,7 @@ afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.reset();
   requestedDelays.length = 0;
+  pendingTimers.clear();
 });
 afterEach(async () => {
   realtime?.close();
@@ -124,9 +137,9 @@ describe('realtime socket against the stand-in', () => {
     signOutLocally();
     await until(async () => (await openSockets()).count === 0);
     await socket.send(subscribeTo('post-1'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(socket.phase).toBe('none');
+    expect(pendingTimers.size).toBe(0);
     expect(standIn.requests(/^ws\/url$/)).toHaveLength(1);
     expect(await commands()).toEqual([]);
-    expect(socket.phase).toBe('none');
   });
 });

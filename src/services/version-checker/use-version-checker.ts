@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { DeviceConstants, FeatureFlag, useFlagState } from '../feature-flags';
+import { DeviceConstants } from '../feature-flags/device-constants';
+import { FeatureFlag } from '../feature-flags/feature-flag-names';
+import { useFlagState } from '../feature-flags/use-flag-state';
 import { updatePlatform } from './update-platform';
 import { readUpdateStates, type UpdateStates } from './update-rules';
 

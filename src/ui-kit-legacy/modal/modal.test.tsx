@@ -52,7 +52,7 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
 
     const { Modal: OverlayWindow } = jest.requireActual('react-native');
-    act(() => UNSAFE_getByType(OverlayWindow).props.onRequestClose());
+    act(() => void UNSAFE_getByType(OverlayWindow).props.onRequestClose());
     advance(250);
     expect(onClose).toHaveBeenCalledTimes(2);
   });

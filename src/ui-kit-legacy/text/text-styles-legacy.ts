@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '../../design-system/theme/colors';
-import { isAndroid } from '../../navigation/platform';
+import { regularFamily, semiboldFace } from '../../design-system/theme/body-faces';
 import { FontNamesLegacy } from './font-names';
 
 export const TextStyleTypes = {
@@ -28,11 +28,9 @@ export const TextStyleTypes = {
 export type TextStyleTypeLegacy = (typeof TextStyleTypes)[keyof typeof TextStyleTypes];
 
 const display: TextStyle = { fontFamily: FontNamesLegacy.TTTravelsNextTrlBd };
-const semibold: TextStyle = isAndroid
-  ? { fontFamily: FontNamesLegacy.RobotoMedium, fontWeight: '600' }
-  : { fontWeight: '600' };
+const semibold: TextStyle = semiboldFace;
 // The older regular styles leave the weight to the platform.
-const regular: TextStyle = isAndroid ? { fontFamily: FontNamesLegacy.RobotoRegular } : {};
+const regular: TextStyle = regularFamily;
 
 const { white, whiteDisabled } = Colors;
 

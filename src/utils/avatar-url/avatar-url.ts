@@ -1,4 +1,4 @@
-import { UPLOAD_WIDTH } from '../../ui-kit-legacy/image-picker/constants';
+import { UPLOAD_WIDTH } from '../image-sizes/constants';
 
 /** What an image view loads; the empty record loads nothing. */
 export interface ImageSource {

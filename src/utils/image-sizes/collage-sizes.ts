@@ -1,5 +1,5 @@
 import type { Channel, Message } from '../../api/records/channel';
-import { Layout } from '../../design-system/layout';
+import { WINDOW_SIZE } from '../window-size';
 import { getSizes } from './get-sizes';
 import type { PickedImage } from './picked-image';
 import type { CellSize, SizeMap } from './types';
@@ -19,7 +19,7 @@ const sizesOfImages = (owner: ImagesOwner | null | undefined, width: number): Ce
 /** Post id to the cell sizes of the images of its body; posts without images have no entry. */
 export const mapPostImageSizes = (
   posts: readonly Pick<Channel, 'id' | 'first_messages'>[],
-  width: number = Layout.window.width,
+  width: number = WINDOW_SIZE.width,
 ): Record<string, CellSize[]> => {
   const result: Record<string, CellSize[]> = {};
   for (const post of posts) {
@@ -32,7 +32,7 @@ export const mapPostImageSizes = (
 /** Message id to the cell sizes of its images (the images of comments). */
 export const messageImageSize = (
   messages: readonly Pick<Message, 'id' | 'img' | 'img_info'>[],
-  width: number = Layout.window.width,
+  width: number = WINDOW_SIZE.width,
 ): Record<string, CellSize[]> => {
   const result: Record<string, CellSize[]> = {};
   for (const message of messages) {
@@ -45,7 +45,7 @@ export const messageImageSize = (
 /** The cell sizes of the images picked in the editor, in their order. */
 export const newAttachmentsImageSize = (
   attachments: readonly PickedImage[],
-  width: number = Layout.window.width,
+  width: number = WINDOW_SIZE.width,
 ): CellSize[] => {
   if (attachments.length === 0) return [];
   const sizes: SizeMap = {};

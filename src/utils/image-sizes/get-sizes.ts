@@ -1,4 +1,4 @@
-import { Layout } from '../../design-system/layout';
+import { WINDOW_SIZE } from '../window-size';
 import {
   ALL_PORTRAIT_HEIGHT_FACTOR,
   BOTTOM_ROW_HEIGHT_FACTOR,
@@ -15,7 +15,7 @@ interface Size {
 }
 
 /** Width of one of n equal columns sharing `total` with a gap between neighbours. */
-export const getResizedWidth = (columns: number, total: number = Layout.window.width, gap: number = CELL_GAP): number =>
+export const getResizedWidth = (columns: number, total: number = WINDOW_SIZE.width, gap: number = CELL_GAP): number =>
   (total - gap * (columns - 1) - COLUMN_WIDTH_RESERVE) / columns;
 
 const isPositive = (value: number | null | undefined): value is number =>

@@ -26,8 +26,8 @@ describe('AvatarView', () => {
     expect(screen.getByTestId('skeleton')).toBeTruthy();
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: `${URL}?filesize=w80`, headers: {} });
-    act(() => image.props.onLoadStart());
-    act(() => image.props.onLoadEnd());
+    act(() => void image.props.onLoadStart());
+    act(() => void image.props.onLoadEnd());
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
   });

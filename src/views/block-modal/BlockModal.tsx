@@ -36,7 +36,7 @@ export const BlockModal = ({ isVisible, subtitle, ...target }: BlockModalProps) 
             </Text>
           </View>
           <View style={styles.gap24} />
-          <Button type={ButtonTypes.red} title="да, заблокировать" onPress={block} testID="block-modal-confirm" />
+          <Button type={ButtonTypes.red} title="да, заблокировать" onPress={() => void block()} testID="block-modal-confirm" />
           <View style={styles.gap8} />
           <Button type={ButtonTypes.darkGrey} title="отмена" onPress={modalDownAnimations} testID="block-modal-cancel" />
         </View>

@@ -1,10 +1,11 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
 import type { Channel } from '../../api/records/channel';
 import type { Community } from '../../api/records/community';
 import { useAppDispatch } from '../../store/hooks';
 import { setNewPostPerSession } from '../../store/trigger-app-rate-info';
+import { runWhenIdle } from '../../utils/idle/run-when-idle';
 
 export interface CreatePostRepostData {
   post?: Channel;
@@ -34,7 +35,7 @@ export const CreatePostSheetView = ({ sheetRef, closeBottomSheetHandler }: Creat
   const onDismiss = useCallback(() => {
     if (!published.current) return;
     published.current = false;
-    InteractionManager.runAfterInteractions(() => dispatch(setNewPostPerSession(true)));
+    runWhenIdle(() => dispatch(setNewPostPerSession(true)));
   }, [dispatch]);
 
   return (

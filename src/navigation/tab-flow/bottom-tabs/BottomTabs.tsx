@@ -3,7 +3,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { bottomTabScreenOptions } from '../../root-stack/screen-options';
 import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '../../tab-stacks';
 import { ScreenName } from '../../screen-name';
-import { TabBar } from '../views/tab-bar';
+import { TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS, TabBar } from '../views/tab-bar/TabBar';
+import { useFadePresence } from '../views/tab-bar/use-fade-presence';
 import { focusedTabOf, type FocusedTab } from './focused-tab';
 
 export type BottomTabsProps = {
@@ -22,16 +23,25 @@ const Tab = createBottomTabNavigator();
 
 type SlotProps = BottomTabBarProps & Omit<BottomTabsProps, 'onOpenBottomSheet'> & { onOpenBottomSheet: () => void };
 
-// Stays mounted while the bar is hidden, so the focused tab is still reported.
+// Stays mounted while the bar is hidden, so the focused tab is still reported; the bar fades in
+// and out.
 const TabBarSlot = ({ state, isTabBarHidden, selectedTabName, onFocusedTabChange, onOpenBottomSheet }: SlotProps) => {
   useEffect(() => {
     const focused = focusedTabOf(state);
     if (focused) onFocusedTabChange?.(focused);
   }, [state, onFocusedTabChange]);
 
-  if (isTabBarHidden) return null;
+  const { isMounted, opacity } = useFadePresence(!isTabBarHidden, TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS);
+  if (!isMounted) return null;
   const name = selectedTabName ?? focusedTabOf(state)?.name;
-  return <TabBar initialSelectedTab={name} onOpenBottomSheet={onOpenBottomSheet} />;
+  return (
+    <TabBar
+      initialSelectedTab={name}
+      onOpenBottomSheet={onOpenBottomSheet}
+      opacity={opacity}
+      isInteractive={!isTabBarHidden}
+    />
+  );
 };
 
 /** The four tabs, each with its own stack, under the app's own tab bar. */

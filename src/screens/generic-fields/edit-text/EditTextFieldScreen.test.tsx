@@ -117,12 +117,15 @@ describe('EditTextFieldScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the alert without text when the failure carries no error', async () => {
+  it('shows nothing for a save the REST client ended itself, and saves again on the next press', async () => {
     const { onSubmit } = renderScreen();
     onSubmit.mockRejectedValueOnce(undefined);
     fireEvent.changeText(input(), 'Яна');
     await pressSave();
-    expect(alertRecorder.last()).toMatchObject({ title: 'Непредвиденная ошибка', message: undefined });
+    expect(alertRecorder.alerts).toHaveLength(0);
+    expect(back).not.toHaveBeenCalled();
+    await pressSave();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('hands nothing back when left by the back button, also during the wait before saving', async () => {

@@ -7,6 +7,7 @@ import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
 import type { FieldScreenProps } from '../screen-props';
 import { EditTextFooter } from './edit-text-footer';
 import { useSaveText } from './use-save-text';
+import { routeParams } from '../../../navigation/route-callbacks';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spaces.size16, paddingTop: Spaces.size16 },
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
 
 /** Edits one text with live validation and saves it through the caller before going back. */
 export const EditTextFieldScreen = ({ route }: FieldScreenProps<'EDIT_TEXT_FIELD'>) => {
-  const { title, initialValue, placeholder, maxLength, onSubmit, multiline = false, validate } = route.params;
+  const { title, initialValue, placeholder, maxLength, onSubmit, multiline = false, validate } = routeParams(route.params);
   const [text, setText] = useState(initialValue ?? '');
   const { isSaving, save } = useSaveText(onSubmit);
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { isEndedCentrally } from '../../../api/client';
 import { goBack } from '../../../navigation/navigation-functions';
 import { showAlert } from '../../../platform/alert';
 import { failureMessage, UNEXPECTED_ERROR_TITLE } from '../failure-message';
@@ -11,7 +12,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Saves the text through the caller's `onSubmit` and goes back when it succeeds; a failure is shown
- * and the screen stays as it was. A second press while saving, or a screen left meanwhile, starts nothing.
+ * (unless the REST client ended the call itself) and the screen stays as it was. A second press while saving, or a screen left meanwhile, starts nothing.
  */
 export const useSaveText = (onSubmit: (text: string) => Promise<unknown>) => {
   const [isSaving, setSaving] = useState(false);
@@ -38,7 +39,7 @@ export const useSaveText = (onSubmit: (text: string) => Promise<unknown>) => {
       } catch (failure) {
         if (!mounted.current) return;
         saving.current = false;
-        showAlert(UNEXPECTED_ERROR_TITLE, failureMessage(failure));
+        if (!isEndedCentrally(failure)) showAlert(UNEXPECTED_ERROR_TITLE, failureMessage(failure));
         setSaving(false);
         return;
       }

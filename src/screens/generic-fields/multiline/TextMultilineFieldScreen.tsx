@@ -8,6 +8,7 @@ import { KeyboardSpacer } from '../../../views/keyboard';
 import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
 import { FieldNames } from '../field-names';
 import type { FieldScreenProps } from '../screen-props';
+import { routeParams } from '../../../navigation/route-callbacks';
 
 type TextForm = { [FieldNames.TEXT]: string };
 
@@ -20,7 +21,7 @@ export const lengthCounterText = (length: number, maxLength: number): string => 
 
 /** Edits a long text with a length counter and hands it to the caller when saved. */
 export const TextMultilineFieldScreen = ({ route, navigation }: FieldScreenProps<'TEXT_MULTILINE_FIELD'>) => {
-  const { title, value, placeholder, maxLength, onChangeText, canOverLimit = false } = route.params;
+  const { title, value, placeholder, maxLength, onChangeText, canOverLimit = false } = routeParams(route.params);
   const startText = value ?? '';
   const { control, handleSubmit } = useForm<TextForm>({ defaultValues: { [FieldNames.TEXT]: startText } });
   const [length, setLength] = useState(startText.length);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'reac
 import { OpacityPressable } from '../../../design-system/pressable';
 import { Colors, Spaces } from '../../../design-system/theme';
 import type { SuggestRecord } from '../../../navigation/route-params';
+import { routeParams } from '../../../navigation/route-callbacks';
 import { FontsLegacy, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
 import { useKeyboardVisibility } from '../../../views/keyboard';
 import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
@@ -24,7 +25,7 @@ const keyOf = (row: SuggestRecord, index: number) => `${row.id ?? 'typed'}-${ind
 
 /** Picks a server suggestion of one kind, or takes the typed text, and hands it to the caller. */
 export const SuggestScreen = ({ route, navigation }: FieldScreenProps<'SUGGEST'>) => {
-  const { type, title, placeholder, onSelected, onlySuggested = false, maxLength } = route.params;
+  const { type, title, placeholder, onSelected, onlySuggested = false, maxLength } = routeParams(route.params);
   const { rows, onChangeText } = useSuggestSearch(type, onlySuggested);
   const { isKeyboardDidVisible } = useKeyboardVisibility();
   const chosen = useRef(false);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isEndedCentrally } from '../../../api/client';
 import { getSuggest } from '../../../api/suggest';
 import type { SuggestNameValue } from '../../../api/records/suggest';
 import type { SuggestRecord } from '../../../navigation/route-params';
@@ -35,10 +36,10 @@ export const useSuggestSearch = (type: SuggestNameValue, onlySuggested: boolean)
         const page = await getSuggest(type, text);
         if (!isCurrent()) return;
         setRows(rowsOfAnswer(namedItems(page?.items), text, onlySuggested));
-      } catch {
+      } catch (error) {
         if (!isCurrent()) return;
         setRows(headRows(text, onlySuggested));
-        showAlert(UNEXPECTED_ERROR_TITLE, '', [{ text: RETRY_BUTTON_TITLE }]);
+        if (!isEndedCentrally(error)) showAlert(UNEXPECTED_ERROR_TITLE, '', [{ text: RETRY_BUTTON_TITLE }]);
       }
     },
     [type, onlySuggested],

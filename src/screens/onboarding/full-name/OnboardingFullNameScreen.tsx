@@ -4,7 +4,6 @@ import type { RootParamList } from '../../../navigation/route-params';
 import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
 import { AnalyticsSender } from '../../../services/analytics';
 import { ScreenContainer } from '../../../views/navigation-bar';
-import { useInviteHandleErrors } from '../hooks';
 import { reactToStepFailure, StepNavigationBar, useOnboardingStep } from '../views/step-shared';
 import { FullNameView } from './FullNameView';
 import { useSelectedAccountName } from './use-selected-account-name';
@@ -13,7 +12,6 @@ type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_FULL_NAME
 
 export const OnboardingFullNameScreen = ({ route }: Props) => {
   const { backButtonType, openNextScreenFromCurrent } = useOnboardingStep(route.params);
-  const { onProfileError } = useInviteHandleErrors();
   // the form starts from the names known when the step opened; later typing stays in the form
   const [initialValues] = useState(useSelectedAccountName());
 
@@ -22,7 +20,8 @@ export const OnboardingFullNameScreen = ({ route }: Props) => {
     openNextScreenFromCurrent(OnboardingStepName.FIO);
   }, [openNextScreenFromCurrent]);
 
-  const onError = useCallback((error: unknown) => reactToStepFailure(error, { onNotActivated: onProfileError }), [onProfileError]);
+  // 425 ACCOUNT_NOT_ACTIVATED opens the invite page; a call the REST client ended shows nothing
+  const onError = useCallback((error: unknown) => reactToStepFailure(error), []);
 
   return (
     <ScreenContainer testID="onboarding-full-name-screen">

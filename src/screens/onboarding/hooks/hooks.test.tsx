@@ -44,13 +44,20 @@ describe('useInviteHandleErrors', () => {
     ['a used invite', requestError(400, 'INVITE_ALREADY_USED', { url: 'http://api.test/invite/X/activate' }), true, 1],
     ['the same key from another address', requestError(400, 'INVITE_ALREADY_USED', { url: 'http://api.test/v1/accounts/me' }), false, 0],
     ['a wrong invite', requestError(404, 'INVALID_INVITE_ID', { url: 'http://api.test/invite/X/activate' }), false, 0],
-    ['no error value', undefined, false, 0],
   ])('%s opens the invite page marked used: %s', (_case, error, isAlreadyUsed, actions) => {
     const { result } = renderHook(() => useInviteHandleErrors());
     const action = jest.fn();
     result.current.onInviteError(error, action);
     expect(openInvitePage).toHaveBeenCalledWith({ isAlreadyUsed });
     expect(action).toHaveBeenCalledTimes(actions);
+  });
+
+  it('leaves a call the REST client ended itself alone', () => {
+    const { result } = renderHook(() => useInviteHandleErrors());
+    const action = jest.fn();
+    result.current.onInviteError(undefined, action);
+    expect(openInvitePage).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('keeps its functions for the life of the screen', () => {

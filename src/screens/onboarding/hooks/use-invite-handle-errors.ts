@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { isEndedCentrally } from '../../../api/client';
 import { ApiErrorKey } from '../../../api/records/api-error';
 import { openInvitePage } from '../../../navigation/navigation-functions';
 import { readRequestFailure } from './request-errors';
@@ -22,15 +23,26 @@ export const isInviteAlreadyUsed = (error: unknown): boolean => {
   );
 };
 
+/**
+ * 425 ACCOUNT_NOT_ACTIVATED: runs the action and opens the invite page, with no message. Every
+ * other failure is left to the caller; returns whether this one was taken.
+ */
+export const openInvitePageIfNotActivated = (error: unknown, action?: () => void): boolean => {
+  if (!isAccountNotActivated(error)) return false;
+  action?.();
+  openInvitePage();
+  return true;
+};
+
 /** Where a failed account or invite call sends a new person: the invite page. */
 export const useInviteHandleErrors = (): { onProfileError: ErrorHandler; onInviteError: ErrorHandler } => {
   const onProfileError = useCallback<ErrorHandler>((error, action) => {
-    if (!isAccountNotActivated(error)) return;
-    action?.();
-    openInvitePage();
+    openInvitePageIfNotActivated(error, action);
   }, []);
 
   const onInviteError = useCallback<ErrorHandler>((error, action) => {
+    // the blocking screen or the rate-limit toast has already answered the call
+    if (isEndedCentrally(error)) return;
     if (isInviteAlreadyUsed(error)) {
       action?.();
       openInvitePage({ isAlreadyUsed: true });

@@ -7,7 +7,6 @@ import { showAlert } from '../../../platform/alert';
 import { AnalyticsSender } from '../../../services/analytics';
 import { ProgressHud } from '../../../ui-kit-legacy';
 import { ScreenContainer } from '../../../views/navigation-bar';
-import { useInviteHandleErrors } from '../hooks';
 import { alertImageUnreadable, reactToStepFailure, StepNavigationBar, UNEXPECTED_ERROR_TITLE, useOnboardingStep } from '../views/step-shared';
 import { EnterPersonalData } from './EnterPersonalData';
 import { PersonalDataPlaceholder } from './PersonalDataPlaceholder';
@@ -17,7 +16,6 @@ type Props = StackScreenProps<RootParamList, 'ONBOARDING_JX_PERSONAL_DATA'>;
 
 export const OnboardingPersonalDataScreen = ({ route }: Props) => {
   const { backButtonType, openNextScreenFromCurrent, isLoadingOnboardingState } = useOnboardingStep(route.params);
-  const { onProfileError } = useInviteHandleErrors();
   const { initialData, load, isLoading, error } = usePersonalInfoJX();
 
   useEffect(() => {
@@ -33,10 +31,7 @@ export const OnboardingPersonalDataScreen = ({ route }: Props) => {
     openNextScreenFromCurrent(OnboardingStepName.JX_PERSONAL_DATA);
   }, [openNextScreenFromCurrent]);
 
-  const onError = useCallback(
-    (failure: unknown) => reactToStepFailure(failure, { onNotActivated: onProfileError, onLocal: alertImageUnreadable }),
-    [onProfileError],
-  );
+  const onError = useCallback((failure: unknown) => reactToStepFailure(failure, { onLocal: alertImageUnreadable }), []);
 
   return (
     <ScreenContainer testID="onboarding-personal-data-screen">

@@ -1,4 +1,5 @@
 import { getOnboardingState } from '../../../api/accounts';
+import { isEndedCentrally } from '../../../api/client';
 import type { OnboardingState } from '../../../api/records/account';
 import { openErrorScreen } from '../../../navigation/navigation-functions/generic-screens';
 import { getStore } from '../../../store';
@@ -44,12 +45,14 @@ const fetchFreelanceCompany = (): void => {
 
 /**
  * The step machine's load. A failed fetch opens the error screen, whose retry loads again with the
- * navigation forced and tells the screen whether that worked. Never rejects.
+ * navigation forced and tells the screen whether that worked; a fetch the REST client ended itself
+ * (blocking screen, rate-limit toast) opens nothing more. Never rejects.
  */
 export const loadOnboardingState = async (forceNavigation: boolean, setLoading: SetLoading): Promise<void> => {
   try {
     await fetchAndStore(forceNavigation, setLoading);
-  } catch {
+  } catch (error) {
+    if (isEndedCentrally(error)) return;
     openErrorScreen({ retryCallback: () => fetchAndStore(true, setLoading) });
     return;
   }

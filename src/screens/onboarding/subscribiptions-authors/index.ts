@@ -7,5 +7,5 @@ export { fetchRecommendatedAuthors, RECOMMENDATION_PAGE_LIMIT } from './fetch-re
 export { useAuthorsList } from './use-authors-list';
 export { useFollowToggle, mindboxNameOf } from './use-follow-toggle';
 export { createSerialByKey } from './serial-by-key';
-export { alertToggleFailure } from './toggle-failure';
+export { reactToToggleFailure } from './toggle-failure';
 export { errorMessageOf } from './error-message';

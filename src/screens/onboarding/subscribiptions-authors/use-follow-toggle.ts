@@ -14,7 +14,7 @@ import {
   type RelationsAction,
 } from '../../../store/relations';
 import { createSerialByKey } from './serial-by-key';
-import { alertToggleFailure } from './toggle-failure';
+import { reactToToggleFailure } from './toggle-failure';
 
 type Store = { getState: () => RootState; dispatch: (action: RelationsAction) => unknown };
 
@@ -43,7 +43,7 @@ export const useFollowToggle = () => {
           await putRelationToAccount(uuid, follow ? AccountsRelationType.FOLLOW : undefined);
         } catch (error) {
           store.dispatch(restoreRelation(previous, applied));
-          alertToggleFailure(error);
+          reactToToggleFailure(error);
           return;
         }
         if (follow) void MindboxSender.sendProfileSubscribe(author.id, mindboxNameOf(author));

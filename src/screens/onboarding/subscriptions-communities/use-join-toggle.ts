@@ -12,7 +12,7 @@ import {
   selectCommunityMembership,
 } from '../../../store/communities';
 import { removeCommunitySubscription, setCommunitySubscription } from '../../../store/subscriptions';
-import { alertToggleFailure, createSerialByKey } from '../subscribiptions-authors';
+import { reactToToggleFailure, createSerialByKey } from '../subscribiptions-authors';
 
 type Store = { getState: () => RootState; dispatch: (action: AppAction) => unknown };
 
@@ -38,7 +38,7 @@ export const useJoinToggle = () => {
           await (join ? putFavorites(id) : deleteFavorites(id));
         } catch (error) {
           store.dispatch(restoreCommunityMembership(snapshot));
-          alertToggleFailure(error);
+          reactToToggleFailure(error);
           return;
         }
         if (join) void MindboxSender.sendCommunitySubscribe(id, community.name ?? undefined);

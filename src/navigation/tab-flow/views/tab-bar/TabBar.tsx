@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Colors, Spaces } from '../../../../design-system/theme';
 import { deviceInfo } from '../../../../platform/device-info';
 import { FeatureFlag, useFeature } from '../../../../services/feature-flags';
 import { useAppSelector } from '../../../../store/hooks';
 import { selectUnreadMessagesCount } from '../../../../store/chats/selectors';
 import { handleTabPress } from './handle-tab-press';
-import { PostingModalView } from './PostingModalView';
+import { lazyComponent, useFirstDrawDone } from '../../../lazy-component';
 import {
   CREATE_BUTTON_TITLE,
   CreateButtonIcon,
@@ -25,10 +24,18 @@ export type TabBarProps = {
   initialSelectedTab?: string;
   // presents the app-wide create-post sheet
   onOpenBottomSheet: () => void;
+  // fades the bar in and out (see use-fade-presence); drawn at full strength without it
+  opacity?: Animated.Value;
+  // false while the bar fades out: it takes no more presses
+  isInteractive?: boolean;
 };
 
-const FADE_IN_MS = 300;
-const FADE_OUT_MS = 500;
+// The menu behind the create button comes after the first draw: its code (the context menu and the
+// avatars it draws) is not needed to show the bar.
+const PostingModalView = lazyComponent(() => import('./PostingModalView').then((m) => m.PostingModalView));
+
+export const TAB_BAR_FADE_IN_MS = 300;
+export const TAB_BAR_FADE_OUT_MS = 500;
 
 const positiveCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
@@ -37,9 +44,10 @@ const positiveCount = (value: unknown): number => (typeof value === 'number' && 
  * one: a press selects a tab by opening it, so a press that the navigation drops (a second one
  * within its 500 ms) leaves the highlight on the tab that is really shown.
  */
-export const TabBar = ({ initialSelectedTab, onOpenBottomSheet }: TabBarProps) => {
+export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInteractive = true }: TabBarProps) => {
   const selectedTab = setCurrentTabUtil(initialSelectedTab);
   const [isPostingVisible, setIsPostingVisible] = useState(false);
+  const withPostingMenu = useFirstDrawDone() || isPostingVisible;
   const unreadChats = positiveCount(useAppSelector(selectUnreadMessagesCount));
   const networksOn = useFeature(FeatureFlag.NETWORKS_PROFILE, true, false);
   const { data: networks } = useNetworksNewCount({ enabled: networksOn, refetchOnMount: false });
@@ -64,9 +72,8 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet }: TabBarProps) =
   return (
     <>
       <Animated.View
-        entering={FadeIn.duration(FADE_IN_MS)}
-        exiting={FadeOut.duration(FADE_OUT_MS)}
-        style={styles.bar}
+        style={[styles.bar, opacity ? { opacity } : undefined]}
+        pointerEvents={isInteractive ? 'auto' : 'none'}
         testID="tab-bar"
       >
         <View style={styles.row}>
@@ -84,7 +91,9 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet }: TabBarProps) =
         </View>
         {deviceInfo.isIphoneX() ? <View style={styles.homeIndicatorSpace} /> : null}
       </Animated.View>
-      <PostingModalView isVisible={isPostingVisible} onClose={closePosting} onOpenBottomSheet={onOpenBottomSheet} />
+      {withPostingMenu ? (
+        <PostingModalView isVisible={isPostingVisible} onClose={closePosting} onOpenBottomSheet={onOpenBottomSheet} />
+      ) : null}
     </>
   );
 };

@@ -5,6 +5,7 @@ import { RefreshIcon } from './RefreshIcon';
 import { TextInputFieldLegacy } from '../../../../form-kit';
 import { goBack } from '../../../../navigation/navigation-functions';
 import type { RootParamList } from '../../../../navigation/route-params';
+import { routeParams } from '../../../../navigation/route-callbacks';
 import { ButtonLegacy, ButtonTypesLegacy, Text } from '../../../../ui-kit-legacy';
 import { useAndroidKeyboardAdjustResize, useKeyboardVisibility } from '../../../../views/keyboard';
 import { captchaKeyboardAvoiding, isCloseHiddenWithKeyboard } from './captcha-platform';
@@ -15,7 +16,7 @@ type Props = StackScreenProps<RootParamList, 'ONBOARDING_CAPTCHA'>;
 const IMAGE_HEIGHT = 128;
 
 export const CaptchaScreen = ({ route }: Props) => {
-  const { url, state, onSuccess } = route.params ?? {};
+  const { url, state, onSuccess } = routeParams(route.params) ?? {};
   const { control, imageUrl, isBusy, isSendEnabled, refresh, send, onTextEdited } = useCaptcha({ url, state, onSuccess });
   const { isKeyboardDidVisible } = useKeyboardVisibility();
   useAndroidKeyboardAdjustResize();

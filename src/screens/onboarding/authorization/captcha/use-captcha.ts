@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { goBack } from '../../../../navigation/navigation-functions';
 import { generateCaptcha, verifyCaptcha } from '../../../../api/captcha';
+import { isEndedCentrally } from '../../../../api/client';
 
 export const FieldNames = { CAPTCHA: 'CAPTCHA' } as const;
 
@@ -43,7 +44,9 @@ export const useCaptcha = ({ url, state, onSuccess }: Options) => {
       await verifyCaptcha(text, captcha.state);
       await onSuccess?.();
       goBack();
-    } catch {
+    } catch (error) {
+      // the rate-limit toast or the blocking screen has already answered: no message, no new image
+      if (isEndedCentrally(error)) return;
       void refresh();
       setError(FieldNames.CAPTCHA, { type: 'server', message: WRONG_CAPTCHA_MESSAGE });
     } finally {

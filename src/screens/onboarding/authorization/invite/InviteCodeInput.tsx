@@ -53,7 +53,7 @@ const InviteCodeInputView = ({ name, control }: InviteCodeInputProps) => {
         {value.length > 0 ? (
           <ClearSquare onPress={() => field.onChange('')} testID="invite-code-clear" />
         ) : (
-          <OpacityPressable onPress={onPaste} hitSlop={HIT_SLOP} testID="invite-code-paste" accessibilityLabel="вставить">
+          <OpacityPressable onPress={() => void onPaste()} hitSlop={HIT_SLOP} testID="invite-code-paste" accessibilityLabel="вставить">
             <CopyIcon />
           </OpacityPressable>
         )}

@@ -51,9 +51,9 @@ type Props = StackScreenProps<RootParamList, 'ONBOARDING_INVITE_PAGE'>;
 
 const renderPage = async (params: InvitePageParams = {}) => {
   const Page = (props: object) => <InvitePageScreen {...(props as Props)} route={{ ...(props as Props).route, params }} />;
-  const { element } = makeTwoScreenStack(Page);
+  const { element, opened } = makeTwoScreenStack(Page);
   render(<Provider store={store}>{element}</Provider>);
-  await act(async () => undefined);
+  await act(() => opened);
 };
 
 const type = async (text: string) => {

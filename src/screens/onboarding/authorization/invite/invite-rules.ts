@@ -1,3 +1,4 @@
+import { isEndedCentrally } from '../../../../api/client';
 import { ApiErrorKey } from '../../../../api/records/api-error';
 import { readRequestFailure } from '../../hooks/request-errors';
 
@@ -21,8 +22,7 @@ export const isSendableInviteCode = (value: string): boolean => SENDABLE_CODE.te
 
 /** The field error of a failed activation; none when the REST client has already handled it. */
 export const inviteErrorText = (error: unknown): string | undefined => {
-  // the REST client ends a call it handled itself (rate limit, blocked account) without a value
-  if (error === undefined || error === null) return undefined;
+  if (isEndedCentrally(error)) return undefined;
   const failure = readRequestFailure(error);
   if (!failure) return InviteErrorText.UNEXPECTED;
   const isInviteRequest = failure.address.includes('/invite');

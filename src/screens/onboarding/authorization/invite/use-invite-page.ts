@@ -55,7 +55,7 @@ export const useInvitePage = ({ isAlreadyUsed, disableBackButton }: InvitePagePa
   const submit = useCallback(
     () =>
       handleSubmit(
-        handleValidSubmit(setLoading, dispatch, () => loadOnboardingState(true).catch(ignore), (error) => {
+        handleValidSubmit(setLoading, dispatch, () => void loadOnboardingState(true).catch(ignore), (error) => {
           const message = inviteErrorText(error);
           if (message) showError(message);
         }),

@@ -128,9 +128,9 @@ describe('requesting a code', () => {
         }),
     ],
     [
-      'a centrally handled failure ends in the alert with an empty text',
+      'a call the REST client ended itself shows nothing more',
       undefined,
-      () => expect(alertRecorder.last()).toMatchObject({ title: 'Ошибка авторизации', message: '' }),
+      () => expect(generateOtp).toHaveBeenCalledTimes(1),
     ],
   ])('%s', async (_case, error, check) => {
     jest.mocked(generateOtp).mockRejectedValue(error);
@@ -234,10 +234,26 @@ describe('signing in with the code', () => {
     expect(store.getState().profile.account).toMatchObject({ id: 17 });
   });
 
-  it('an account failure handled centrally shows nothing', async () => {
-    await signInWith(() => Promise.reject(undefined));
+  it.each([
+    ['without an invite link', undefined],
+    ['with an invite link, which is not spent on it', 'TILVA-0001'],
+  ])('an account fetch the REST client ended itself shows nothing, %s', async (_case, inviteId) => {
+    const store = createTestStore();
+    if (inviteId) store.dispatch(setInviteId(inviteId));
+    await signInWith(() => Promise.reject(undefined), store);
     expect(alertRecorder.alerts).toHaveLength(0);
     expect(openInvitePage).not.toHaveBeenCalled();
+    expect(postInvite).not.toHaveBeenCalled();
+  });
+
+  it('an invite activation the REST client ended itself opens nothing', async () => {
+    const store = createTestStore();
+    store.dispatch(setInviteId('TILVA-0001'));
+    jest.mocked(postInvite).mockRejectedValue(undefined);
+    await signInWith(() => Promise.reject(requestError(425, 'ACCOUNT_NOT_ACTIVATED')), store);
+    expect(postInvite).toHaveBeenCalledWith('TILVA-0001');
+    expect(openInvitePage).not.toHaveBeenCalled();
+    expect(alertRecorder.alerts).toHaveLength(0);
   });
 });
 

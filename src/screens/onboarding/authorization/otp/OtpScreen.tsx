@@ -70,7 +70,7 @@ export const OtpScreen = ({ route }: Props) => {
       hintTestID="otp-phone"
       bottom={
         <View style={styles.bottom}>
-          <ResendCodeView nextSendAllowedAt={nextSendAllowedAt} onResend={requestCode} />
+          <ResendCodeView nextSendAllowedAt={nextSendAllowedAt} onResend={() => void requestCode()} />
         </View>
       }
       loading={loading}

@@ -1,5 +1,6 @@
 import { getAccount } from '../../../../api/accounts';
 import { postInvite } from '../../../../api/auth';
+import { isEndedCentrally } from '../../../../api/client';
 import { showAlert } from '../../../../platform/alert';
 import { AnalyticsSender } from '../../../../services/analytics';
 import type { AppDispatch, RootState } from '../../../../store';
@@ -25,10 +26,10 @@ const accountFailureText = (error: unknown): string => {
 };
 
 /**
- * Loads the account after the code exchange. A stored invite id is activated when the first fetch
- * fails; a failure the REST client handled centrally (no error value) stays silent; the invite gate
- * leads to the invite page; any other failure offers to fetch the account again, since nothing else
- * would.
+ * Loads the account after the code exchange. A failure the REST client ended centrally (no error
+ * value) stays silent and goes no further. Otherwise a stored invite id is activated when the first
+ * fetch fails; the invite gate leads to the invite page; any other failure offers to fetch the
+ * account again, since nothing else would.
  */
 export const createAccountLoader = ({ dispatch, getState, onProfileError, onInviteError }: AccountLoaderDeps) => {
   const loadAccount = async (mayActivateInvite: boolean): Promise<void> => {
@@ -36,6 +37,7 @@ export const createAccountLoader = ({ dispatch, getState, onProfileError, onInvi
     try {
       account = await getAccount();
     } catch (error) {
+      if (isEndedCentrally(error)) return;
       const inviteId = selectInviteId(getState());
       if (mayActivateInvite && inviteId) {
         await activateInvite(inviteId);

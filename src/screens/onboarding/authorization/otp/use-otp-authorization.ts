@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { authorize } from '../../../../api/auth';
+import { isEndedCentrally } from '../../../../api/client';
 import { ApiErrorKey } from '../../../../api/records/api-error';
 import { showAlert } from '../../../../platform/alert';
 import type { AppStore } from '../../../../store';
@@ -40,7 +41,8 @@ export const useOtpAuthorization = ({ setLoading, setFieldError, resetCode }: Op
         resetCode(true);
         return;
       }
-      if (!failure && !(error instanceof Error)) {
+      // ended by the REST client itself (blocking, rate limit), or nothing a person could read
+      if (isEndedCentrally(error) || (!failure && !(error instanceof Error))) {
         resetCode(false);
         return;
       }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { generateOtp } from '../../../../api/auth';
+import { isEndedCentrally } from '../../../../api/client';
 import { ApiErrorKey } from '../../../../api/records/api-error';
 import { showAlert } from '../../../../platform/alert';
 import { useAppDispatch } from '../../../../store/hooks';
@@ -31,6 +32,8 @@ export const useOtpCodeRequest = ({ phoneNumber, setLoading, onSent }: Options) 
   const [nextSendAllowedAt, setNextSendAllowedAt] = useState(() => new Date().toISOString());
 
   const onFailure = useCallback((error: unknown) => {
+    // the rate-limit toast or the blocking screen has already answered the request
+    if (isEndedCentrally(error)) return;
     const first = readRequestFailure(error)?.first;
     switch (first?.key) {
       case ApiErrorKey.SEND_TOO_EARLY:

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
+import { isEndedCentrally } from '../../../../api/client';
 import { showAlert } from '../../../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../../../views/block-modal/unexpected-error';
-import { isAccountNotActivated } from '../../hooks';
+import { isAccountNotActivated, openInvitePageIfNotActivated } from '../../hooks';
 
 export { UNEXPECTED_ERROR_TITLE };
 
@@ -22,7 +23,7 @@ export const FailureKind = {
 export type FailureKindValue = (typeof FailureKind)[keyof typeof FailureKind];
 
 export const failureKindOf = (error: unknown): FailureKindValue => {
-  if (error === undefined || error === null) return FailureKind.HANDLED;
+  if (isEndedCentrally(error)) return FailureKind.HANDLED;
   if (isAccountNotActivated(error)) return FailureKind.NOT_ACTIVATED;
   if (isAxiosError(error)) return FailureKind.HTTP;
   return FailureKind.LOCAL;
@@ -38,15 +39,19 @@ export const alertImageUnreadable = (): void => showAlert(UNEXPECTED_ERROR_TITLE
 
 export interface StepFailureHandlers {
   /** left out: the step ignores it */
-  onNotActivated?: (error: unknown) => void;
-  /** left out: the step ignores it */
   onLocal?: () => void;
+  /** left out: the alert with the first error item */
+  onHttp?: (error: unknown) => void;
 }
 
-/** A step's reaction to a failed submit: request failures always get their alert, the rest is the step's. */
-export const reactToStepFailure = (error: unknown, { onNotActivated, onLocal }: StepFailureHandlers): void => {
+/**
+ * A step's reaction to a failed request: an account still waiting for its invite code goes to the
+ * invite page with no message, a call the REST client ended itself shows nothing more, other request
+ * failures get their alert, and the rest is the step's.
+ */
+export const reactToStepFailure = (error: unknown, { onLocal, onHttp = alertRequestFailure }: StepFailureHandlers = {}): void => {
   const kind = failureKindOf(error);
-  if (kind === FailureKind.NOT_ACTIVATED) onNotActivated?.(error);
-  else if (kind === FailureKind.HTTP) alertRequestFailure(error);
+  if (kind === FailureKind.NOT_ACTIVATED) openInvitePageIfNotActivated(error);
+  else if (kind === FailureKind.HTTP) onHttp(error);
   else if (kind === FailureKind.LOCAL) onLocal?.();
 };

@@ -1,28 +1,33 @@
+import { openInvitePage } from '../../../../navigation/navigation-functions';
 import { alertRecorder } from '../../../../platform/alert/recording';
 import { networkError, requestError } from '../../hooks/request-error.test-support';
 import { namesLongEnough } from './name-rules';
 import { reactToStepFailure } from './step-failure';
 import { submitStep } from './submit-step';
 
-describe('reactToStepFailure', () => {
-  beforeEach(() => alertRecorder.clear());
+jest.mock('../../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn() }));
 
-  it.each<[string, unknown, { notActivated: number; local: number; alerts: number }]>([
-    ['an account waiting for its invite code', requestError(425, 'ACCOUNT_NOT_ACTIVATED'), { notActivated: 1, local: 0, alerts: 0 }],
-    ['a refused request', requestError(400, 'INVALID_NAME'), { notActivated: 0, local: 0, alerts: 1 }],
-    ['no answer at all', networkError(), { notActivated: 0, local: 0, alerts: 1 }],
-    ['our own failure', new Error('no size'), { notActivated: 0, local: 1, alerts: 0 }],
-    ['one the REST client already handled', undefined, { notActivated: 0, local: 0, alerts: 0 }],
-  ])('%s', (_case, error, expected) => {
-    const onNotActivated = jest.fn();
-    const onLocal = jest.fn();
-    reactToStepFailure(error, { onNotActivated, onLocal });
-    expect({ notActivated: onNotActivated.mock.calls.length, local: onLocal.mock.calls.length, alerts: alertRecorder.alerts.length }).toEqual(expected);
+describe('reactToStepFailure', () => {
+  beforeEach(() => {
+    alertRecorder.clear();
+    jest.mocked(openInvitePage).mockClear();
   });
 
-  it('a step without a handler for a kind ignores it', () => {
-    expect(() => reactToStepFailure(requestError(425, 'ACCOUNT_NOT_ACTIVATED'), {})).not.toThrow();
-    expect(() => reactToStepFailure(new Error('no size'), {})).not.toThrow();
+  it.each<[string, unknown, { invitePage: number; local: number; alerts: number }]>([
+    ['an account waiting for its invite code', requestError(425, 'ACCOUNT_NOT_ACTIVATED'), { invitePage: 1, local: 0, alerts: 0 }],
+    ['another 425', requestError(425, 'OTHER'), { invitePage: 0, local: 0, alerts: 1 }],
+    ['a refused request', requestError(400, 'INVALID_NAME'), { invitePage: 0, local: 0, alerts: 1 }],
+    ['no answer at all', networkError(), { invitePage: 0, local: 0, alerts: 1 }],
+    ['our own failure', new Error('no size'), { invitePage: 0, local: 1, alerts: 0 }],
+    ['one the REST client already ended', undefined, { invitePage: 0, local: 0, alerts: 0 }],
+  ])('%s', (_case, error, expected) => {
+    const onLocal = jest.fn();
+    reactToStepFailure(error, { onLocal });
+    expect({ invitePage: jest.mocked(openInvitePage).mock.calls.length, local: onLocal.mock.calls.length, alerts: alertRecorder.alerts.length }).toEqual(expected);
+  });
+
+  it('a step without a handler for its own failures ignores them', () => {
+    expect(() => reactToStepFailure(new Error('no size'))).not.toThrow();
     expect(alertRecorder.alerts).toHaveLength(0);
   });
 });

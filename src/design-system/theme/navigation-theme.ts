@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { Colors } from '../design-system/theme';
+import { Colors } from './colors';
 
 // The default theme, with the kit's black behind every navigator.
 export const NavigationTheme: Theme = {

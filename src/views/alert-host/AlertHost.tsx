@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { alertQueue, type AlertQueue } from './alert-queue';
-import type { AlertButton } from './types';
+import { alertQueue, type AlertQueue } from '../../platform/alert/alert-queue';
+import type { AlertButton } from '../../platform/alert/types';
 
 type Props = { queue?: AlertQueue };
 
 const buttonColor = (button: AlertButton) => (button.style === 'destructive' ? Colors.error : Colors.blueLink);
 
 // The in-app dialog of the browser build; mounted once near the root, it shows the first waiting alert.
+// On devices the system draws alerts and nothing waits in this queue.
 export const AlertHost = ({ queue = alertQueue }: Props) => {
   const record = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!record) return null;

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+import { ESLint, type Linter } from 'eslint';
+
+// The module-boundary rules of eslint.config.js, run on snippets placed in the layers.
+const root = __dirname;
+const config = require('./eslint.config.js') as Linter.Config[];
+
+// One rule at a time, without type information, which would build the whole program.
+const linterOf = (rule: string) =>
+  new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    baseConfig: [...config, { files: ['**/*.{ts,tsx}'], languageOptions: { parserOptions: { projectService: false, project: null } } }],
+    ruleFilter: ({ ruleId }) => ruleId === rule,
+  });
+const layers = linterOf('import-x/no-restricted-paths');
+const circles = linterOf('import-x/no-cycle');
+
+const problemsOf = async (file: string, code: string, eslint = layers) => {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+};
+
+describe('module boundaries', () => {
+  it.each([
+    ['the core importing a kit', 'src/store/probe.ts', "import { Colors } from '../design-system/theme';\nexport const c = Colors;"],
+    ['the core importing a screen through import()', 'src/api/probe.ts', "export const load = () => import('../screens/error/ErrorScreen');"],
+    ['the core importing a shell navigator', 'src/navigation/probe.ts', "export { RootStack } from './root-stack/RootStack';"],
+    ['the core importing a drawn part of a service through its barrel', 'src/services/rating/probe.ts', "export { useIsFeatureOn } from '../feature-flags';"],
+    ['a kit importing a view it does not draw with', 'src/design-system/probe.ts', "export { ToastsView } from '../views/toasts/ToastsView';"],
+    ['a view importing a screen', 'src/views/probe.ts', "export { ErrorScreen } from '../screens/error/ErrorScreen';"],
+    ['a screen importing the shell', 'src/screens/probe.ts', "export { RootStack } from '../navigation/root-stack/RootStack';"],
+  ])('reports %s', async (_, file, code) => {
+    expect(await problemsOf(file, code)).toEqual(['import-x/no-restricted-paths']);
+  });
+
+  it.each([
+    ['the shell import a screen', 'src/app/probe.ts', "export { ErrorScreen } from '../screens/error/ErrorScreen';"],
+    ['a screen import a view, a kit and the core', 'src/screens/probe.ts',
+      "export { ToastsView } from '../views/toasts/ToastsView';\nexport { Colors } from '../design-system/theme';\nexport { getStore } from '../store';"],
+    ['the core import a service\'s logic by file', 'src/services/rating/probe.ts', "export { useIsFeatureOn } from '../feature-flags/use-feature';"],
+    ['a kit import the loader view', 'src/ui-kit-legacy/probe.ts', "export { Loader } from '../views/loader';"],
+  ])('lets %s', async (_, file, code) => {
+    expect(await problemsOf(file, code)).toEqual([]);
+  });
+
+  // The folder's index imports this module back.
+  it.each([
+    ['a static', "export { avatarUrl } from './index';"],
+    ['an import()', "export const load = () => import('./index');"],
+  ])('reports a circle closed by %s import', async (_, code) => {
+    expect(await problemsOf('src/utils/avatar-url/avatar-url.ts', code, circles)).toEqual(['import-x/no-cycle']);
+  });
+});

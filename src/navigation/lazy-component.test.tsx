@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { lazyComponent, prefetchLazyComponents } from './lazy-component';
+import { lazyScreen } from './root-stack/lazy-screen';
+import { blockingFlowScreen, modalScreens, rootOverlays, transparentModalScreens } from './root-stack/root-screens';
+import {
+  onboardingCardScreens,
+  onboardingLastScreens,
+  onboardingModalScreens,
+} from '../screens/onboarding/onboarding-stack-screens';
+
+const deferred = <T,>() => {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const Greeting = ({ name }: { name: string }) => <Text>привет, {name}</Text>;
+
+// lets the promises of a load settle inside React's act
+const settle = () => act(async () => undefined);
+
+describe('lazyScreen', () => {
+  it("draws the theme's loader until the code arrives, then the screen with its props", async () => {
+    const load = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => load.promise);
+    render(<Screen name="Аня" />);
+    expect(screen.getByTestId('lazy-screen-loader')).toBeTruthy();
+    expect(screen.queryByText('привет, Аня')).toBeNull();
+
+    await act(async () => load.resolve(Greeting));
+    expect(screen.getByText('привет, Аня')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
+  });
+
+  it('draws at once, with no loader, once preloaded; the code is fetched once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    render(<Screen name="Боря" />);
+    expect(screen.getByText('привет, Боря')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loader')).toBeNull();
+    render(<Screen name="Вера" />);
+    expect(screen.getByText('привет, Вера')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch that failed is tried again on the next use', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Screen = lazyComponent<{ name: string }>(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen name="Гоша" />);
+    expect(screen.getByText('привет, Гоша')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('background loads', () => {
+  it('start every load but those kept for their first use', async () => {
+    const eager = jest.fn(() => Promise.resolve(Greeting));
+    const onUse = jest.fn(() => Promise.resolve(Greeting));
+    lazyComponent(eager);
+    lazyScreen(onUse, { prefetch: false });
+    await prefetchLazyComponents();
+    expect(eager).toHaveBeenCalledTimes(1);
+    expect(onUse).not.toHaveBeenCalled();
+  });
+});
+
+type Preloadable = { preload?: () => Promise<void> };
+const lazyEntries = (tables: object[]): [string, Preloadable][] =>
+  tables.flatMap((table) => Object.entries(table) as [string, Preloadable][]).filter(([, screen]) => typeof screen?.preload === 'function');
+
+describe('the lazily registered screens', () => {
+  const entries = lazyEntries([
+    modalScreens,
+    transparentModalScreens,
+    blockingFlowScreen,
+    onboardingCardScreens,
+    onboardingModalScreens,
+    onboardingLastScreens,
+    Object.fromEntries(rootOverlays.map(({ key, component }) => [key, component])),
+  ]);
+
+  it('cover every screen beyond the greetings', () => {
+    expect(entries.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['WEB_VIEW', 'ERROR_STACK', 'BLOCKING_FLOW', 'ONBOARDING_PHONE', 'ONBOARDING_SUBSCRIPTIONS_COMMUNITIES', 'rate-sheet']),
+    );
+    expect(entries.map(([name]) => name)).not.toContain('ONBOARDING_GREETINGS');
+  });
+
+  it.each(entries)('%s loads its code', async (_, entry) => {
+    await expect(entry.preload?.()).resolves.toBeUndefined();
+    await settle();
+  });
+});

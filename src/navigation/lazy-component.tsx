@@ -1,0 +1,86 @@
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+/**
+ * A component whose code is fetched when it is first drawn (or preloaded): the web export splits
+ * its bundle at every `import()`, so each lazily registered subsystem lands in a file of its own.
+ * On devices Metro resolves the import from the one bundle, and only a frame's wait remains,
+ * which the preload after the first draw takes away too.
+ */
+export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches and runs the code at once; resolves when the component can draw without waiting. */
+  preload: () => Promise<void>;
+};
+
+export type LazyOptions = {
+  /** What stands while the code arrives; nothing unless given. */
+  fallback?: ReactNode;
+  /** Loaded in the background once the first screen is drawn (the default), or only when drawn. */
+  prefetch?: boolean;
+};
+
+// Loaded in the background after the first draw, in the order they were declared.
+const backgroundLoads: (() => Promise<void>)[] = [];
+
+// A thenable that calls back at once, so a component whose code has already arrived draws in the
+// same pass and no fallback flashes (React takes a lazy value that settles while it asks).
+const settled = <T,>(value: T): Promise<T> =>
+  ({ then: (resolve: (value: T) => unknown) => settled(resolve(value)) }) as unknown as Promise<T>;
+
+/** Any component, fetched on first use; `fallback` draws meanwhile. */
+export const lazyComponent = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = null, prefetch = true }: LazyOptions = {},
+): LazyComponent<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (component) => {
+        // a module without the named export would otherwise draw nothing, silently
+        if (!component) throw new Error('the loaded module has no such component');
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // a fetch that failed (the network was away) is tried again on the next use
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending.then(() => undefined);
+  };
+  const Lazy = lazy(() =>
+    loaded ? settled({ default: loaded }) : preload().then(() => ({ default: loaded as ComponentType<P> })),
+  );
+
+  const Component = (props: P) => (
+    <Suspense fallback={fallback}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  if (prefetch) backgroundLoads.push(() => preload().catch(() => undefined));
+  return Object.assign(Component, { preload });
+};
+
+/** Starts every background load; each is fetched once, whoever asks first. */
+export const prefetchLazyComponents = (): Promise<void> =>
+  Promise.all(backgroundLoads.map((start) => start())).then(() => undefined);
+
+/** Runs `run` once the frame that is being drawn now has been painted; returns a cancel. */
+export const afterFirstDraw = (run: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};
+
+/** False until the first frame with the caller in it has been painted. */
+export const useFirstDrawDone = (): boolean => {
+  const [done, setDone] = useState(false);
+  useEffect(() => afterFirstDraw(() => setDone(true)), []);
+  return done;
+};

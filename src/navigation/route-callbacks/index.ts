@@ -1,0 +1,1 @@
+export { forgetUnusedCallbacks, heldCallbackCount, routeParams, toStateParams } from './route-callbacks';

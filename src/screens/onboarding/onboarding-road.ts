@@ -1,0 +1,13 @@
+// Every onboarding screen after the greetings: the rest of the sign-in road and the later steps.
+// One module, so the web export fetches it as one file, in the background once the first screen is
+// drawn (two files would share their form kit, which the export then loads with the first screen).
+export { PhoneScreen } from './authorization/phone';
+export { OtpScreen } from './authorization/otp';
+export { InvitePageScreen } from './authorization/invite';
+export { BlockedAuthScreen } from './authorization/blocked-auth';
+export { CaptchaScreen } from './authorization/captcha';
+export { OnboardingFullNameScreen } from './full-name';
+export { OnboardingPersonalDataScreen } from './personal-data';
+export { OnboardingAvatarScreen } from './avatar';
+export { OnboardingSubscriptionsAuthorsScreen } from './subscribiptions-authors';
+export { OnboardingSubscriptionsCommunitiesScreen } from './subscriptions-communities';
