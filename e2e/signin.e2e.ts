@@ -25,6 +25,8 @@ const typeCode = async (page: Page, code: string) => {
 };
 
 test('a finished account signs in with its phone and code and reaches the tabs', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await enterPhone(page, '9123456789');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await expect(page.getByTestId('otp-phone')).toHaveText('отправили его на номер +7 912 345-67-89');
@@ -39,6 +41,8 @@ test('a finished account signs in with its phone and code and reaches the tabs',
   expect(stored.login).toBe(FINISHED_PHONE);
   const sent = await backend.requests('^auth/oauth/token$');
   expect(String(sent[0]?.body)).toContain('GLKCGV');
+  // a browser refuses a page's own User-Agent, and says so in the console for every request
+  expect(logged.filter((text) => text.includes('Refused to set unsafe header'))).toEqual([]);
 });
 
 test('a wrong code is refused under the cells and the next digit clears the message', async ({ page }) => {

@@ -22,7 +22,7 @@ const setUp = (overrides: Partial<AnalyticsSenderDeps> = {}) => {
       posted.push(record);
     },
     appMetrica,
-    facts,
+    facts: () => facts,
     trackerId: 'TRK001',
     newId: uuidV4,
     now: () => 1_800_000_000_000,

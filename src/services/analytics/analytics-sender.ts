@@ -15,7 +15,8 @@ import { buildWireRecord, markEvent, type WireRecord } from './wire-record';
 export interface AnalyticsSenderDeps {
   post: (record: WireRecord) => Promise<unknown>;
   appMetrica: AppMetricaAdapter;
-  facts: DeviceFacts;
+  /** Read on the first event, not at start: the locale and time zone lookups are slow on a cold start. */
+  facts: () => DeviceFacts;
   trackerId: string;
   newId: () => string;
   now: () => number;
@@ -29,10 +30,17 @@ export interface AnalyticsSenderDeps {
  * which posts the event and then reports it to AppMetrica. Nothing here ever fails its caller.
  */
 export class AnalyticsSenderCore {
-  private stored: CommonParams;
+  private kept: CommonParams | undefined;
 
-  constructor(private readonly deps: AnalyticsSenderDeps) {
-    this.stored = createCommonParams(deps.facts, deps.trackerId);
+  constructor(private readonly deps: AnalyticsSenderDeps) {}
+
+  private get stored(): CommonParams {
+    this.kept ??= createCommonParams(this.deps.facts(), this.deps.trackerId);
+    return this.kept;
+  }
+
+  private set stored(params: CommonParams) {
+    this.kept = params;
   }
 
   /** Makes the route the current page; the old one becomes the previous, and the trail grows. */
@@ -93,7 +101,7 @@ export const createAnalyticsSender = (deps: AnalyticsSenderDeps): AnalyticsSende
 export const defaultSenderDeps = (): AnalyticsSenderDeps => ({
   post: postAnalyticsEvent,
   appMetrica,
-  facts: readDeviceFacts(),
+  facts: readDeviceFacts,
   trackerId: buildSettings.analyticsTrackerIdProd,
   newId: uuidV4,
   now: Date.now,
