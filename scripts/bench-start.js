@@ -6,6 +6,7 @@
 // served on loopback and opened in headless Chromium at 390 x 844 with the CPU slowed 4x; every
 // figure is the median of RUNS fresh starts. The app is built against the API stand-in, started
 // here on ports the system hands out, and the signed-in start seeds a finished account's session.
+const { webExportEnv } = require('./web-export-env');
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -43,7 +44,7 @@ const exportWeb = (projectDir, outDir, scratch, env = {}) => {
   const tmp = fs.mkdtempSync(path.join(scratch, 'metro-'));
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1' },
+    env: { ...process.env, ...webExportEnv, ...env, TMPDIR: tmp, CI: '1' },
   });
 };
 

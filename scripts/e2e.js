@@ -17,6 +17,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { e2eBuildEnv, e2eSettings, namedPorts, portEnv } = require('./e2e-env');
+const { webExportEnv } = require('./web-export-env');
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => {
@@ -88,6 +89,7 @@ const main = async () => {
       const buildTmp = path.join(scratch, 'tmp');
       fs.mkdirSync(buildTmp);
       const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+        ...webExportEnv,
         ...e2eBuildEnv(settings),
         TMPDIR: buildTmp,
         CI: '1',
