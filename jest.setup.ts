@@ -132,3 +132,12 @@ beforeEach(() => {
   jest.requireActual('./src/platform/store-review/recording').storeReviewFacilities.reset();
   jest.requireActual('./src/platform/dns-over-https/recording').dnsOverHttps.reset();
 });
+// The clipboard and the share sheet are recorded: tests put text on the clipboard, read what was
+// copied or shared, and choose how the next sheet closes through `clipboardRecorder` and
+// `shareRecorder` of src/platform/clipboard/recording and src/platform/share/recording.
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/recording'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/recording'));
+beforeEach(() => {
+  jest.requireActual('./src/platform/clipboard/recording').clipboardRecorder.clear();
+  jest.requireActual('./src/platform/share/recording').shareRecorder.clear();
+});

@@ -63,6 +63,8 @@ const extra = (() => {
   }
 })();
 results.push(...extra);
+// The post card: what one like redraws on a list of 1000 cards (runs in Jest, some seconds).
+results.push(...require('./bench-post-like').run({ format }));
 
 console.log(`keys on device: ${keyValueStorage.getAllKeys().length}`);
 for (const [name, value] of results) console.log(`${name.padEnd(56)} ${value}`);

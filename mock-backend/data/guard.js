@@ -31,6 +31,8 @@ const viewerOf = (ctx, req, { allowInactive = false } = {}) => {
 const signedIn = (ctx, handler, options) => (args) => {
   const { account, token, error } = viewerOf(ctx, args.req, options);
   if (error) return error;
+  // the address the client reaches the stand-in at, for the seeded images' addresses
+  if (args.req.headers.host) ctx.state.ownHost = args.req.headers.host;
   return handler({ ...args, viewer: account, token });
 };
 

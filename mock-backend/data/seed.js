@@ -1,5 +1,7 @@
 'use strict';
 
+const { seedImagePaths } = require('./seed-images');
+
 // A small world of Russian-speaking people, communities and posts, in the API's own record shapes.
 // Times are fixed so tests can rely on them.
 const BASE_TIME = Date.parse('2026-12-20T09:00:00Z');
@@ -91,12 +93,31 @@ const community = (n, name, description, ownerId, allowNewPost, tags = []) => ({
   deleted: false,
 });
 
+const CROWD = [
+  ['Алексей', 'Иванов'], ['Мария', 'Петрова'], ['Иван', 'Соколов'], ['Наталья', 'Лебедева'], ['Павел', 'Козлов'],
+  ['Татьяна', 'Новикова'], ['Андрей', 'Морозов'], ['Юлия', 'Волкова'], ['Николай', 'Алексеев'], ['Ирина', 'Семёнова'],
+  ['Михаил', 'Егоров'], ['Светлана', 'Павлова'], ['Роман', 'Степанов'], ['Екатерина', 'Николаева'], ['Артём', 'Орлов'],
+  ['Виктория', 'Андреева'], ['Денис', 'Макаров'], ['Ксения', 'Захарова'], ['Григорий', 'Зайцев'], ['Полина', 'Соловьёва'],
+];
+const CROWD_IDS = CROWD.map((_, i) => 8 + i);
+
+// More than 296 characters of Markdown: bold, italic, an https link, an http link, a hashtag of its
+// own tag and an emoji short name.
+const MARKDOWN_TEXT = [
+  '**Как я сменил профессию за год** и ни разу не пожалел. Начинал с *бесплатных курсов* и статей,',
+  'потом нашёл наставника и собрал первые работы. Пошаговый план лежит в [нашем гайде](https://tilva.example/guides/career),',
+  'а заметки о первых собеседованиях — в старом блоге http://blog.tilva.example/notes. Главное — не бояться',
+  'задавать вопросы, показывать работы коллегам и каждую неделю делать маленький шаг :rocket: #карьера',
+].join(' ');
+
 const createSeed = () => {
   const tags = [
     { id: 1, name: 'дизайн' },
     { id: 2, name: 'продажи' },
     { id: 3, name: 'налоги' },
     { id: 4, name: 'вакансии' },
+    { id: 5, name: 'карьера' },
+    { id: 6, name: 'менеджмент' },
   ];
   const accounts = [
     person(1, '79990000001', 'Анна', 'Смирнова', 101, 201, 301),
@@ -108,6 +129,9 @@ const createSeed = () => {
     person(6, '79990000006', 'Игорь', 'Заблокированный', 102, 202, 302, { blocked_until: at(60 * 24 * 30) }),
     // the number the sign-in walk types: +7 912 345-67-89
     person(7, '79123456789', 'Ольга', 'Морозова', 103, 203, 303),
+    // The crowd: the 20 who reposted the much-reposted post and joined "Продажи B2B". They never sign
+    // in; left not activated, they stay out of the searches and the recommendations.
+    ...CROWD.map(([first, last], i) => person(8 + i, `7999100${String(8 + i).padStart(4, '0')}`, first, last, 101 + (i % 3), 201 + (i % 4), 301 + (i % 5), { activated: false })),
   ];
   const communities = [
     community(1, 'Дизайнеры интерфейсов', 'Обсуждаем интерфейсы, исследования и инструменты', 1, true, [tags[0]]),
@@ -120,6 +144,22 @@ const createSeed = () => {
     { id: postId(2), author_id: 2, parent_channel_id: communityId(2), is_question: true, tags: [tags[1]], views: 45, created_dt: at(30) },
     { id: postId(3), author_id: 3, parent_channel_id: communityId(3), is_question: false, tags: [tags[2]], views: 300, created_dt: at(60), as_community: true },
     { id: postId(4), author_id: 4, parent_channel_id: null, is_question: false, tags: [tags[3]], views: 12, created_dt: at(90) },
+    // what the cards and the feed walks need: none of these is in the viewer's subscription feed
+    { id: postId(5), author_id: 4, parent_channel_id: null, is_question: false, tags: [tags[4]], views: 230, created_dt: at(120) },
+    { id: postId(6), author_id: 3, parent_channel_id: null, is_question: true, tags: [tags[1], tags[2], tags[5]], views: 64, created_dt: at(130) },
+    { id: postId(7), author_id: 8, parent_channel_id: null, is_question: false, tags: [], views: 9, created_dt: at(150), repost_of_id: postId(8) },
+    { id: postId(8), author_id: 9, parent_channel_id: null, is_question: false, tags: [], views: 18, created_dt: at(140), repost_of_id: postId(5) },
+    { id: postId(9), author_id: 10, parent_channel_id: null, is_question: false, tags: [], views: 5, created_dt: at(160), repost_of_id: postId(10) },
+    { id: postId(10), author_id: 4, parent_channel_id: null, is_question: false, tags: [], views: 3, created_dt: at(100), deleted: true },
+    { id: postId(11), author_id: 7, parent_channel_id: null, is_question: false, tags: [], views: 41, created_dt: at(170) },
+    { id: postId(12), author_id: 4, parent_channel_id: communityId(2), is_question: false, tags: [], views: 77, created_dt: at(180), as_community: true },
+    { id: postId(13), author_id: 3, parent_channel_id: null, is_question: false, tags: [], views: 20, created_dt: at(190) },
+    { id: postId(14), author_id: 4, parent_channel_id: null, is_question: false, tags: [], views: 21, created_dt: at(200) },
+    { id: postId(15), author_id: 7, parent_channel_id: null, is_question: false, tags: [], views: 22, created_dt: at(210) },
+    { id: postId(16), author_id: 3, parent_channel_id: null, is_question: false, tags: [], views: 23, created_dt: at(220) },
+    { id: postId(17), author_id: 7, parent_channel_id: null, is_question: false, tags: [], views: 24, created_dt: at(230) },
+    // reposted by the whole crowd without feed posts of their own
+    { id: postId(18), author_id: 7, parent_channel_id: null, is_question: false, tags: [], views: 512, created_dt: at(240), reposted_by: CROWD_IDS },
   ];
   const body = (n, authorId, title, text, minutes) => ({
     id: `m${n}`,
@@ -152,8 +192,35 @@ const createSeed = () => {
     comment('m101', 1, 2, 'Спасибо, очень полезно!', 5),
     comment('m102', 1, 1, 'Рада, что пригодилось', 7, 'm101'),
     comment('m103', 2, 3, 'Пользуемся amoCRM', 35),
+    body(5, 4, '', MARKDOWN_TEXT, 120),
+    body(6, 3, 'Как вы планируете налоговую нагрузку при росте продаж?', '', 130),
+    body(7, 8, '', 'Сохраню себе, а то потеряю', 150),
+    body(8, 9, '', 'Очень похоже на мой путь', 140),
+    body(9, 10, '', 'Жаль, что автор удалил этот пост', 160),
+    body(10, 4, '', 'Этот пост удалён', 100),
+    body(11, 7, 'Итоги квартала', 'Закрыли квартал с ростом выручки на 12%. Исправила опечатку в цифрах.', 170),
+    body(12, 4, 'Встреча сообщества', 'В четверг созвон о том, как продавать крупным заказчикам. Присоединяйтесь!', 180),
+    body(13, 3, '', 'Наш новый офис', 190),
+    body(14, 4, '', 'До и после ремонта', 200),
+    body(15, 7, '', 'Три слайда с конференции', 210),
+    body(16, 3, '', 'Пять идей для командного выезда', 220),
+    body(17, 7, 'Фотоотчёт', 'Десять кадров с нашего хакатона', 230),
+    body(18, 7, 'Шаблон оффера для кандидатов', 'Делюсь шаблоном, который мы используем уже два года.', 240),
+    comment('m104', 5, 3, 'Сохранил план, спасибо', 125),
+    comment('m105', 6, 7, 'Заранее считаем на год вперёд', 135),
+    comment('m106', 6, 4, 'Советуемся с бухгалтером каждый квартал', 136),
+    comment('m107', 6, 8, 'Держим резерв на налоги', 137),
+    comment('m108', 11, 3, 'Отличный результат!', 175),
   ];
   messages[0].reactions = { like: { count: 2, accounts: { 2: 2, 3: 3 } } };
+  const bodyOf = (n) => messages.find((m) => m.channel_id === postId(n) && m.type === 'POST');
+  bodyOf(5).reactions = { like: { count: 3, accounts: { 1: 1, 2: 2, 3: 3 } } };
+  bodyOf(6).reactions = { like: { count: 5, accounts: { 2: 2, 4: 4, 7: 7, 8: 8, 9: 9 } } };
+  bodyOf(11).reactions = { like: { count: 1, accounts: { 2: 2 } } };
+  bodyOf(11).last_edit_time = at(185);
+  [[13, [1]], [14, [2, 3]], [15, [4, 5, 6]], [16, [7, 8, 9, 10, 1]], [17, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]]].forEach(([n, images]) => {
+    bodyOf(n).img = seedImagePaths(...images);
+  });
   // a body published in a community's name is authored by the community's participant
   for (const post of posts) {
     if (post.as_community) messages.find((m) => m.channel_id === post.id).as_community = post.parent_channel_id;
@@ -169,6 +236,8 @@ const createSeed = () => {
     { account_id: 2, channel_id: communityId(2) },
     { account_id: 3, channel_id: communityId(3) },
     { account_id: 1, channel_id: communityId(3) },
+    // "Продажи B2B" has 21 subscribers: its owner and the crowd
+    ...CROWD_IDS.map((account_id) => ({ account_id, channel_id: communityId(2) })),
   ];
   const onboarding = {};
   for (const account of accounts) onboarding[account.id] = ONBOARDING_STEPS.map((name) => ({ name, completed: true }));

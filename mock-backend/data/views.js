@@ -3,6 +3,8 @@
 // How the stand-in's records look to one viewer: the API's record shapes, with the viewer's
 // relations, roles, subscriptions and read marks filled in.
 
+const { SEED_IMAGES, SEED_IMAGE_PREFIX } = require('./seed-images');
+
 const PRIVATE_ACCOUNT_FIELDS = ['phone', 'activated', 'blocked_until'];
 
 const findAccount = (state, id) => state.accounts.find((a) => a.id === Number(id)) || null;
@@ -96,6 +98,15 @@ const participantView = (state, participantId, viewer) => {
 
 const uploadIdOf = (address) => String(address).split('/').pop();
 
+// a seeded image is kept as a path and served by this stand-in under the host it was asked on
+const imageAddress = (state, address) =>
+  String(address).startsWith(SEED_IMAGE_PREFIX) ? `http://${state.ownHost || '127.0.0.1'}/${address}` : address;
+
+const imageSize = (address) => {
+  const seeded = SEED_IMAGES[uploadIdOf(address)];
+  return seeded ? { width: seeded.width, height: seeded.height } : { width: 1200, height: 900 };
+};
+
 const messageView = (state, message, viewer) => {
   const view = {
     id: message.id,
@@ -104,8 +115,8 @@ const messageView = (state, message, viewer) => {
     participant_id: participantIdOf(message),
     text: message.deleted ? '' : message.text,
     title: message.title,
-    img: message.deleted ? [] : message.img,
-    img_info: Object.fromEntries((message.img || []).map((a) => [uploadIdOf(a), { size: { width: 1200, height: 900 } }])),
+    img: message.deleted ? [] : (message.img || []).map((a) => imageAddress(state, a)),
+    img_info: Object.fromEntries((message.img || []).map((a) => [uploadIdOf(a), { size: imageSize(a) }])),
     dt: message.dt,
     reactions: message.reactions,
     displayed_author: message.as_community ? 'RESOURCE_OWNER' : 'USER',
@@ -122,6 +133,13 @@ const messageView = (state, message, viewer) => {
   return view;
 };
 
+/** The accounts that reposted a post: authors of its reposts, then those the seed names, each once. */
+const repostersOf = (state, postId) => {
+  const post = findPost(state, postId);
+  const authors = state.posts.filter((p) => p.repost_of_id === postId && !p.deleted).map((p) => p.author_id);
+  return [...new Set([...authors, ...((post && post.reposted_by) || [])])];
+};
+
 const bodyOf = (state, post) => state.messages.find((m) => m.channel_id === post.id && m.type === 'POST');
 const commentsOf = (state, postId) => state.messages.filter((m) => m.channel_id === postId && m.type !== 'POST');
 
@@ -134,7 +152,8 @@ const postView = (state, post, viewer, { firstMessagesCount = 1, includeViews = 
     name: null,
     is_question: Boolean(post.is_question),
     tags: post.tags,
-    first_messages: body && firstMessagesCount > 0 ? [messageView(state, body, viewer)] : [],
+    // a deleted post (seen as what a repost reposted) shows no body
+    first_messages: body && firstMessagesCount > 0 && !post.deleted ? [messageView(state, body, viewer)] : [],
     total_messages_count: 1 + comments.length,
     unread_messages_count: 0,
     current_participant: viewer ? { id: `pa-${viewer.id}`, last_read_dt: readMarkOf(state, viewer, post.id), visibility: 'ALL_DETAILS' } : null,
@@ -146,7 +165,7 @@ const postView = (state, post, viewer, { firstMessagesCount = 1, includeViews = 
     accounts_who_commented: [...new Set(comments.map((c) => c.account_id))],
     accounts_who_liked: likers,
     repost_enabled: !post.repost_of_id || depth > 0 ? true : !(findPost(state, post.repost_of_id) || {}).repost_of_id,
-    reposts_count: state.posts.filter((p) => p.repost_of_id === post.id && !p.deleted).length,
+    reposts_count: repostersOf(state, post.id).length,
     deleted: Boolean(post.deleted),
     has_complaint: Boolean(viewer && state.complaints.some((c) => c.account_id === viewer.id && c.target === `channel:${post.id}`)),
     displayed_author: post.as_community ? 'RESOURCE_OWNER' : 'USER',
@@ -188,4 +207,5 @@ module.exports = {
   findMessage,
   commentsOf,
   bodyOf,
+  repostersOf,
 };

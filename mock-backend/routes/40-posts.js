@@ -6,6 +6,7 @@ const { failure } = require('../data/respond');
 const { signedIn } = require('../data/guard');
 const { pageOf, listParam, limitOf } = require('../data/paging');
 const { newChannelId, newMessageId } = require('../data/ids');
+const { seedImagePng } = require('../data/seed-images');
 const v = require('../data/views');
 
 const POST_COMPLAINT_REASONS = ['spam', 'profanity', 'offensive_content', 'porn'];
@@ -248,6 +249,15 @@ const updatePost = (ctx) => ({ params, body, viewer }) => {
 const register = (router, ctx) => {
   const route = (method, path, handler) => router[method](path, signedIn(ctx, handler));
 
+  // the seeded posts' images, open to anyone as a CDN's would be
+  router.get('seed-images/:name', ({ params, res }) => {
+    const png = seedImagePng(params.name);
+    if (!png) return failure(404, 'NOT_FOUND');
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Access-Control-Allow-Origin': '*' });
+    res.end(png);
+    return undefined;
+  });
+
   route('post', 'posts', createPost(ctx));
   route('get', 'channels/by_id', channelsById(ctx));
   route('put', 'posts/:id', updatePost(ctx));
@@ -304,7 +314,7 @@ const register = (router, ctx) => {
   });
 
   route('get', 'v1/reposts/:id/reposted-by-accounts', ({ params, query, viewer }) => {
-    const ids = [...new Set(ctx.state.posts.filter((p) => p.repost_of_id === params.id && !p.deleted).map((p) => p.author_id))];
+    const ids = v.repostersOf(ctx.state, params.id);
     const { items, cursor } = pageOf(ids.map((id) => v.findAccount(ctx.state, id)).filter(Boolean), query, 8);
     return {
       accounts: items.map((a) => ({ ...v.accountView(ctx.state, a, viewer), avatar_url: a.avatar ? a.avatar.avatar_url : null })),

@@ -74,10 +74,11 @@ describe('joined and recommended communities', () => {
   it('joins with a multipart channel_id and leaves naming the community twice', async () => {
     await putFavorites(C2);
     expect(last(/^channels\/favorites$/).method).toBe('PUT');
-    await expect(getCommunitiesCount([C2])).resolves.toEqual({ channel_subscribers: { [C2]: 2 } });
+    // the owner and the seeded crowd of 20, then the viewer
+    await expect(getCommunitiesCount([C2])).resolves.toEqual({ channel_subscribers: { [C2]: 22 } });
     await deleteFavorites(C2);
     expect(last(/^channels\/favorites\//)).toMatchObject({ method: 'DELETE', path: `channels/favorites/${C2}`, rawQuery: `?channel_id=${C2}` });
-    await expect(getCommunitiesCount([C2, 'c-unknown'])).resolves.toEqual({ channel_subscribers: { [C2]: 1 } });
+    await expect(getCommunitiesCount([C2, 'c-unknown'])).resolves.toEqual({ channel_subscribers: { [C2]: 21 } });
   });
 
   it('reads communities by id, searches them and lists their members', async () => {

@@ -105,7 +105,7 @@ describe('posts', () => {
 
   it('feeds and searches are cursor pages of channels', async () => {
     const questions = await getUsersRecomendationsLegacy({ questions: 'QUESTIONS_ONLY' });
-    expect(questions.channels.map((c) => c.id)).toEqual([P2]);
+    expect(questions.channels.map((c) => c.id)).toEqual(['b0000000-0000-4000-8000-000000000006', P2]);
     expect(last(/recommendation$/).query).toEqual({ questions: 'QUESTIONS_ONLY' });
 
     const feed = await getUserFeed();

@@ -40,6 +40,13 @@ const gradientPaint = (width, height) => {
   };
 };
 
+// A heart centred on (cx, cy), s times the 24-point one; `inset` draws the inner edge of the outline form.
+const heart = (cx, cy, s, inset = 0) => [
+  { shape: 'circle', cx: cx - 4 * s, cy: cy - 2.5 * s, r: 4.5 * s - inset },
+  { shape: 'circle', cx: cx + 4 * s, cy: cy - 2.5 * s, r: 4.5 * s - inset },
+  { shape: 'polygon', points: [[cx - 8.2 * s + inset * 1.2, cy - 0.8 * s], [cx, cy + 8 * s - inset * 1.6], [cx + 8.2 * s - inset * 1.2, cy - 0.8 * s], [cx, cy - 4 * s + inset]] },
+];
+
 const icons = {
   // [name, size in points, ops]
   'ui-kit-legacy/assets-legacy/close': [24, 24, [
@@ -147,6 +154,35 @@ const icons = {
     { shape: 'circle', cx: 8, cy: 8, r: 8, color: '#FFFFFF66' },
     { shape: 'line', points: [[5.2, 5.2], [10.8, 10.8]], w: 1.5, erase: true },
     { shape: 'line', points: [[10.8, 5.2], [5.2, 10.8]], w: 1.5, erase: true },
+  ]],  // The post card's actions row and the error illustration of its sheets.
+  'views/post/actions-toolbar/views/reactions-tools/like/assets/like-solid': [24, 24, heart(12, 12, 1).map((op) => ({ ...op, color: W }))],
+  'views/post/actions-toolbar/views/reactions-tools/like/assets/like': [24, 24, [
+    ...heart(12, 12, 1).map((op) => ({ ...op, color: W })),
+    ...heart(12, 12, 1, 1.6).map((op) => ({ ...op, erase: true })),
+  ]],
+  'views/post/actions-toolbar/views/comments-button/assets/comments': [18, 18, [
+    { shape: 'rectStroke', x: 2, y: 2.5, w: 14, h: 10, r: 4, sw: 1.6, color: W },
+    { shape: 'polygon', points: [[4.5, 11.5], [4.5, 16], [9, 12.5]], color: W },
+  ]],
+  'views/post/actions-toolbar/views/views-count/assets/eye': [16, 16, [
+    { shape: 'ring', cx: 8, cy: 12.5, r: 8, w: 1.4, from: PI + 0.6, to: 2 * PI - 0.6, color: W },
+    { shape: 'ring', cx: 8, cy: 3.5, r: 8, w: 1.4, from: 0.6, to: PI - 0.6, color: W },
+    { shape: 'circle', cx: 8, cy: 8, r: 2.2, color: W },
+  ]],
+  'views/post/actions-toolbar/views/share-button/assets/share': [25, 24, [
+    { shape: 'line', points: [[4.5, 12.5], [4.5, 19.5], [20.5, 19.5], [20.5, 12.5]], w: 1.8, color: W },
+    { shape: 'line', points: [[12.5, 4], [12.5, 15]], w: 1.8, color: W },
+    { shape: 'line', points: [[8.5, 8], [12.5, 4], [16.5, 8]], w: 1.8, color: W },
+  ]],
+  'views/error-view/assets/connection-error': [291, 200, [
+    { shape: 'rect', x: 0, y: 0, w: 291, h: 200, r: 24, color: '#202020' },
+    { shape: 'circle', cx: 120, cy: 92, r: 34, color: '#2E2E30' },
+    { shape: 'circle', cx: 164, cy: 84, r: 42, color: '#2E2E30' },
+    { shape: 'rect', x: 86, y: 92, w: 130, h: 42, r: 21, color: '#2E2E30' },
+    { shape: 'ring', cx: 145, cy: 150, r: 30, w: 6, from: PI + 0.7, to: 2 * PI - 0.7, color: '#707070' },
+    { shape: 'ring', cx: 145, cy: 150, r: 16, w: 6, from: PI + 0.7, to: 2 * PI - 0.7, color: '#707070' },
+    { shape: 'circle', cx: 145, cy: 150, r: 4, color: '#707070' },
+    { shape: 'line', points: [[112, 110], [180, 178]], w: 7, color: '#3561FF' },
   ]],
 };
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../config/build-settings';
+import { clipboard } from '../../platform/clipboard';
 import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
 import { ModalHeader } from '../../views/modal-header';
 import { TitlePosition } from '../../views/modal-header/title-position';
-import { copyText } from './copy-text';
 import { DebugSwitchView } from './DebugSwitchView';
 import { maskToken } from './mask-token';
 import { TestDomainView } from './TestDomainView';
@@ -27,7 +27,7 @@ const InfoRow = ({ label, value, copyValue, testID }: InfoRowProps) => (
         {value}
       </CustomText>
       {copyValue !== undefined ? (
-        <Pressable testID={`${testID}-copy`} accessibilityRole="button" onPress={() => void copyText(copyValue)} hitSlop={8}>
+        <Pressable testID={`${testID}-copy`} accessibilityRole="button" onPress={() => void clipboard.setString(copyValue)} hitSlop={8}>
           <CustomText type={TextStyleTypes.SFSubhead2Semibold} color={Colors.secondaryBlue}>
             копировать
           </CustomText>

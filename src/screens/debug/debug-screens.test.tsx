@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setStringAsync } from 'expo-clipboard';
 import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
 import type { Account } from '../../api/records';
 import { buildSettings } from '../../config/build-settings';
 import { goBack } from '../../navigation/navigation-functions';
 import { alertRecorder } from '../../platform/alert/recording';
+import { clipboardRecorder } from '../../platform/clipboard/recording';
 import { dnsOverHttps } from '../../platform/dns-over-https/recording';
 import { localNotifications } from '../../platform/local-notifications/recording';
 import { MindboxSender } from '../../services/mindbox';
@@ -18,7 +18,6 @@ import { setIsProd, setLogin } from '../../store/settings';
 import { DevInfoScreen } from './DevInfoScreen';
 import { DevStagesScreen } from './DevStagesScreen';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../navigation/navigation-functions', () => ({
   ...jest.requireActual('../../navigation/navigation-functions'),
   goBack: jest.fn(),
@@ -59,7 +58,7 @@ describe('DevInfoScreen', () => {
     expect(screen.getByTestId('dev-info-account-id')).toHaveTextContent('1');
     expect(screen.queryByTestId('dev-info-login')).toBeNull();
     fireEvent.press(screen.getByTestId('dev-info-auth-token-copy'));
-    expect(setStringAsync).toHaveBeenCalledWith(authToken);
+    expect(clipboardRecorder.writes).toEqual([authToken]);
   });
 
   it('"апи смотрит на прод" withdraws the push token, flips the setting, signs out and clears notifications', async () => {

@@ -24,3 +24,4 @@ export type { CommunitiesState } from './state';
 export { CommunityListTypes } from './types';
 export type { CommunityList, CommunityListTypesValue, CommunityMembershipSnapshot } from './types';
 export * from './selectors';
+export * from './hooks';

@@ -24,3 +24,4 @@ export type { SubscriptionsState } from './state';
 export { SubsciptionState, toSubscriptionState } from './subscription-state';
 export type { NotifySubscription, SubsciptionStateValue } from './subscription-state';
 export * from './selectors';
+export * from './hooks';

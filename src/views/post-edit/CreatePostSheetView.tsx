@@ -1,24 +1,19 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
-import type { Channel } from '../../api/records/channel';
 import type { Community } from '../../api/records/community';
 import { useAppDispatch } from '../../store/hooks';
 import { setNewPostPerSession } from '../../store/trigger-app-rate-info';
 import { runWhenIdle } from '../../utils/idle/run-when-idle';
-
-export interface CreatePostRepostData {
-  post?: Channel;
-  community?: Community;
-}
+import type { RepostData } from '../post/repost-data';
 
 export interface CreatePostSheetViewProps {
   sheetRef: RefObject<BottomSheetModalViewHandle | null>;
   /** post into this community */
   community?: Community;
   closeBottomSheetHandler: () => void;
-  /** repost mode */
-  repostData?: CreatePostRepostData;
+  /** the card's repost context: its presence puts the editor in repost mode */
+  repostData?: RepostData;
 }
 
 const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];

@@ -1,2 +1,2 @@
 export { CreatePostSheetView } from './CreatePostSheetView';
-export type { CreatePostSheetViewProps, CreatePostRepostData } from './CreatePostSheetView';
+export type { CreatePostSheetViewProps } from './CreatePostSheetView';

@@ -5,7 +5,6 @@ export { AddButtonSearchView, AddButtonVariant } from './AddButtonSearchView';
 export type { AddButtonSearchViewProps, AddButtonVariantValue } from './AddButtonSearchView';
 export { fetchRecommendatedAuthors, RECOMMENDATION_PAGE_LIMIT } from './fetch-recommendated-authors';
 export { useAuthorsList } from './use-authors-list';
-export { useFollowToggle, mindboxNameOf } from './use-follow-toggle';
-export { createSerialByKey } from './serial-by-key';
+export { mindboxNameOf } from './mindbox-name';
 export { reactToToggleFailure } from './toggle-failure';
 export { errorMessageOf } from './error-message';

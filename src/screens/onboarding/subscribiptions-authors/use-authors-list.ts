@@ -1,10 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Account } from '../../../api/records';
+import { ToggleOutcome, useFollowToggle } from '../../../services/follow-join';
+import MindboxSender from '../../../services/mindbox';
 import { getStore } from '../../../store';
 import { setProfileRelations } from '../../../store/relations';
 import { errorMessageOf } from './error-message';
 import { fetchRecommendatedAuthors } from './fetch-recommendated-authors';
-import { useFollowToggle } from './use-follow-toggle';
+import { mindboxNameOf } from './mindbox-name';
+import { reactToToggleFailure } from './toggle-failure';
+
+const onFailure = { onFailure: reactToToggleFailure };
 
 /** The recommended authors of the step, page by page; follow marks live in the relations slice. */
 export const useAuthorsList = () => {
@@ -52,18 +57,21 @@ export const useAuthorsList = () => {
     }
   }, []);
 
+  // Mindbox hears of a follow or unfollow only once the server agreed
   const followAccount = useCallback(
-    (author: Account) => {
+    async (author: Account) => {
       setErrorMessage(undefined);
-      return toggle(author, true);
+      if ((await toggle(author.uuid, true, onFailure)) !== ToggleOutcome.DONE) return;
+      void MindboxSender.sendProfileSubscribe(author.id, mindboxNameOf(author));
     },
     [toggle],
   );
 
   const unfollowAccount = useCallback(
-    (author: Account) => {
+    async (author: Account) => {
       setErrorMessage(undefined);
-      return toggle(author, false);
+      if ((await toggle(author.uuid, false, onFailure)) !== ToggleOutcome.DONE) return;
+      void MindboxSender.sendProfileUnsubscribe(author.id);
     },
     [toggle],
   );

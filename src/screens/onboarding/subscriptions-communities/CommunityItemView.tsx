@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { useAppSelector } from '../../../store/hooks';
+import { useSelectedCommunityEntity } from '../../../store/communities';
 import { Text } from '../../../ui-kit-legacy';
 import { AvatarView } from '../../../views/avatar';
 import { AddButtonSearchView, AddButtonVariant } from '../subscribiptions-authors';
-import { isJoinedIn } from './use-join-toggle';
 
 export interface CommunityItemViewProps {
   id: string;
@@ -16,7 +15,8 @@ export interface CommunityItemViewProps {
 }
 
 export const CommunityItemView = memo(({ id, iconUrl, name, description, onSubscribePress }: CommunityItemViewProps) => {
-  const isJoined = useAppSelector((state) => isJoinedIn(state, id));
+  // a community the slice doesn't know counts as not joined
+  const isJoined = useSelectedCommunityEntity(id).entity?.favorited === true;
   return (
     <View style={styles.card} testID={`community-row-${id}`}>
       <AvatarView avatarUrl={iconUrl} size={76} circleShape={false} />

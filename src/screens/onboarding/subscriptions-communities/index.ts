@@ -3,4 +3,3 @@ export { CommunityItemView } from './CommunityItemView';
 export type { CommunityItemViewProps } from './CommunityItemView';
 export { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
 export { useCommunities } from './use-communities';
-export { useJoinToggle, isJoinedIn } from './use-join-toggle';

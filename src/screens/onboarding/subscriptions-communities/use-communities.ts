@@ -1,8 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Community } from '../../../api/records';
-import { errorMessageOf } from '../subscribiptions-authors';
+import { ToggleOutcome, useJoinToggle } from '../../../services/follow-join';
+import MindboxSender from '../../../services/mindbox';
+import { errorMessageOf, reactToToggleFailure } from '../subscribiptions-authors';
 import { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
-import { useJoinToggle } from './use-join-toggle';
+
+const onFailure = { onFailure: reactToToggleFailure };
 
 /** The recommended communities of the step; whether one is joined is read from the communities slice. */
 export const useCommunities = () => {
@@ -45,22 +48,25 @@ export const useCommunities = () => {
   const latest = useRef(communities);
   latest.current = communities;
 
+  // Mindbox hears of a join or leave only once the server agreed
   const addToFavorites = useCallback(
-    (index: number) => {
+    async (index: number) => {
       const community = latest.current[index];
-      if (!community) return Promise.resolve();
+      if (!community) return;
       setErrorMessage(undefined);
-      return toggle(community, true);
+      if ((await toggle(community.id, true, onFailure)) !== ToggleOutcome.DONE) return;
+      void MindboxSender.sendCommunitySubscribe(community.id, community.name ?? undefined);
     },
     [toggle],
   );
 
   const deleteFromFavorites = useCallback(
-    (index: number) => {
+    async (index: number) => {
       const community = latest.current[index];
-      if (!community) return Promise.resolve();
+      if (!community) return;
       setErrorMessage(undefined);
-      return toggle(community, false);
+      if ((await toggle(community.id, false, onFailure)) !== ToggleOutcome.DONE) return;
+      void MindboxSender.sendCommunityUnsubscribe(community.id);
     },
     [toggle],
   );

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
-import { getStringAsync } from 'expo-clipboard';
 import Svg, { Rect } from 'react-native-svg';
 import { OpacityPressable } from '../../../../design-system/pressable';
 import { Colors, TextStyleTypes } from '../../../../design-system/theme';
 import { ClearSquare } from '../../../../form-kit/clean-button/clear-square';
 import { FieldErrorText } from '../../../../form-kit/field-error';
+import { clipboard } from '../../../../platform/clipboard';
 import { CODE_LENGTH, FieldNames, type InviteForm } from './invite-rules';
 
 export interface InviteCodeInputProps {
@@ -28,11 +28,9 @@ const InviteCodeInputView = ({ name, control }: InviteCodeInputProps) => {
   const value = field.value ?? '';
 
   const onPaste = async () => {
-    try {
-      field.onChange(await getStringAsync());
-    } catch {
-      // nothing readable in the clipboard: the field stays as it was
-    }
+    const text = await clipboard.getString();
+    // nothing readable in the clipboard: the field stays as it was
+    if (text !== null) field.onChange(text);
   };
 
   return (

@@ -1,12 +1,12 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { getStringAsync } from 'expo-clipboard';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getAccount } from '../../../../api/accounts';
 import { postInvite } from '../../../../api/auth';
 import type { Account } from '../../../../api/records/account';
 import { NavigationService } from '../../../../navigation/navigation-service';
+import { clipboardRecorder } from '../../../../platform/clipboard/recording';
 import type { InvitePageParams, RootParamList } from '../../../../navigation/route-params';
 import { AnalyticsSender } from '../../../../services/analytics';
 import { signOut } from '../../../../services/sign-out';
@@ -25,7 +25,6 @@ jest.mock('../../../../services/analytics', () => ({
   AnalyticsSender: { sendGetInviteCode: jest.fn(), sendConfirmInvite: jest.fn() },
 }));
 jest.mock('../../../../navigation/navigation-service', () => ({ NavigationService: { navigate: jest.fn() } }));
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const store = configureStore();
 const mockedPostInvite = postInvite as jest.Mock;
@@ -120,7 +119,7 @@ describe('InvitePageScreen', () => {
   });
 
   it('pastes the clipboard unchanged; a longer text stays unsent', async () => {
-    (getStringAsync as jest.Mock).mockResolvedValueOnce('TILVA00000012');
+    clipboardRecorder.put('TILVA00000012');
     await renderPage();
     fireEvent.press(screen.getByTestId('invite-code-paste'));
     await act(async () => undefined);

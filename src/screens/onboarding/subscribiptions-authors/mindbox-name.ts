@@ -1,0 +1,5 @@
+import type { Account } from '../../../api/records';
+
+/** Mindbox's name of a person: the last name, a blank and the first name. */
+export const mindboxNameOf = (author: Pick<Account, 'first_name' | 'last_name'>): string =>
+  `${author.last_name ?? ''} ${author.first_name ?? ''}`;

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Message } from '../../../../../../api/records';
+import { setMessages } from '../../../../../../store/posts';
+import { fetchProfileSuccess } from '../../../../../../store/profile/actions';
+import { createAppStore, type AppStore } from '../../../../../../store/store';
+import { createTestStore } from '../../../../../../store/test-utils';
+import { counterShorterUtil } from './counter-shorter';
+import { createLikeSync, type LikeApi } from './like-sync';
+import { LikeToolView } from './LikeToolView';
+import { PostType } from './post-type';
+
+jest.mock('../../../../../../api/comments', () => ({
+  postAddReaction: jest.fn(() => Promise.resolve({})),
+  postRemoveReaction: jest.fn(() => Promise.resolve({})),
+}));
+const api = jest.requireMock('../../../../../../api/comments') as { postAddReaction: jest.Mock; postRemoveReaction: jest.Mock };
+
+describe('counterShorterUtil', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1К'],
+    [1049, '1К'],
+    [1050, '1,1К'],
+    [1234, '1,2К'],
+    [1500, '1,5К'],
+    [12_345, '12,3К'],
+    [15_300, '15,3К'],
+    [999_949, '999,9К'],
+    [999_950, '1000К'],
+    [999_999, '1000К'],
+    [1_000_000, '1M'],
+    [1_234_567, '1,235M'],
+    [2_000_000, '2M'],
+    [2_500_000, '2,5M'],
+  ])('%d is %s', (count, text) => {
+    expect(counterShorterUtil(count)).toBe(text);
+  });
+
+  it('writes the thousands sign in Cyrillic and the millions sign in Latin', () => {
+    expect(counterShorterUtil(1000).codePointAt(1)).toBe(0x41a);
+    expect(counterShorterUtil(1_000_000).codePointAt(1)).toBe(0x4d);
+  });
+});
+
+const ME = 7;
+const likedBody = (count: number, mine: boolean): Message => ({
+  id: 'm1',
+  type: 'POST',
+  reactions: { like: { count, accounts: mine ? { [ME]: ME, 3: 3 } : { 3: 3 } } },
+});
+
+const storeWith = (message: Message | null = likedBody(1, false)): AppStore => {
+  const store = createAppStore();
+  store.dispatch(fetchProfileSuccess({ id: ME, uuid: 'u-7' }));
+  if (message) store.dispatch(setMessages([message]));
+  return store;
+};
+const shown = (store: AppStore) => {
+  const reactions = store.getState().posts.messageReactions.m1?.reactions?.like;
+  return {
+    count: reactions?.count,
+    liked: Boolean(reactions?.accounts && String(ME) in reactions.accounts),
+    session: store.getState().triggerAppRateInfo.sessionData.likesPerSession,
+  };
+};
+
+// A fake API whose calls wait until the test settles them.
+const deferredApi = () => {
+  const calls: { kind: 'add' | 'remove'; resolve: () => void; reject: (error?: unknown) => void }[] = [];
+  const call = (kind: 'add' | 'remove') => () =>
+    new Promise<unknown>((resolve, reject) => calls.push({ kind, resolve: () => resolve({}), reject }));
+  const fake: LikeApi = { add: call('add'), remove: call('remove') };
+  return { fake, calls, kinds: () => calls.map((c) => c.kind) };
+};
+const settle = async (step: () => void) => {
+  await act(async () => {
+    step();
+    await Promise.resolve();
+  });
+};
+
+describe('likes, one call per message at a time', () => {
+  it.each<[string, number, ('add' | 'remove')[], boolean]>([
+    ['one press', 1, ['add'], true],
+    ['like, unlike: the remove follows the add', 2, ['add', 'remove'], false],
+    ['like, unlike, like: the last choice is sent after the first call', 3, ['add'], true],
+    ['four presses', 4, ['add', 'remove'], false],
+  ])('%s', async (_case, presses, expectedCalls, endsLiked) => {
+    const store = storeWith();
+    const { fake, calls, kinds } = deferredApi();
+    const sync = createLikeSync(fake);
+    for (let i = 0; i < presses; i += 1) sync.press(store, 'm1');
+    expect(calls).toHaveLength(1);
+    for (let answered = 0; answered < calls.length; answered += 1) await settle(() => calls[answered].resolve());
+    expect(kinds()).toEqual(expectedCalls);
+    expect(shown(store).liked).toBe(endsLiked);
+    expect(sync.isBusy('m1')).toBe(false);
+  });
+
+  it('sends the last chosen state once the running call answers', async () => {
+    const store = storeWith();
+    const { fake, calls, kinds } = deferredApi();
+    const sync = createLikeSync(fake);
+    sync.press(store, 'm1'); // like: add goes out
+    sync.press(store, 'm1'); // unlike while add runs
+    expect(kinds()).toEqual(['add']);
+    await settle(() => calls[0].resolve());
+    expect(kinds()).toEqual(['add', 'remove']);
+    sync.press(store, 'm1'); // like again while remove runs
+    sync.press(store, 'm1'); // and unlike: the remove in flight already says so
+    await settle(() => calls[1].resolve());
+    expect(kinds()).toEqual(['add', 'remove']);
+    expect(shown(store)).toEqual({ count: 1, liked: false, session: [] });
+    expect(sync.isBusy('m1')).toBe(false);
+  });
+
+  it('a failure puts back what the server last confirmed: reaction, count and session ids', async () => {
+    const store = storeWith(likedBody(5, true));
+    const { fake, calls, kinds } = deferredApi();
+    const sync = createLikeSync(fake);
+    sync.press(store, 'm1'); // unlike: remove goes out
+    await settle(() => calls[0].resolve());
+    expect(shown(store)).toEqual({ count: 4, liked: false, session: [] });
+    sync.press(store, 'm1'); // like: add goes out
+    sync.press(store, 'm1'); // unlike
+    sync.press(store, 'm1'); // like
+    expect(shown(store)).toEqual({ count: 5, liked: true, session: ['m1'] });
+    await settle(() => calls[1].reject(undefined)); // 418 and 429 reject without a value
+    expect(kinds()).toEqual(['remove', 'add']);
+    expect(shown(store)).toEqual({ count: 4, liked: false, session: [] });
+    expect(sync.isBusy('m1')).toBe(false);
+  });
+
+  it('a failed first call goes back to the state before the presses', async () => {
+    const store = storeWith(likedBody(1, false));
+    const { fake, calls } = deferredApi();
+    const sync = createLikeSync(fake);
+    sync.press(store, 'm1');
+    expect(shown(store)).toEqual({ count: 2, liked: true, session: ['m1'] });
+    await settle(() => calls[0].reject(new Error('Network Error')));
+    expect(shown(store)).toEqual({ count: 1, liked: false, session: [] });
+  });
+
+  it('does nothing for a message without an entry or without a signed-in account', () => {
+    const { fake, calls } = deferredApi();
+    const sync = createLikeSync(fake);
+    expect(sync.press(storeWith(null), 'm1')).toBeUndefined();
+    const signedOut = createTestStore();
+    signedOut.dispatch(setMessages([likedBody(1, false)]));
+    expect(sync.press(signedOut, 'm1')).toBeUndefined();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('keeps the id once in the session set over like, unlike, like; five messages make five', async () => {
+    const store = storeWith();
+    store.dispatch(setMessages(['m2', 'm3', 'm4', 'm5'].map((id) => ({ id, type: 'POST' }))));
+    const sync = createLikeSync({ add: () => Promise.resolve(), remove: () => Promise.resolve() });
+    sync.press(store, 'm1');
+    sync.press(store, 'm1');
+    sync.press(store, 'm1');
+    expect(shown(store).session).toEqual(['m1']);
+    for (const id of ['m2', 'm3', 'm4', 'm5']) sync.press(store, id);
+    expect(shown(store).session).toHaveLength(5);
+    await act(async () => undefined);
+  });
+});
+
+describe('LikeToolView', () => {
+  beforeEach(() => jest.clearAllMocks());
+  const renderTool = (store: AppStore, props: Partial<Parameters<typeof LikeToolView>[0]> = {}) =>
+    render(
+      <Provider store={store}>
+        <LikeToolView messageId="m1" {...props} />
+      </Provider>,
+    );
+
+  it('a liked message with 1: filled heart and 1; a press shows the outline alone and sends the remove call', async () => {
+    const store = storeWith({ id: 'm1', type: 'POST', reactions: { like: { count: 1, accounts: { [ME]: ME } } } });
+    const analytics = jest.fn();
+    renderTool(store, { sendReactionAnalytics: analytics });
+    expect(screen.getByTestId('like-solid')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('like-button')));
+    expect(screen.getByTestId('like-outline')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
+    expect(api.postRemoveReaction).toHaveBeenCalledWith('m1');
+    expect(analytics).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [0, null],
+    [1500, '1,5К'],
+    [2_000_000, '2M'],
+  ])('a count of %d shows %p', (count, text) => {
+    renderTool(storeWith(likedBody(count, false)));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
+  it('the comment form has no grey pill; the post form has one', () => {
+    const store = storeWith();
+    const { unmount } = renderTool(store, { type: PostType.COMMENT });
+    expect(screen.queryByTestId('like-pill')).toBeNull();
+    unmount();
+    renderTool(store);
+    expect(screen.getByTestId('like-pill')).toBeTruthy();
+  });
+
+  it('a message without an entry shows 0, not selected, and a press does nothing', () => {
+    const analytics = jest.fn();
+    renderTool(storeWith(null), { sendReactionAnalytics: analytics });
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(screen.getByTestId('like-outline')).toBeTruthy();
+    expect(api.postAddReaction).not.toHaveBeenCalled();
+    expect(analytics).not.toHaveBeenCalled();
+  });
+});

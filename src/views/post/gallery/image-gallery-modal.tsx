@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '../../../design-system/theme/colors';
+import type { SizeMap } from '../../../utils/image-sizes';
+import { BackButton } from '../../navigation-bar';
+import { FastImageZoomView, type FastImageZoomViewProps } from './fast-image-zoom-view';
+
+export interface ImageGalleryModalProps {
+  visible: boolean;
+  imageSources: readonly string[];
+  imageInfo?: SizeMap | null;
+  openedGalleryIndex: number;
+  onClose: () => void;
+  onImageChange?: (index: number) => void;
+  renderIndicator?: FastImageZoomViewProps['renderIndicator'];
+}
+
+const BACK_BUTTON_INSET = 12;
+
+/**
+ * The gallery over everything: a transparent window that fades in, black inside the safe area, with
+ * a back button. The back button, the swipe down and the system's back request all close it.
+ */
+const ImageGalleryModalView: React.FC<ImageGalleryModalProps> = ({
+  visible,
+  imageSources,
+  imageInfo,
+  openedGalleryIndex,
+  onClose,
+  onImageChange,
+  renderIndicator,
+}) => (
+  <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    {/* A modal is a root of its own on Android: gestures need their root inside it. */}
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaView style={styles.safeArea}>
+        <FastImageZoomView
+          imageSources={imageSources}
+          imageInfo={imageInfo}
+          openedGalleryIndex={openedGalleryIndex}
+          onGalleryClose={onClose}
+          onImageChange={onImageChange}
+          renderIndicator={renderIndicator}
+        />
+        <BackButton onPress={onClose} style={styles.back} />
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  </Modal>
+);
+
+export const ImageGalleryModal = memo(ImageGalleryModalView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: Colors.black },
+  back: { position: 'absolute', top: BACK_BUTTON_INSET, left: BACK_BUTTON_INSET },
+});

@@ -1,0 +1,10 @@
+export { PostPreviewView } from './post-preview-view';
+export type { PostPreviewViewProps } from './post-preview-view';
+export { HeaderView } from './header-view';
+export type { PreviewHeaderViewProps } from './header-view';
+export { HeaderSubtitleView } from './header-subtitle-view';
+export type { HeaderSubtitleViewProps } from './header-subtitle-view';
+export { subtitleTextOf } from './subtitle-text';
+export { usePostPreviewStyles, imageMarginOf } from './use-post-preview-styles';
+export type { NestLevel, PostPreviewStyles } from './use-post-preview-styles';
+export type { ParentChannelsMap, ParticipantsMap } from './preview-derived';

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import type { Community, Participant } from '../../api/records';
+import type { RepostData } from './repost-data';
+
+/** The card's part of the repost context: one record until one of its four inputs changes. */
+export const useRepostData = (
+  participants: Readonly<Record<string, Participant>>,
+  parentChannels: Readonly<Record<string, Community>> | undefined,
+  fromCommunity: boolean,
+  communityCount: number | undefined,
+): RepostData =>
+  useMemo(() => ({ participants, parentChannels, fromCommunity, communityCount }), [participants, parentChannels, fromCommunity, communityCount]);
