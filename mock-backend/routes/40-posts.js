@@ -313,22 +313,6 @@ const register = (router, ctx) => {
     return undefined;
   });
 
-  route('get', 'v1/reposts/:id/reposted-by-accounts', ({ params, query, viewer }) => {
-    const ids = v.repostersOf(ctx.state, params.id);
-    const { items, cursor } = pageOf(ids.map((id) => v.findAccount(ctx.state, id)).filter(Boolean), query, 8);
-    return {
-      accounts: items.map((a) => ({ ...v.accountView(ctx.state, a, viewer), avatar_url: a.avatar ? a.avatar.avatar_url : null })),
-      cursor,
-    };
-  });
-  route('get', 'v1/reposts/channels-to-repost', ({ query, viewer }) => {
-    const targets = ctx.state.communities.filter(
-      (c) => !c.deleted && (c.owner_id === viewer.id || (c.settings.allow_new_post && v.isMember(ctx.state, viewer.id, c.id))),
-    );
-    const { items, cursor } = pageOf(targets, query, 8);
-    return { channels: items.map((c) => v.communityView(ctx.state, c, viewer)), cursor };
-  });
-
   route('get', 'participants/by_id', ({ query, viewer }) => {
     const participants = {};
     for (const id of listParam(query.id)) {

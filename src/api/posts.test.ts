@@ -196,7 +196,8 @@ describe('complaints, blocking, reposts and participants', () => {
     const sent = last(/channels-to-repost$/);
     expect(sent).toMatchObject({ method: 'GET', query: { limit: '8' } });
     expect(sent.headers.authorization).toMatch(/^Bearer /);
-    expect(page.channels.map((c) => c.id)).toEqual([C1]);
+    // the viewer's own community first, then the stand-in's padding targets
+    expect(page.channels.map((c) => c.id)).toEqual([C1, ...Array.from({ length: 7 }, (_, i) => `repost-target-${i + 2}`)]);
   });
 
   it('participants by id, a person and a community', async () => {

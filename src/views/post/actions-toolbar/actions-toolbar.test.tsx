@@ -21,6 +21,11 @@ jest.mock('../../../api/comments', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
+// the sheets load their lists when they open; here those stay on their way
+jest.mock('../../../api/reposts', () => ({
+  getChannelsToRepost: jest.fn(() => new Promise(() => undefined)),
+  getWhoReposted: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../../services/share-links/configure-share-link', () => ({
   configureShareLink: jest.fn((url: string) => Promise.resolve(`${url}?short`)),
 }));

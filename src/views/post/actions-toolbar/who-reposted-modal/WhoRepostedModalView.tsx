@@ -5,6 +5,7 @@ import {
   BottomSheetSnapPoints,
   type BottomSheetModalViewHandle,
 } from '../../../../design-system/bottom-sheet';
+import { WhoRepostedModalContent } from './WhoRepostedModalContent';
 
 export interface WhoRepostedModalViewProps {
   postId: string;
@@ -15,15 +16,19 @@ export interface WhoRepostedModalViewProps {
 
 const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];
 
-/** The full-height sheet "репостнули"; the list of reposters comes with the feed. */
-const WhoRepostedModal = forwardRef<BottomSheetModalViewHandle, WhoRepostedModalViewProps>(({ onClose }, ref) => {
-  const headerOptions = useMemo(() => ({ title: 'репостнули', icons: [{ name: 'cross' as const, onPress: onClose }] }), [onClose]);
-  return (
-    <BottomSheetModalView ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} withBottomInset headerOptions={headerOptions}>
-      <View testID="who-reposted-modal" style={styles.body} />
-    </BottomSheetModalView>
-  );
-});
+/** The full-height sheet "репостнули": who reposted the post. */
+const WhoRepostedModal = forwardRef<BottomSheetModalViewHandle, WhoRepostedModalViewProps>(
+  ({ postId, onClose, isCommunityPost, sourceId }, ref) => {
+    const headerOptions = useMemo(() => ({ title: 'репостнули', icons: [{ name: 'cross' as const, onPress: onClose }] }), [onClose]);
+    return (
+      <BottomSheetModalView ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false} withBottomInset headerOptions={headerOptions}>
+        <View testID="who-reposted-modal" style={styles.body}>
+          <WhoRepostedModalContent postId={postId} onClose={onClose} isCommunityPost={isCommunityPost} sourceId={sourceId} />
+        </View>
+      </BottomSheetModalView>
+    );
+  },
+);
 WhoRepostedModal.displayName = 'WhoRepostedModalView';
 
 export const WhoRepostedModalView = memo(WhoRepostedModal);

@@ -1,0 +1,1 @@
+export { extractParentChannelIds, extractParticipantIds } from './channel-chain';

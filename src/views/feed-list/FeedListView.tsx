@@ -1,0 +1,268 @@
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { Channel } from '../../api/records';
+import { Colors } from '../../design-system/theme';
+import { showAlert } from '../../platform/alert';
+import { uuidV4 } from '../../platform/uuid';
+import { FeedListType, setFeedListId, type FeedListTypeValue } from '../../store/feed-list';
+import { useAppDispatch } from '../../store/hooks';
+import { Assets, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { useHandleLoadMore } from '../load-more';
+import { PostView } from '../post';
+import { bodyOf, type FeedRequestParams } from './feed-list-rules';
+import { getFeedListType } from './feed-list-type';
+import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
+import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toast/RefreshTopToastView';
+import { useFeedRef, type FeedListHandle } from './use-feed-ref';
+import { useInfinityFeeds } from './use-infinity-feeds';
+import { useViewMarking } from './use-view-marking';
+
+export interface FeedListOwnProps {
+  type?: FeedListTypeValue;
+  id?: string;
+  searchMode?: boolean;
+  /** One page of the feed screen's tab pager: it loads once its page was selected. */
+  isSelectionPage?: boolean;
+  renderHeaderComponent?: () => ReactElement | null;
+  renderEmptyComponent?: (isListLoading: boolean) => ReactElement | null;
+  isLoadingHeaderData?: boolean;
+  headerDataLoad?: () => unknown;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  progressViewOffset?: number;
+  nestedScrollEnabled?: boolean;
+  contentInsetAdjustmentBehavior?: FlatListProps<Channel>['contentInsetAdjustmentBehavior'];
+}
+
+/** Every prop beyond the view's own goes to the page requests. */
+export type FeedListViewProps = FeedListOwnProps & Pick<FeedRequestParams, 'parent_channel_id' | 'tag_id' | 'text'>;
+
+export const ERROR_ALERT_TITLE = 'Непредвиденная ошибка';
+
+const keyOf = (post: Channel): string => post.id;
+const Separator = () => <View style={styles.separator} />;
+
+const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
+  (
+    {
+      type,
+      id,
+      searchMode = false,
+      isSelectionPage = false,
+      renderHeaderComponent,
+      renderEmptyComponent,
+      isLoadingHeaderData = false,
+      headerDataLoad,
+      onScroll,
+      onScrollEnd,
+      progressViewOffset,
+      nestedScrollEnabled,
+      contentInsetAdjustmentBehavior,
+      ...params
+    },
+    ref,
+  ) => {
+    const dispatch = useAppDispatch();
+    const isFocused = useIsFocused();
+    const listRef = useRef<FlatList<Channel>>(null);
+    const toastRef = useRef<RefreshTopToastHandle>(null);
+    const hasToast = isSelectionPage && type === FeedListType.SUBSCRIPTIONS;
+
+    const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+    const loader = useInfinityFeeds(params, searchMode, type, scrollToTop, id);
+    const { data, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount } = loader;
+
+    const newFeedListId = useCallback(() => {
+      if (type !== undefined) dispatch(setFeedListId(type, uuidV4()));
+    }, [dispatch, type]);
+    const resetToast = useCallback(() => toastRef.current?.setToDefaultPosition(), []);
+    const { isReloading, isPageLoaded } = useFeedRef(ref, listRef, load, newFeedListId, hasToast ? resetToast : undefined);
+
+    const hasPosts = data.questions.length > 0;
+    const parentChannelId = params.parent_channel_id || undefined;
+    const { text } = params;
+    const feedType = getFeedListType(type);
+
+    // the decision reads the newest list, but runs only on the changes that can open a first load
+    const decision = useRef({ hasPosts, loadWithoutLoaders, load, newFeedListId });
+    decision.current = { hasPosts, loadWithoutLoaders, load, newFeedListId };
+    const hasHeaderLoader = renderHeaderComponent !== undefined && headerDataLoad !== undefined;
+    useEffect(() => {
+      const current = decision.current;
+      const firstLoad = decideFirstLoad({ searchMode, isLoaded, isSelectionPage, isPageLoaded, hasHeaderLoader, type, hasStoredPosts: current.hasPosts });
+      if (firstLoad === 'none') return;
+      if (firstLoad === 'loadWithoutLoaders') void current.loadWithoutLoaders();
+      if (firstLoad === 'load') void current.load();
+      current.newFeedListId();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the decision is taken again only when these change
+    }, [isLoaded, isPageLoaded, isSelectionPage]);
+
+    // Search loads on every change of the text and starts at the top.
+    const searchLoad = useRef(load);
+    searchLoad.current = load;
+    useEffect(() => {
+      if (!searchMode) return;
+      void searchLoad.current();
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }, [searchMode, text]);
+
+    // The new-posts check: on each focus, and once more after this view's first completed load.
+    const previewLoad = useCallback(() => {
+      if (hasToast) void toastRef.current?.previewLoad();
+    }, [hasToast]);
+    useEffect(() => {
+      if (isFocused && hasPosts) previewLoad();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a focus starts the check, a list change doesn't
+    }, [isFocused]);
+    const [firstLoadDone, setFirstLoadDone] = useState(false);
+    useEffect(() => {
+      if (firstLoadDone || !isLoaded || isLoading || !isFocused || !hasPosts) return;
+      previewLoad();
+      if (type !== undefined) setFirstLoadDone(true);
+    }, [firstLoadDone, isLoaded, isLoading, isFocused, hasPosts, previewLoad, type]);
+
+    useEffect(() => {
+      if (errorMessage) showAlert(ERROR_ALERT_TITLE, errorMessage);
+    }, [errorMessage]);
+
+    const onRefresh = useCallback(() => {
+      void load();
+      headerDataLoad?.();
+      newFeedListId();
+    }, [load, headerDataLoad, newFeedListId]);
+    const refreshing =
+      (isLoading && (isEmptyData() || searchMode)) || isLoadingHeaderData || isReloading || (isLoading && isLoaded && !firstLoadDone);
+
+    const { onEndReached, onMomentumScrollBegin } = useHandleLoadMore(loadMore);
+    const onViewableItemsChanged = useViewMarking({ feedType, parentChannelId });
+
+    const handleScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        toastRef.current?.onScroll(event);
+        onScroll?.(event);
+      },
+      [onScroll],
+    );
+
+    const { participants, parentChannels, communityCounts, postImageSizes } = data;
+    const searchText = searchMode ? text : undefined;
+    const fromCommunity = parentChannelId !== undefined;
+    const renderItem = useCallback<ListRenderItem<Channel>>(
+      ({ item, index }) => {
+        const body = bodyOf(item);
+        if (!body) return null;
+        const communityId = body.participant_id === undefined || body.participant_id === null ? undefined : participants[String(body.participant_id)]?.community?.id;
+        return (
+          <PostView
+            channel={item}
+            index={index}
+            eventFeedType={feedType}
+            participants={participants}
+            parentChannels={parentChannels}
+            fromCommunity={fromCommunity}
+            onChangeCount={onChangeCount}
+            searchText={searchText}
+            communityCount={communityId === undefined ? undefined : communityCounts[communityId]}
+            imageSizes={postImageSizes[item.id]}
+          />
+        );
+      },
+      [participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],
+    );
+
+    const emptySearch = searchMode && !hasPosts;
+    const header = useMemo(
+      () => (
+        <>
+          {renderHeaderComponent?.()}
+          {emptySearch ? (
+            <Text type={TextStyleTypesLegacy.titleHeader} center style={styles.noResults}>
+              нет результатов
+            </Text>
+          ) : null}
+        </>
+      ),
+      [renderHeaderComponent, emptySearch],
+    );
+    const empty = useMemo(() => renderEmptyComponent?.(isListLoading) ?? null, [renderEmptyComponent, isListLoading]);
+    const footer = (
+      <View style={styles.footer}>
+        <ActivityIndicator testID="feed-list-footer-loader" size="small" color={Colors.white} animating={isLoading && hasPosts} hidesWhenStopped />
+      </View>
+    );
+
+    return (
+      <View style={styles.root}>
+        {emptySearch ? (
+          <View style={styles.emptyPicture} pointerEvents="none">
+            <Image testID="empty-search-picture" source={Assets.emptySearchResult} resizeMode="contain" />
+          </View>
+        ) : null}
+        <FlatList
+          ref={listRef}
+          testID="feed-list"
+          data={data.questions}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
+          maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
+          updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
+          windowSize={FEED_LIST_VALUES.windowSize}
+          viewabilityConfig={FEED_VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onEndReached={onEndReached}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          onScrollEndDrag={onScrollEnd}
+          keyboardShouldPersistTaps={searchMode ? 'always' : 'never'}
+          keyboardDismissMode="on-drag"
+          nestedScrollEnabled={nestedScrollEnabled}
+          contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
+          refreshControl={
+            <RefreshControl
+              testID="feed-list-refresh"
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              enabled={!searchMode || refreshing}
+              tintColor={Colors.white}
+              colors={[Colors.white]}
+              progressViewOffset={progressViewOffset}
+            />
+          }
+        />
+        {hasToast && type !== undefined ? (
+          <RefreshTopToastView ref={toastRef} listType={type} scrollToTop={scrollToTop} cursorHandOver={loader.cursorHandOver} />
+        ) : null}
+      </View>
+    );
+  },
+);
+FeedList.displayName = 'FeedListView';
+
+/** A cursor-paged list of post cards with its loader; on the subscriptions tab it carries the new-posts toast. */
+export const FeedListView = memo(FeedList);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  emptyPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 8 },
+  noResults: { marginTop: 40 },
+  footer: { height: 144, paddingTop: 10, alignItems: 'center', justifyContent: 'flex-start' },
+});

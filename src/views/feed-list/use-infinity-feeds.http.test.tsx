@@ -1,0 +1,46 @@
+// The loader against the stand-in over real HTTP: pages, their side data and the read of the cursor.
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
+import { FeedListType, selectFeedListByKey } from '../../store/feed-list';
+import { fetchProfileSuccess } from '../../store/profile/actions';
+import { useInfinityFeeds } from './use-infinity-feeds';
+
+jest.mock('../../services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('../../services/feature-flags/use-feature'),
+  useIsFeatureOn: jest.fn(() => true),
+}));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore()}>{children}</Provider>;
+
+it('pages the recommendations with their authors and communities, and offers only what the viewer does not follow', async () => {
+  standIn.reset();
+  signInAs(standIn, 1);
+  testStore().dispatch(fetchProfileSuccess({ id: 1, uuid: 'a0000000-0000-4000-8000-000000000001' }));
+  const { result } = renderHook(() => useInfinityFeeds({}, false, FeedListType.POPULAR, () => undefined), { wrapper });
+  await act(() => result.current.load());
+  await act(() => result.current.loadMore());
+  const list = selectFeedListByKey(testStore().getState(), FeedListType.POPULAR);
+  const ids = list.questions.map((post) => post.id);
+  expect(ids.length).toBeGreaterThan(10);
+  expect(new Set(ids).size).toBe(ids.length);
+  for (const post of list.questions) {
+    const author = post.first_messages?.[0]?.participant_id;
+    if (author !== undefined) expect(list.participants).toHaveProperty([String(author)]);
+    if (post.parent_channel_id) expect(list.parentChannels).toHaveProperty([post.parent_channel_id]);
+  }
+  expect(standIn.requests(/recommendation\/v1\/publications\/legacy/).map((request) => request.query.cursor)).toEqual([undefined, '10']);
+  const marks = testStore().getState().feedList.postsWithSubscribeButton;
+  // account 1 follows account 2, and the stand-in gives every account a relations list, so no author is offered
+  expect(marks?.accountsId).toEqual({});
+  // account 1 has joined the first and third communities, not "Продажи B2B"
+  expect(marks?.communitiesId).toEqual({ 'c0000000-0000-4000-8000-000000000002': false });
+  expect(result.current.errorMessage).toBe('');
+});

@@ -1,0 +1,328 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { errorAlertText } from '../../api/client';
+import type { ChannelsPage } from '../../api/posts';
+import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload, type PostUpdatedPayload } from '../../services/emitter';
+import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
+import {
+  fetchedFeedDataSucceedByKey,
+  initialListState,
+  selectFeedListByKey,
+  setPostsWithSubscribeButton,
+  updateMessagesCount,
+  type FeedListData,
+  type FeedListTypeValue,
+} from '../../store/feed-list';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setMessages } from '../../store/posts/actions';
+import { selectBlockedPostIds, selectLastBlockedId } from '../../store/posts/selectors';
+import { selectAccount } from '../../store/profile/selectors';
+import { setProfileRelations } from '../../store/relations/actions';
+import type { RootState } from '../../store/store';
+import { setPosts } from '../../store/subscriptions/actions';
+import { animateListChange } from './animate-list-change';
+import {
+  accountsOf,
+  bodyMessages,
+  emptyFirstPageList,
+  feedListKey,
+  fetchCommunities,
+  fetchFeedPage,
+  fetchPageSideData,
+  firstPageList,
+  nextPageList,
+  pageQuery,
+  subscribeButtonMarks,
+  takesCreatedPost,
+  withCreatedPost,
+  withoutBlocked,
+  withoutPost,
+  withUpdatedPost,
+  type FeedRequestParams,
+} from './feed-list-rules';
+
+/** What a list view gets from its loader. */
+export interface FeedListLoader {
+  /** The stored list under the list's key, or the empty list. */
+  data: Readonly<FeedListData>;
+  listKey: string;
+  /** A load that shows the loading indicator is running. */
+  isLoading: boolean;
+  /** Any load is running. */
+  isListLoading: boolean;
+  /** At least one page answer has arrived in this view. */
+  isLoaded: boolean;
+  /** Message of the last failed load; empty when none or when the failure was handled centrally. */
+  errorMessage: string;
+  /** Loads the first page with the loading indicator; never fails outward. */
+  load: () => Promise<void>;
+  /** Loads the first page without the loading indicator. */
+  loadWithoutLoaders: () => Promise<void>;
+  /** Loads the next page when a cursor is held and no load of the list runs; does nothing otherwise. */
+  loadMore: () => Promise<void>;
+  isEmptyData: () => boolean;
+  /** Records a post's new total message count in the stored list. */
+  onChangeCount: (postId: string, count: number) => void;
+  /** The cursor hand-over the new-posts toast calls. */
+  cursorHandOver: FeedCursorHandOver;
+}
+
+/** How the new-posts toast hands the cursor of the first page it fetched to the loader. */
+export interface FeedCursorHandOver {
+  /** Whether the loader holds a cursor now. */
+  holdsCursor: () => boolean;
+  /**
+   * The toast applied its preview as the list: this counts as a first-page load, so a load still
+   * running is outdated, and the loader pages on after the toast's page.
+   */
+  takeFirstPage: (cursor: string | null | undefined) => void;
+  /**
+   * The check found the first page unchanged: a loader that has taken no page in this view (a list
+   * restored from the device) pages on from that page's cursor; any other loader keeps its own.
+   */
+  takeCursor: (cursor: string | null | undefined) => void;
+}
+
+type PageKind = 'first' | 'next';
+
+const cursorOf = (cursor: string | null | undefined): string | undefined => cursor || undefined;
+
+/**
+ * The loader of one cursor-paged list of posts, kept in the feed-list slice under `listId` or
+ * `type`. It never loads by itself: the list view decides when.
+ */
+export const useInfinityFeeds = (
+  params: FeedRequestParams,
+  isSearch: boolean,
+  type: FeedListTypeValue | undefined,
+  scrollToTop: () => void,
+  listId?: string,
+): FeedListLoader => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const listKey = feedListKey(type, listId);
+  const data = useAppSelector((state) => selectFeedListByKey(state, listKey));
+  const lastBlockedId = useAppSelector(selectLastBlockedId);
+  const newRecommender = useIsFeatureOn(FeatureFlag.NEW_RECOMMENDATOR);
+  const subscribeButtons = useIsFeatureOn(FeatureFlag.POST_SUBSCRIPTION_BUTTON);
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [isListLoading, setIsListLoading] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+
+  // What the loads and the bus handlers read: always the latest props, never a drawn copy.
+  const latest = useRef({ params, isSearch, type, scrollToTop, listKey, newRecommender, subscribeButtons });
+  latest.current = { params, isSearch, type, scrollToTop, listKey, newRecommender, subscribeButtons };
+
+  const cursor = useRef<string | undefined>(undefined);
+  // A first-page load starts a new generation; answers of an older one are dropped.
+  const generation = useRef(0);
+  // The load whose end clears the flags; 0 while none runs.
+  const runningLoad = useRef(0);
+  const loadCount = useRef(0);
+  // A page (or the toast's preview) was taken in this view, so the held cursor is the list's own.
+  const hasPaged = useRef(false);
+
+  const storedList = useCallback(
+    (): Readonly<FeedListData> => selectFeedListByKey(store.getState(), latest.current.listKey),
+    [store],
+  );
+
+  const storeList = useCallback(
+    (list: FeedListData, pageParticipants: FeedListData['participants']): void => {
+      dispatch(setMessages(bodyMessages(list.questions)));
+      dispatch(setPosts(list.questions));
+      dispatch(setProfileRelations(accountsOf(pageParticipants)));
+      dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
+    },
+    [dispatch],
+  );
+
+  // Builds and stores the list of a page answer; false when a later first-page load made it stale.
+  const storePage = useCallback(
+    async (kind: PageKind, page: ChannelsPage, pageGeneration: number): Promise<boolean> => {
+      const { type: listType, params: listParams, subscribeButtons: marksOn } = latest.current;
+      const isCurrent = (): boolean => pageGeneration === generation.current;
+      if (page.channels.length === 0) {
+        if (kind === 'next') return isCurrent();
+        const communityId = listParams.parent_channel_id;
+        const community = communityId ? await fetchCommunities([communityId]) : undefined;
+        if (!isCurrent()) return false;
+        dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, emptyFirstPageList(community)));
+        return true;
+      }
+      const side = await fetchPageSideData(page.channels);
+      const marks = marksOn
+        ? await subscribeButtonMarks(listType, page.channels, side.participants, side.channels, selectAccount(store.getState()))
+        : undefined;
+      if (!isCurrent()) return false;
+      if (marks) dispatch(setPostsWithSubscribeButton(marks.accountsId, marks.communitiesId));
+      const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
+      const list = kind === 'first' ? firstPageList(posts, side) : nextPageList(storedList(), posts, side);
+      storeList(list, side.participants);
+      return true;
+    },
+    [dispatch, store, storeList, storedList],
+  );
+
+  const runLoad = useCallback(
+    async (kind: PageKind, withIndicator: boolean): Promise<void> => {
+      const { isSearch: searchList, params: listParams, type: listType, newRecommender: adapted } = latest.current;
+      if (kind === 'next' && (runningLoad.current !== 0 || cursor.current === undefined)) return;
+      if (searchList && !listParams.text) {
+        generation.current += 1;
+        cursor.current = undefined;
+        dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, { ...initialListState }));
+        return;
+      }
+      if (kind === 'first') generation.current += 1;
+      const pageGeneration = generation.current;
+      loadCount.current += 1;
+      const thisLoad = loadCount.current;
+      runningLoad.current = thisLoad;
+      setIsListLoading(true);
+      if (withIndicator) setIsLoading(true);
+      setErrorMessage('');
+      try {
+        const page = await fetchFeedPage(listType, adapted, pageQuery(listParams, kind === 'next' ? cursor.current : undefined));
+        if (pageGeneration !== generation.current) return;
+        setIsLoaded(true);
+        if (await storePage(kind, page, pageGeneration)) {
+          // the cursor moves on only with a stored page, so a page that failed is asked for again
+          cursor.current = cursorOf(page.cursor);
+          hasPaged.current = true;
+        }
+      } catch (error) {
+        if (pageGeneration === generation.current) setErrorMessage(errorAlertText(error));
+      } finally {
+        if (runningLoad.current === thisLoad) {
+          runningLoad.current = 0;
+          setIsLoading(false);
+          setIsListLoading(false);
+        }
+      }
+    },
+    [dispatch, storePage],
+  );
+
+  const load = useCallback(() => runLoad('first', true), [runLoad]);
+  const loadWithoutLoaders = useCallback(() => runLoad('first', false), [runLoad]);
+  const loadMore = useCallback(() => runLoad('next', true), [runLoad]);
+
+  const takeFirstPage = useCallback((previewCursor: string | null | undefined) => {
+    generation.current += 1;
+    runningLoad.current = 0;
+    cursor.current = cursorOf(previewCursor);
+    hasPaged.current = true;
+    setIsLoading(false);
+    setIsListLoading(false);
+    setErrorMessage('');
+    setIsLoaded(true);
+  }, []);
+
+  const takeCursor = useCallback((firstPageCursor: string | null | undefined) => {
+    if (hasPaged.current || runningLoad.current !== 0) return;
+    cursor.current = cursorOf(firstPageCursor);
+  }, []);
+
+  const cursorHandOver = useMemo(
+    (): FeedCursorHandOver => ({ holdsCursor: () => cursor.current !== undefined, takeFirstPage, takeCursor }),
+    [takeFirstPage, takeCursor],
+  );
+
+  const isEmptyData = useCallback(() => {
+    const list = storedList();
+    return Object.keys(list.participants).length === 0 && list.questions.length === 0;
+  }, [storedList]);
+
+  const onChangeCount = useCallback(
+    (postId: string, count: number) => {
+      if (storedList().questions.some((post) => post.id === postId)) {
+        dispatch(updateMessagesCount(postId, latest.current.listKey, count));
+      }
+    },
+    [dispatch, storedList],
+  );
+
+  useEffect(() => {
+    const onCreated = async (payload: PostCreatedPayload | undefined): Promise<void> => {
+      if (!payload?.participant || !payload.post) return;
+      const { type: listType, isSearch: searchList, params: listParams } = latest.current;
+      if (!takesCreatedPost({ type: listType, isSearch: searchList, params: listParams }, payload)) return;
+      const { communityId } = payload;
+      let community: Awaited<ReturnType<typeof fetchCommunities>> | undefined;
+      if (communityId && !storedList().communityCounts[communityId]) {
+        try {
+          community = await fetchCommunities([communityId]);
+        } catch {
+          return;
+        }
+      }
+      const held = storedList();
+      const list = withCreatedPost(held, payload.post, payload.participant);
+      dispatch(
+        fetchedFeedDataSucceedByKey(
+          latest.current.listKey,
+          community
+            ? {
+                ...list,
+                parentChannels: { ...list.parentChannels, ...community.channels },
+                communityCounts: { ...list.communityCounts, ...community.counts },
+              }
+            : list,
+        ),
+      );
+      latest.current.scrollToTop();
+    };
+    const onUpdated = (payload: PostUpdatedPayload | undefined): void => {
+      if (!payload?.post) return;
+      const list = withUpdatedPost(storedList(), payload.post);
+      if (!list) return;
+      dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
+      dispatch(setMessages(bodyMessages(list.questions)));
+    };
+    const onDeleted = (payload: PostDeletedPayload | undefined): void => {
+      if (!payload?.channelId) return;
+      const list = withoutPost(storedList(), payload.channelId);
+      if (list) dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
+    };
+    const subscriptions = [
+      emitter.subscribe(emitterEvents.POST_CREATED, (payload) => {
+        void onCreated(payload);
+      }),
+      emitter.subscribe(emitterEvents.POST_UPDATED, onUpdated),
+      emitter.subscribe(emitterEvents.POST_DELETED, onDeleted),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [dispatch, storedList]);
+
+  // At start and after each block the stored list loses its blocked posts.
+  useEffect(() => {
+    const key = latest.current.listKey;
+    const held = storedList();
+    const questions = withoutBlocked(held.questions, selectBlockedPostIds(store.getState()));
+    // an unchanged list is not written again, which would only draw it again
+    if (questions.length === held.questions.length && store.getState().feedList.renderList?.[key]) return;
+    animateListChange();
+    dispatch(fetchedFeedDataSucceedByKey(key, { ...held, questions }));
+  }, [dispatch, lastBlockedId, listKey, store, storedList]);
+
+  return useMemo(
+    () => ({
+      data,
+      listKey,
+      isLoading,
+      isListLoading,
+      isLoaded,
+      errorMessage,
+      load,
+      loadWithoutLoaders,
+      loadMore,
+      isEmptyData,
+      onChangeCount,
+      cursorHandOver,
+    }),
+    [data, listKey, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount, cursorHandOver],
+  );
+};

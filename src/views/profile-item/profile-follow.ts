@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { emitter, emitterEvents } from '../../services/emitter';
+import { ToggleOutcome, useFollowToggle } from '../../services/follow-join';
+import MindboxSender from '../../services/mindbox';
+import type { RootState } from '../../store';
+import { selectIsOnboardingCompleted } from '../../store/onboarding/selectors';
+import {
+  addNewSubscriptionsPerSession,
+  deleteSubscriptionPerSession,
+  NewSubscriptionsPerSessionKeyType,
+} from '../../store/trigger-app-rate-info';
+
+export const FOLLOWED_TOAST_PREFIX = 'вы подписались на ';
+const FOLLOWED_TOAST_HEIGHT = 96;
+const KEY = NewSubscriptionsPerSessionKeyType.userSubscriptions;
+
+export interface FollowTarget {
+  accountId: number | null | undefined;
+  accountUuid: string | null | undefined;
+  name: string;
+}
+
+/**
+ * Follow and unfollow of a person row. The relation changes at once and is rolled back with the
+ * session count when the call fails (the failure is shown, a centrally ended call stays silent);
+ * Mindbox hears of it only once the server agreed.
+ */
+export const useProfileFollow = () => {
+  const store = useStore<RootState>();
+  const toggle = useFollowToggle();
+
+  return useCallback(
+    async ({ accountId, accountUuid, name }: FollowTarget, follow: boolean): Promise<void> => {
+      // the app-rating count is kept only once the person finished onboarding
+      const counted = accountId !== null && accountId !== undefined && selectIsOnboardingCompleted(store.getState());
+      const alongside = () => {
+        if (!counted) return () => undefined;
+        store.dispatch(follow ? addNewSubscriptionsPerSession(accountId, KEY) : deleteSubscriptionPerSession(accountId, KEY));
+        return () => {
+          store.dispatch(follow ? deleteSubscriptionPerSession(accountId, KEY) : addNewSubscriptionsPerSession(accountId, KEY));
+        };
+      };
+      const done = toggle(accountUuid, follow, { alongside });
+      if (follow) emitter.emit(emitterEvents.SHOW_TOAST, { text: `${FOLLOWED_TOAST_PREFIX}${name}`, height: FOLLOWED_TOAST_HEIGHT });
+      if ((await done) !== ToggleOutcome.DONE || accountId === null || accountId === undefined) return;
+      if (follow) await MindboxSender.sendProfileSubscribe(accountId, name);
+      else await MindboxSender.sendProfileUnsubscribe(accountId);
+    },
+    [store, toggle],
+  );
+};
