@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { finishedSessionStorage, signInThroughStandIn } from '../scripts/signed-in-session';
+import { finishedSessionStorage, finishedSessionWithProfile, signInThroughStandIn } from '../scripts/signed-in-session';
 
 /** The stand-in's test controls, over real HTTP. */
 export const backend = {
@@ -48,8 +48,10 @@ export const signInThroughApi = (phone = '79990000001'): Promise<Tokens> => sign
  * Opens the app as a person who signed in and finished the onboarding earlier: the tokens and the
  * completed onboarding state are put on the device before the app's code runs.
  */
-export const openAppSignedIn = async (page: Page, phone = '79990000001') => {
-  const stored: Record<string, string> = finishedSessionStorage(await signInThroughApi(phone));
+export const openAppSignedIn = async (page: Page, phone = '79990000001', options: { withProfile?: boolean; extra?: Record<string, string> } = {}) => {
+  const tokens = await signInThroughApi(phone);
+  const session: Record<string, string> = options.withProfile ? await finishedSessionWithProfile(E2E.apiUrl, tokens) : finishedSessionStorage(tokens);
+  const stored = { ...session, ...options.extra };
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('e2e-signed-in-seeded')) return;
     sessionStorage.setItem('e2e-signed-in-seeded', '1');

@@ -16,7 +16,7 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
     ['tab-button-communities', 'tab-root-COMMUNITY_LIST'],
     ['tab-button-messages', 'tab-root-CHAT_LIST'],
     ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
-    ['tab-button-home', 'tab-root-FEED'],
+    ['tab-button-home', 'feed-screen'],
   ];
   for (const [button, root] of walk) {
     await tap(page, button);

@@ -17,7 +17,8 @@ const { startStaticServer } = require('./static-server');
 const { e2eBuildEnv, e2eSettings } = require('./e2e-env');
 const { writeBareApp } = require('./bench-bare-app');
 const { findChromium } = require('./find-chromium');
-const { finishedSessionStorage, signInThroughStandIn } = require('./signed-in-session');
+const { finishedSessionWithProfile, signInThroughStandIn } = require('./signed-in-session');
+const { runFeedScroll, printFeedScroll } = require('./bench-feed-scroll');
 
 const ROOT = path.resolve(__dirname, '..');
 // Another checkout of the app (an earlier version, to compare) may be named; its node_modules are these.
@@ -138,14 +139,14 @@ const measure = async (browser, url, target, seedFor) => {
   return { shownAt: of('shownAt'), fcp: of('fcp'), jsBytes: of('jsBytes'), jsFiles: of('jsFiles'), heap: of('heap') };
 };
 
-/** A session of the finished account, put on the device before the app's code runs. */
+/** A session of the finished account and its stored profile, put on the device before the app's code runs. */
 const signedInSeed = (apiUrl) => async () => {
   await fetch(`${apiUrl}__control/reset`, { method: 'POST' });
   return {
     script: (entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    arg: finishedSessionStorage(await signInThroughStandIn(apiUrl, FINISHED_PHONE)),
+    arg: await finishedSessionWithProfile(apiUrl, await signInThroughStandIn(apiUrl, FINISHED_PHONE)),
   };
 };
 
@@ -154,12 +155,13 @@ const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(1)}×` : '—');
 
-const printTable = ({ bare, signedOut, signedIn }) => {
+const printTable = ({ bare, signedOut, signedIn, firstCard }) => {
   const rows = [
     ['JS loaded before the first screen', `${kb(bare.jsBytes)} (${bare.jsFiles})`, `${kb(signedOut.jsBytes)} (${signedOut.jsFiles})`, ratio(signedOut.jsBytes, bare.jsBytes)],
     ['first contentful paint', ms(bare.fcp), ms(signedOut.fcp), ratio(signedOut.fcp, bare.fcp)],
     [`greetings' "${FIRST_SCREEN_TEXT}" visible`, ms(bare.shownAt), ms(signedOut.shownAt), ratio(signedOut.shownAt, bare.shownAt)],
     ['signed in: tab bar drawn (bare: its text)', ms(bare.shownAt), ms(signedIn.shownAt), ratio(signedIn.shownAt, bare.shownAt)],
+    ['signed in: first card of the recommendations (last column: / tab bar)', '—', ms(firstCard.shownAt), ratio(firstCard.shownAt, signedIn.shownAt)],
     ['signed in: JS loaded before the tab bar', `${kb(bare.jsBytes)} (${bare.jsFiles})`, `${kb(signedIn.jsBytes)} (${signedIn.jsFiles})`, ratio(signedIn.jsBytes, bare.jsBytes)],
     ['JS heap after start', mb(bare.heap), mb(signedOut.heap), ratio(signedOut.heap, bare.heap)],
   ];
@@ -207,7 +209,9 @@ const runStartBench = async () => {
     const bare = await measure(browser, bareUrl, text);
     const signedOut = await measure(browser, appUrl, text);
     const signedIn = await measure(browser, appUrl, { testId: 'tab-bar' }, signedInSeed(standIn.apiUrl));
-    printTable({ bare, signedOut, signedIn });
+    const firstCard = await measure(browser, appUrl, { testId: 'post-card' }, signedInSeed(standIn.apiUrl));
+    printTable({ bare, signedOut, signedIn, firstCard });
+    printFeedScroll(await runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     if (process.env.BENCH_KEEP === '1') console.log(`the builds are kept in ${scratch}`);

@@ -27,4 +27,11 @@ const finishedSessionStorage = (tokens) => ({
   '@storage:onboarding': JSON.stringify({ onboardingState: { steps: [], onboarding_completed: true }, workExperiences: [] }),
 });
 
-module.exports = { signInThroughStandIn, finishedSessionStorage };
+/** The same, with the signed-in account the last run kept, as a person who used the app before has it. */
+const finishedSessionWithProfile = async (apiUrl, tokens) => {
+  const res = await fetch(`${apiUrl}v1/accounts/me`, { headers: { authorization: `Bearer ${tokens.access_token}` } });
+  if (!res.ok) throw new Error(`v1/accounts/me answered ${res.status}`);
+  return { ...finishedSessionStorage(tokens), '@storage:profile': JSON.stringify({ account: await res.json() }) };
+};
+
+module.exports = { signInThroughStandIn, finishedSessionStorage, finishedSessionWithProfile };

@@ -17,9 +17,9 @@ const accountView = (state, account, viewer) => {
   if (!account) return null;
   const view = { ...account, p2p_channel_id: null };
   for (const field of PRIVATE_ACCOUNT_FIELDS) delete view[field];
-  view.relations = viewer
-    ? state.relations.filter((r) => r.from === viewer.id && r.to === account.id).map((r) => ({ type: r.type }))
-    : [];
+  // the server sends no list at all where the viewer has no relation to the account
+  const relations = viewer ? state.relations.filter((r) => r.from === viewer.id && r.to === account.id).map((r) => ({ type: r.type })) : [];
+  view.relations = relations.length > 0 ? relations : null;
   return view;
 };
 

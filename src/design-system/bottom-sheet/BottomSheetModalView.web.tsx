@@ -4,7 +4,7 @@ import { SheetHostContext } from './sheet-host-registry';
 import type { BottomSheetModalViewHandle, BottomSheetModalViewProps } from './types';
 
 // The facility's sheet, fetched with the host's layer (one module, one file of the web export).
-const SheetModal = lazyComponent(() => import('./modal-layer').then((m) => m.GorhomSheetModalView));
+const SheetModal = lazyComponent(() => import('../motion-layer').then((m) => m.GorhomSheetModalView));
 
 type Call = (sheet: BottomSheetModalViewHandle) => void;
 

@@ -4,7 +4,7 @@ import { SheetHostContext, type SheetHostRegistry } from './sheet-host-registry'
 
 // Its code is fetched in the background once the first screen is drawn, so presenting a sheet
 // never waits on a download.
-const ModalLayer = lazyComponent(() => import('./modal-layer').then((m) => m.ModalLayer));
+const ModalLayer = lazyComponent(() => import('../motion-layer').then((m) => m.ModalLayer));
 
 /**
  * Where the app's modal sheets are drawn: after everything inside it, as the facility's own

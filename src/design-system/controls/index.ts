@@ -2,6 +2,8 @@ export { Button } from './button';
 export type { ButtonProps } from './button';
 export { ButtonTypes } from './button-types';
 export type { ButtonType } from './button-types';
+export { DotBadgeView } from './dot-badge-view';
+export type { DotBadgeViewProps } from './dot-badge-view';
 export { Link } from './link';
 export type { LinkProps } from './link';
 export { SearchInput } from './search-input';

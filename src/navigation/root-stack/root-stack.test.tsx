@@ -20,6 +20,12 @@ jest.mock('../tab-flow', () => {
   return { TabFlowStack: () => <Tabs onOpenBottomSheet={() => undefined} /> };
 });
 
+// The feed draws itself in its own tests; here its root stands in.
+jest.mock('../../screens/feed', () => {
+  const { View } = jest.requireActual('react-native');
+  return { FeedScreen: () => <View testID="feed-screen" /> };
+});
+
 const signedIn = { slices: { authorization: { authToken: 'access', refreshToken: 'refresh', expiresAt: Date.now() + 3_600_000 } } };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -61,13 +67,13 @@ describe('RootStack', () => {
     renderWithNavigation(<RootStack />);
     await later();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
-    expect(screen.getByTestId('tab-root-FEED')).toBeTruthy();
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
 
     const walk: [string, string][] = [
       ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
       ['tab-button-communities', 'tab-root-COMMUNITY_LIST'],
       ['tab-button-messages', 'tab-root-CHAT_LIST'],
-      ['tab-button-home', 'tab-root-FEED'],
+      ['tab-button-home', 'feed-screen'],
     ];
     for (const [button, root] of walk) {
       fireEvent.press(screen.getByTestId(button));
@@ -145,7 +151,7 @@ describe('BottomTabs', () => {
     );
     await later();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(screen.getByTestId('tab-root-FEED')).toBeTruthy();
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
     expect(reports[0]?.name).toBe(ScreenName.FEED_TAB);
   });
 });

@@ -67,10 +67,9 @@ describe('useLoadedData', () => {
     (useIsFeatureOn as jest.Mock).mockReturnValue(true);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     signIn();
+    store.dispatch(fetchProfileSuccess(account));
     renderLoadedData();
-    await act(async () => {
-      store.dispatch(fetchProfileSuccess(account));
-    });
+    await act(async () => undefined);
     expect(mockedSubscribe).toHaveBeenCalledTimes(1);
     expect(mockLoad).toHaveBeenCalledWith();
     expect(store.getState().profile.account?.first_name).toBe('Вера');
@@ -80,6 +79,15 @@ describe('useLoadedData', () => {
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['NETWORKS_NEW_COUNT'], ['NETWORKS_PROFILE_COUNT']]);
     // the account answer with the same id starts no second load
     expect(mockedGetAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored session without its account fetches the account, which starts the loads', async () => {
+    signIn();
+    renderLoadedData();
+    await act(async () => undefined);
+    expect(store.getState().profile.account?.first_name).toBe('Вера');
+    expect(mockedSubscribe).toHaveBeenCalledTimes(1);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
   });
 
   it('skips the counters when the account fetch fails', async () => {
@@ -98,6 +106,8 @@ describe('useLoadedData', () => {
     ['a token and an unfinished onboarding', true, false, 'ONBOARDING'],
     ['a token and a completed onboarding', true, true, 'TABS'],
   ])('%s gives %s', (_, hasToken, completed, expected) => {
+    // the account of a stored session stays on its way: only the choice is looked at here
+    mockedGetAccount.mockReturnValue(new Promise(() => undefined));
     if (hasToken) signIn();
     if (completed !== undefined) store.dispatch(setOnboardingState({ steps: [], onboarding_completed: completed }));
     const { result } = renderLoadedData();

@@ -66,6 +66,16 @@ export const useLoadedData = (): LoadedData => {
     loadOnboardingState().catch(ignore);
   }, [accountId, dispatch, loadOnboardingState]);
 
+  // A stored session whose account did not survive on the device: the account's answer gives the
+  // id that starts the loads above, so the feed and the counters do not wait for a sign-in again.
+  const missesAccount = Boolean(authToken) && (accountId === undefined || accountId === null);
+  useEffect(() => {
+    if (!missesAccount) return;
+    getAccount()
+      .then((fetched) => dispatch(fetchProfileSuccess(fetched)))
+      .catch(ignore);
+  }, [missesAccount, dispatch]);
+
   useSubcribeToPushNotifications();
 
   const state = stackStateOf(authToken, isOnboardingCompleted);

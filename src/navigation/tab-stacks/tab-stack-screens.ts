@@ -1,3 +1,4 @@
+import { lazyScreen } from '../root-stack/lazy-screen';
 import type { ScreenTable } from '../root-stack/screen-table';
 import type { TabStackRoute } from './tab-stack-routes';
 
@@ -14,8 +15,11 @@ import type { TabStackRoute } from './tab-stack-routes';
  * so the folder is one file of the web export). Until then a detail route is left out of its
  * stacks, and a tab's root shows a placeholder.
  */
+// The feed and its comments: one split point for the subsystem.
+const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
+
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
-  FEED: undefined,
+  FEED: FeedScreen,
   PROFILE_ROOT: undefined,
   COMMUNITY_LIST: undefined,
   CHAT_LIST: undefined,

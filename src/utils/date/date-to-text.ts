@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
-import { subDays } from 'date-fns/subDays';
 import { distanceBetween, underAnHourText } from './distance';
+import { dayMonthText, startOfLocalDay } from './local-date-parts';
 import { toTime, type Moment } from './to-time';
 
 /**
@@ -17,10 +15,10 @@ export const dateToText = (moment: Moment): string => {
   if (distance.hours === 0) return underAnHourText(distance);
   if (distance.hours > 24) {
     const sameYear = new Date(time).getFullYear() === new Date(now).getFullYear();
-    return format(time, sameYear ? 'dd.MM' : 'dd.MM.yyyy');
+    return dayMonthText(time, !sameYear);
   }
-  const today = startOfDay(now).getTime();
-  const yesterday = subDays(today, 1).getTime();
+  const today = startOfLocalDay(now);
+  const yesterday = startOfLocalDay(now, 1);
   if (distance.hours > 12 && time >= yesterday && time < today) return 'вчера';
   return `${distance.hours} ч`;
 };

@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import { distanceBetween, underAnHourText } from './distance';
+import { clockText } from './local-date-parts';
 import { toTime, type Moment } from './to-time';
 
 /** The label of a chat message: a relative distance up to 12 hours, then the local clock time. */
@@ -9,5 +9,5 @@ export const timeToText = (moment: Moment): string => {
   const distance = distanceBetween(time, Date.now());
   if (distance.hours === 0) return underAnHourText(distance);
   if (distance.hours <= 12) return `${distance.hours} ч`;
-  return format(time, 'HH:mm');
+  return clockText(time);
 };

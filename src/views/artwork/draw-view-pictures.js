@@ -166,6 +166,7 @@ const icons = {
     { shape: 'circle', cx: 12, cy: 12, r: 12, color: '#FFFFFF26' },
     ...cross(24, 8, 1.8),
   ]],
+  'notification-button/assets/notification': [24, 24, bell()],
   'block-modal/assets/cancel': [40, 40, blockSign(40, 3, '#C22006')],
   'block-banner/assets/cancel': [24, 24, blockSign(24, 1.8, '#707070')],
   'delete-sheet/assets/trash': [34, 34, [

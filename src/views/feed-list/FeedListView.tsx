@@ -82,7 +82,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
 
     const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
     const loader = useInfinityFeeds(params, searchMode, type, scrollToTop, id);
-    const { data, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount } = loader;
+    const { data, isReady, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount } = loader;
 
     const newFeedListId = useCallback(() => {
       if (type !== undefined) dispatch(setFeedListId(type, uuidV4()));
@@ -100,6 +100,8 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
     decision.current = { hasPosts, loadWithoutLoaders, load, newFeedListId };
     const hasHeaderLoader = renderHeaderComponent !== undefined && headerDataLoad !== undefined;
     useEffect(() => {
+      // a start with a stored session asks for the recommendations once the profile is known
+      if (!isReady) return;
       const current = decision.current;
       const firstLoad = decideFirstLoad({ searchMode, isLoaded, isSelectionPage, isPageLoaded, hasHeaderLoader, type, hasStoredPosts: current.hasPosts });
       if (firstLoad === 'none') return;
@@ -107,7 +109,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       if (firstLoad === 'load') void current.load();
       current.newFeedListId();
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the decision is taken again only when these change
-    }, [isLoaded, isPageLoaded, isSelectionPage]);
+    }, [isReady, isLoaded, isPageLoaded, isSelectionPage]);
 
     // Search loads on every change of the text and starts at the top.
     const searchLoad = useRef(load);

@@ -51,6 +51,10 @@ export const fetchFeedPage = (
   }
 };
 
+/** The adapted recommender answers only with the signed-in account's uuid in the request. */
+export const needsSignedInAccount = (type: FeedListTypeValue | undefined, newRecommender: boolean): boolean =>
+  newRecommender && (type === FeedListType.POPULAR || type === FeedListType.QUESTIONS);
+
 /** The query of a page: the list's parameters, and for a next page the held cursor when it is not empty. */
 export const pageQuery = (params: FeedRequestParams, cursor: string | undefined): FeedRequestParams & { cursor?: string } =>
   cursor ? { ...params, cursor } : { ...params };

@@ -38,8 +38,12 @@ it('pages the recommendations with their authors and communities, and offers onl
   }
   expect(standIn.requests(/recommendation\/v1\/publications\/legacy/).map((request) => request.query.cursor)).toEqual([undefined, '10']);
   const marks = testStore().getState().feedList.postsWithSubscribeButton;
-  // account 1 follows account 2, and the stand-in gives every account a relations list, so no author is offered
-  expect(marks?.accountsId).toEqual({});
+  // account 1 follows account 2: every other author is offered, the viewer never
+  const offered = marks?.accountsId ?? {};
+  expect(Object.keys(offered).length).toBeGreaterThan(0);
+  expect(Object.values(offered).every((mark) => mark === false)).toBe(true);
+  expect(offered).not.toHaveProperty(['a0000000-0000-4000-8000-000000000002']);
+  expect(offered).not.toHaveProperty(['a0000000-0000-4000-8000-000000000001']);
   // account 1 has joined the first and third communities, not "Продажи B2B"
   expect(marks?.communitiesId).toEqual({ 'c0000000-0000-4000-8000-000000000002': false });
   expect(result.current.errorMessage).toBe('');

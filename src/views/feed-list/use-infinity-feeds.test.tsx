@@ -422,3 +422,21 @@ describe('the bus and the blocked posts', () => {
     expect(result.current.isEmptyData()).toBe(false);
   });
 });
+
+describe('readiness', () => {
+  it.each<[string, FeedListTypeValue | undefined, boolean, boolean]>([
+    ['the adapted recommendations wait for the signed-in account', FeedListType.POPULAR, true, false],
+    ['so do the adapted questions', FeedListType.QUESTIONS, true, false],
+    ['the older recommender needs no account', FeedListType.POPULAR, false, true],
+    ['subscriptions need no account', FeedListType.SUBSCRIPTIONS, true, true],
+    ['a search list needs no account', undefined, true, true],
+  ])('%s', (_, type, adapted, ready) => {
+    flagOn.mockImplementation((name: string) => adapted || name !== 'TILVA-4208-new-recommendator');
+    const { result } = setUp(type);
+    expect(result.current.isReady).toBe(ready);
+    act(() => {
+      store.dispatch(fetchProfileSuccess({ id: 7, uuid: 'me' }));
+    });
+    expect(result.current.isReady).toBe(true);
+  });
+});

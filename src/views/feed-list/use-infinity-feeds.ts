@@ -29,6 +29,7 @@ import {
   fetchCommunities,
   fetchFeedPage,
   fetchPageSideData,
+  needsSignedInAccount,
   firstPageList,
   nextPageList,
   pageQuery,
@@ -46,6 +47,8 @@ export interface FeedListLoader {
   /** The stored list under the list's key, or the empty list. */
   data: Readonly<FeedListData>;
   listKey: string;
+  /** The list can be asked for: false while its request needs the signed-in account, not yet known. */
+  isReady: boolean;
   /** A load that shows the loading indicator is running. */
   isLoading: boolean;
   /** Any load is running. */
@@ -105,6 +108,8 @@ export const useInfinityFeeds = (
   const lastBlockedId = useAppSelector(selectLastBlockedId);
   const newRecommender = useIsFeatureOn(FeatureFlag.NEW_RECOMMENDATOR);
   const subscribeButtons = useIsFeatureOn(FeatureFlag.POST_SUBSCRIPTION_BUTTON);
+  const accountKnown = useAppSelector((state) => selectAccount(state)?.uuid !== undefined);
+  const isReady = accountKnown || !needsSignedInAccount(type, newRecommender);
 
   const [isLoading, setIsLoading] = useState(false);
   const [isListLoading, setIsListLoading] = useState(false);
@@ -312,6 +317,7 @@ export const useInfinityFeeds = (
     () => ({
       data,
       listKey,
+      isReady,
       isLoading,
       isListLoading,
       isLoaded,
@@ -323,6 +329,6 @@ export const useInfinityFeeds = (
       onChangeCount,
       cursorHandOver,
     }),
-    [data, listKey, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount, cursorHandOver],
+    [data, listKey, isReady, isLoading, isListLoading, isLoaded, errorMessage, load, loadWithoutLoaders, loadMore, isEmptyData, onChangeCount, cursorHandOver],
   );
 };

@@ -6,7 +6,7 @@ import type { EventFeedTypeValue } from '../../../services/analytics';
 import { FeatureFlag, useFeature } from '../../../services/feature-flags';
 import { usePostSubscription } from '../../../store/subscriptions/hooks';
 import { SubsciptionState } from '../../../store/subscriptions/subscription-state';
-import { CreatePostSheetView } from '../../post-edit';
+import { lazyComponent } from '../../../navigation/lazy-component';
 import type { RepostData } from '../repost-data';
 import { RepostModalView } from './repost-modal/RepostModalView';
 import { sharePostLink } from './share-post-link';
@@ -16,6 +16,10 @@ import { LikeToolView } from './views/reactions-tools/like/LikeToolView';
 import { ShareButtonView } from './views/share-button/ShareButtonView';
 import { ViewsCountView } from './views/views-count/ViewsCountView';
 import { WhoRepostedModalView } from './who-reposted-modal/WhoRepostedModalView';
+
+// The editor comes with the tab bar's create button, in its own file of the web export: a static
+// import here would put it in the code that every start loads.
+const CreatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.CreatePostSheetView), { prefetch: false });
 
 export interface ActionsToolbarViewProps {
   channel: Channel;

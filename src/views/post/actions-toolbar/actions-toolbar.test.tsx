@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -184,7 +184,7 @@ describe('share and repost', () => {
     expect(shareRecorder.shares).toHaveLength(0);
   });
 
-  it('a chosen target opens the editor with the card context, the post to repost and the community', () => {
+  it('a chosen target opens the editor with the card context, the post to repost and the community', async () => {
     mockFlags[REPOST] = true;
     const toCommunity = jest.spyOn(AnalyticsSender, 'sendRepostToCommunityClick');
     const channel = post();
@@ -196,10 +196,13 @@ describe('share and repost', () => {
     act(() => {
       sheet.props.onOptionPress(target);
     });
-    expect(mockEditorProps[mockEditorProps.length - 1]).toMatchObject({
-      community: target,
-      repostData: { ...repostData, postToRepost: channel, fromComments: true, channel },
-    });
+    // the editor's code arrives on first use
+    await waitFor(() =>
+      expect(mockEditorProps[mockEditorProps.length - 1]).toMatchObject({
+        community: target,
+        repostData: { ...repostData, postToRepost: channel, fromComments: true, channel },
+      }),
+    );
     expect(toCommunity).toHaveBeenCalledWith('p1', false, 'u2');
   });
 

@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../../design-system/theme/colors';
 import type { SizeMap } from '../../../utils/image-sizes';
 import { BackButton } from '../../navigation-bar';
-import { FastImageZoomView, type FastImageZoomViewProps } from './fast-image-zoom-view';
+import { ImageZoomView, type FastImageZoomViewProps } from '../../../design-system/image-zoom';
 
 export interface ImageGalleryModalProps {
   visible: boolean;
@@ -33,27 +32,23 @@ const ImageGalleryModalView: React.FC<ImageGalleryModalProps> = ({
   renderIndicator,
 }) => (
   <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-    {/* A modal is a root of its own on Android: gestures need their root inside it. */}
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaView style={styles.safeArea}>
-        <FastImageZoomView
-          imageSources={imageSources}
-          imageInfo={imageInfo}
-          openedGalleryIndex={openedGalleryIndex}
-          onGalleryClose={onClose}
-          onImageChange={onImageChange}
-          renderIndicator={renderIndicator}
-        />
-        <BackButton onPress={onClose} style={styles.back} />
-      </SafeAreaView>
-    </GestureHandlerRootView>
+    <SafeAreaView style={styles.safeArea}>
+      <ImageZoomView
+        imageSources={imageSources}
+        imageInfo={imageInfo}
+        openedGalleryIndex={openedGalleryIndex}
+        onGalleryClose={onClose}
+        onImageChange={onImageChange}
+        renderIndicator={renderIndicator}
+      />
+      <BackButton onPress={onClose} style={styles.back} />
+    </SafeAreaView>
   </Modal>
 );
 
 export const ImageGalleryModal = memo(ImageGalleryModalView);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: Colors.black },
   back: { position: 'absolute', top: BACK_BUTTON_INSET, left: BACK_BUTTON_INSET },
 });

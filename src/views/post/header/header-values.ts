@@ -1,4 +1,5 @@
-import { DisplayedAuthors, type Channel, type Community, type ParticipantDisplay } from '../../../api/records';
+import { DisplayedAuthors } from '../../../api/records/channel';
+import type { Channel, Community, ParticipantDisplay } from '../../../api/records';
 import { canWritePost } from '../../../utils/channel-roles/channel-roles';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption/participant-caption';
 

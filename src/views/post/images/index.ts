@@ -13,5 +13,5 @@ export {
 export type { AttachesViewProps, ImagePressFactory } from './attach-tiles';
 export { OneAttachView } from './one-attach-view';
 export type { OneAttachViewProps } from './one-attach-view';
-export { FastImageZoomView } from '../gallery';
-export type { FastImageZoomViewProps } from '../gallery';
+export { ImageZoomView } from '../../../design-system/image-zoom';
+export type { FastImageZoomViewProps } from '../../../design-system/image-zoom';

@@ -1,4 +1,4 @@
-import { dateToText } from '../../../utils/date';
+import { dateToText } from '../../../utils/date/date-to-text';
 import { getDeclension } from '../../../utils/declension';
 
 export interface HeaderSubtitleInput {

@@ -6,12 +6,9 @@ import {
   setPostAccountSubscriptionButtonStatus,
   setPostCommunitySubscriptionButtonStatus,
 } from '../../../store/feed-list';
-import {
-  addNewSubscriptionsPerSession,
-  deleteSubscriptionPerSession,
-  NewSubscriptionsPerSessionKeyType,
-  selectAppRateSessionData,
-} from '../../../store/trigger-app-rate-info';
+import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '../../../store/trigger-app-rate-info/actions';
+import { selectAppRateSessionData } from '../../../store/trigger-app-rate-info/selectors';
+import { NewSubscriptionsPerSessionKeyType } from '../../../store/trigger-app-rate-info/types';
 
 export interface MarksStore {
   getState: () => RootState;

@@ -6,8 +6,8 @@ export { PostingModalView } from './PostingModalView';
 export type { PostingModalViewProps } from './PostingModalView';
 export { CountBadgeView } from './CountBadgeView';
 export type { CountBadgeViewProps } from './CountBadgeView';
-export { DotBadgeView } from './DotBadgeView';
-export type { DotBadgeViewProps } from './DotBadgeView';
+export { DotBadgeView } from '../../../../design-system/controls/dot-badge-view';
+export type { DotBadgeViewProps } from '../../../../design-system/controls/dot-badge-view';
 export { countBadgeInnerSpace } from './count-badge-rule';
 export { handleTabPress } from './handle-tab-press';
 export {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LikeType, type LikeTypeValue } from '../../../../../../api/records';
+import { LikeType, type LikeTypeValue } from '../../../../../../api/records/channel';
 import { OpacityPressable } from '../../../../../../design-system/pressable';
 import { Colors, TextStyleTypes } from '../../../../../../design-system/theme';
 import { Text } from '../../../../../../ui-kit-legacy';

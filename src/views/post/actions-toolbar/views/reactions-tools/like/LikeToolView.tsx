@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { LikeType } from '../../../../../../api/records';
+import { LikeType } from '../../../../../../api/records/channel';
 import { useAppSelector } from '../../../../../../store/hooks';
 import { hasReacted, reactionCount, selectMessage } from '../../../../../../store/posts';
 import { selectAccountId } from '../../../../../../store/profile/selectors';

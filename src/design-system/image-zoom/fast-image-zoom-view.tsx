@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../../design-system/theme/colors';
-import type { SizeMap } from '../../../utils/image-sizes';
-import { WINDOW_SIZE } from '../../../utils/window-size';
+import { Colors } from '../theme/colors';
+import type { SizeMap } from '../../utils/image-sizes';
+import { WINDOW_SIZE } from '../../utils/window-size';
 import { galleryEntriesOf, type GalleryEntry } from './gallery-entries';
 import { preloadImages } from './preload-images';
 import { ZoomablePage } from './zoomable-page';

@@ -1,0 +1,1 @@
+export { ZoomGalleryView as ImageZoomView } from './zoom-gallery-view';

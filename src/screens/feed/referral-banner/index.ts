@@ -1,0 +1,3 @@
+export { ReferralBannerView } from './ReferralBannerView';
+export { referralBannerTexts } from './referral-banner-texts';
+export type { ReferralBannerTexts } from './referral-banner-texts';

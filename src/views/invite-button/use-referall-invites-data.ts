@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { getReferralInvites } from '../../api/invites';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchedReferralInvitesCount, selectReferralCount, selectShowReferralInviteTip } from '../../store/invites';
+import { ignore } from '../../utils/ignore';
+
+export interface ReferralInvitesData {
+  /** Referral invites left; absent until the server has answered once. */
+  count: number | undefined;
+  /** The referral banner may show. */
+  showBanner: boolean;
+}
+
+/** The stored invite count and banner flag; refreshes the count once per mounted user. */
+export const useReferallInvitesData = (): ReferralInvitesData => {
+  const dispatch = useAppDispatch();
+  const count = useAppSelector(selectReferralCount);
+  const showBanner = useAppSelector(selectShowReferralInviteTip);
+
+  useEffect(() => {
+    // A failure keeps the stored count and shows nothing; a call whose session ended brings no answer.
+    getReferralInvites()
+      .then((answer) => dispatch(fetchedReferralInvitesCount(answer.count)))
+      .catch(ignore);
+  }, [dispatch]);
+
+  return { count, showBanner };
+};

@@ -1,0 +1,1 @@
+export { NotificationButtonView } from './NotificationButtonView';
