@@ -9,7 +9,8 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
   await openAppSignedIn(page);
   const bar = page.getByTestId('tab-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  await expect(bar.getByRole('tab')).toHaveText(['лента', 'сообщества', 'создать', 'чаты', 'профиль']);
+  // the chats tab may carry its unread count before its title
+  await expect(bar.getByRole('tab')).toHaveText(['лента', 'сообщества', 'создать', /чаты$/, 'профиль']);
   await expect(page.getByTestId('tab-button-home')).toHaveAttribute('aria-selected', 'true');
 
   const walk: [string, string][] = [

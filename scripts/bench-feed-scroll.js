@@ -10,6 +10,8 @@ const TOTAL_POSTS = 1000;
 const PAGE_SIZE = 10;
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_SCROLL_LIMIT_MS || 240_000);
 const FEED_PATH = '^recommendation/v1/publications/legacy';
+// the pause after which the app counts a new movement of the person (src/views/load-more/person-scroll.ts)
+const MOVEMENT_PAUSE_MS = 200;
 
 // the share of frames within one 60 Hz frame, and the 95th percentile
 const percentile = (values, p) => {
@@ -82,17 +84,18 @@ const runFeedScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     const started = Date.now();
     let asked = await pagesAsked(apiUrl);
     let still = 0;
-    // scroll as a reader flicks through: a wheel step each frame or so, until every page came and
-    // the list stands at its end
+    // scroll as a reader flicks through: a burst of wheel steps, then a pause (the list asks for one
+    // page per movement the person begins), until every page came and the list stands at its end
     while (Date.now() - started < SCROLL_LIMIT_MS) {
       for (let i = 0; i < 10; i += 1) {
         await page.mouse.wheel(0, 120);
         await page.waitForTimeout(16);
       }
+      await page.waitForTimeout(MOVEMENT_PAUSE_MS + 50);
       const now = await pagesAsked(apiUrl);
       still = now === asked ? still + 1 : 0;
       asked = now;
-      if (asked >= pages && still > 10) break;
+      if (asked >= pages && still > 5) break;
     }
     const frames = await page.evaluate(() => window.__frames.stop());
     const scrolledFor = Date.now() - started;
@@ -118,7 +121,7 @@ const printFeedScroll = (r) => {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`\nfeed scroll: ${r.posts} posts in the recommendation feed, wheel-scrolled for ${(r.scrolledFor / 1000).toFixed(0)} s, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
   console.log(`pages asked for            ${r.pagesAsked} of ${r.pages}`);
-  console.log(`frame time, 95th percentile ${r.p95.toFixed(1)} ms (${(r.withinShare * 100).toFixed(1)} % of ${r.frames} frames within 16.7 ms)`);
+  console.log(`frame time, 95th percentile ${r.p95.toFixed(2)} ms (${(r.withinShare * 100).toFixed(1)} % of ${r.frames} frames within 16.7 ms)`);
   console.log(`JS heap after the first page ${mb(r.heapFirst)}, after the scroll ${mb(r.heapAfter)}`);
 };
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { lazyComponent, prefetchLazyComponents } from './lazy-component';
 import { lazyScreen } from './root-stack/lazy-screen';
@@ -69,6 +69,20 @@ describe('background loads', () => {
     await prefetchLazyComponents();
     expect(eager).toHaveBeenCalledTimes(1);
     expect(onUse).not.toHaveBeenCalled();
+  });
+
+  it('fetch one file at a time, so that one evaluation at most competes with the screen on show', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const first = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const second = jest.fn(() => Promise.resolve(Greeting));
+    lazyComponent(first);
+    lazyComponent(second);
+    const all = prefetchLazyComponents();
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    expect(second).not.toHaveBeenCalled();
+    arrive(Greeting);
+    await all;
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

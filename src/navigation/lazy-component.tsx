@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { whenIdle } from './when-idle';
 
 /**
  * A component whose code is fetched when it is first drawn (or preloaded): the web export splits
@@ -62,9 +63,16 @@ export const lazyComponent = <P extends object>(
   return Object.assign(Component, { preload });
 };
 
-/** Starts every background load; each is fetched once, whoever asks first. */
-export const prefetchLazyComponents = (): Promise<void> =>
-  Promise.all(backgroundLoads.map((start) => start())).then(() => undefined);
+/**
+ * Runs the background loads one after another, each in an idle moment, so that the screen being
+ * drawn (and the requests it starts) come first; each is fetched once, whoever asks first.
+ */
+export const prefetchLazyComponents = async (): Promise<void> => {
+  for (const start of backgroundLoads) {
+    await whenIdle();
+    await start();
+  }
+};
 
 /** Runs `run` once the frame that is being drawn now has been painted; returns a cancel. */
 export const afterFirstDraw = (run: () => void): (() => void) => {
