@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      // the short vibration of a refused image pick
+      'android.permission.VIBRATE',
     ],
   },
   web: {

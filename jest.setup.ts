@@ -67,6 +67,9 @@ jest.mock('./src/platform/image-picker', () => ({
   imagePicker: jest.requireActual('./src/platform/image-picker/memory').memoryImagePicker,
 }));
 beforeEach(() => jest.requireActual('./src/platform/image-picker/memory').memoryImagePicker.reset());
+// Vibration is counted: tests read it through `vibrationRecorder` of src/platform/vibration/recording.
+jest.mock('./src/platform/vibration', () => jest.requireActual('./src/platform/vibration/recording'));
+beforeEach(() => jest.requireActual('./src/platform/vibration/recording').vibrationRecorder.clear());
 jest.mock('./src/platform/file-reader', () => {
   const { createMemoryFileReader } = jest.requireActual('./src/platform/file-reader/memory');
   return { fileReader: createMemoryFileReader() };

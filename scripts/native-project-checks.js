@@ -15,6 +15,7 @@ const ANDROID_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.VIBRATE',
 ];
 // iOS ends an app that uses one of these facilities without its text; the texts are the app's own, in Russian.
 const IOS_USAGE_TEXTS = [

@@ -28,7 +28,7 @@ const expected: Expected = {
   fonts: [{ family: 'Roboto-Regular', file: './fonts/Roboto_400Regular.ttf' }],
 };
 
-const PERMISSIONS = ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'];
+const PERMISSIONS = ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'VIBRATE'];
 const manifest = (permissions = PERMISSIONS, linkHost = 'tilva.example') => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n  ')}

@@ -129,7 +129,9 @@ const messageView = (state, message, viewer) => {
     const answered = findMessage(state, message.reply_to);
     if (answered) view.reply_to_message = { id: answered.id, participant_id: participantIdOf(answered) };
   }
-  if (message.type === 'POST') view.comments_allowed = message.comments_allowed !== false;
+  // a comment may be answered unless its post's comments are closed
+  const post = message.type === 'POST' ? message : state.messages.find((m) => m.type === 'POST' && m.channel_id === message.channel_id);
+  view.comments_allowed = (post || message).comments_allowed !== false;
   return view;
 };
 

@@ -196,10 +196,32 @@ const deleteMessage = (ctx) => ({ params, viewer }) => {
   return undefined;
 };
 
+const oldestFirst = (a, b) => (a.dt < b.dt ? -1 : a.dt > b.dt ? 1 : 0);
+
+// The thread as the server sends it: top-level comments newest first, each followed by the answers
+// in its thread (answers to answers too) oldest first, and the post's body last.
+const threadOf = (ctx, post) => {
+  const all = v.commentsOf(ctx.state, post.id);
+  const byId = new Map(all.map((m) => [String(m.id), m]));
+  const rootOf = (message) => {
+    const seen = new Set();
+    let at = message;
+    while (at.reply_to && byId.has(String(at.reply_to)) && !seen.has(at)) {
+      seen.add(at);
+      at = byId.get(String(at.reply_to));
+    }
+    return at;
+  };
+  const tops = all.filter((m) => rootOf(m) === m).sort((a, b) => oldestFirst(b, a));
+  const answers = all.filter((m) => rootOf(m) !== m).sort(oldestFirst);
+  const body = v.bodyOf(ctx.state, post);
+  return [...tops.flatMap((top) => [top, ...answers.filter((m) => rootOf(m) === top)]), ...(body ? [body] : [])];
+};
+
 const comments = (ctx) => ({ params, query, viewer }) => {
   const post = postOr404(ctx, viewer, params.id);
   if (!post) return failure(404, 'CHANNEL_NOT_FOUND');
-  const list = v.commentsOf(ctx.state, post.id).sort((a, b) => (a.dt < b.dt ? -1 : 1));
+  const list = threadOf(ctx, post);
   const after = query.last_message_id === undefined ? -1 : list.findIndex((m) => String(m.id) === String(query.last_message_id));
   const start = query.last_message_id !== undefined && after < 0 ? list.length : after + 1;
   return { messages: list.slice(start, start + limitOf(query, 20)).map((m) => v.messageView(ctx.state, m, viewer)) };

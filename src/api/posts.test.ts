@@ -133,12 +133,13 @@ describe('comments, read marks and likes', () => {
   it('getComments asks direction=NEW&limit and no last_message_id on the first page', async () => {
     const first = await getComments(P1, undefined, 99);
     expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=99');
-    expect(first.messages.map((m) => m.id)).toEqual(['m101', 'm102']);
+    // the thread in display order, the post's body last
+    expect(first.messages.map((m) => m.id)).toEqual(['m101', 'm102', 'm1']);
     expect(first.messages[1].reply_to_message).toEqual({ id: 'm101', participant_id: 'pa-2' });
 
     const next = await getComments(P1, 'm101');
     expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=20&last_message_id=m101');
-    expect(next.messages.map((m) => m.id)).toEqual(['m102']);
+    expect(next.messages.map((m) => m.id)).toEqual(['m102', 'm1']);
   });
 
   it('writes, edits and deletes a comment', async () => {

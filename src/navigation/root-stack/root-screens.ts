@@ -23,6 +23,8 @@ const TextMultilineFieldScreen = lazyScreen(() =>
 );
 // Fetched only when opened: nobody but a developer or a tester goes there.
 const DevInfoScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevInfoScreen), { prefetch: false });
+// Moderation: its own file of the web export.
+const ModerationScreen = lazyScreen(() => import('../../screens/moderation').then((m) => m.ModerationScreen));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
 // The overlays draw nothing until they have something to show, so nothing stands in for them.
 const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
@@ -47,7 +49,7 @@ export const modalScreens: ScreenTable<(typeof modalRoutes)[number]> = {
   CREATE_QUESTION: undefined,
   QUESTION_UPDATE: undefined,
   DEV_INFO: withDebugScreens ? DevInfoScreen : undefined,
-  MODERATION: undefined,
+  MODERATION: ModerationScreen,
   INVITES_FLOW: undefined,
   CROSSPOSTING_FLOW: undefined,
 };

@@ -9,6 +9,7 @@ import type { TabStackRoute } from './tab-stack-routes';
  * root shows the theme's loader until it arrives:
  *
  *   const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
+const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen));
  *   ... FEED: FeedScreen, COMMENTS: lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen)),
  *
  * (lazyScreen from ../root-stack/lazy-screen; every `import()` of one folder names the same module,
@@ -17,6 +18,7 @@ import type { TabStackRoute } from './tab-stack-routes';
  */
 // The feed and its comments: one split point for the subsystem.
 const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
+const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen));
 
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
   FEED: FeedScreen,
@@ -30,7 +32,7 @@ export const tabStackScreens: ScreenTable<TabStackRoute> = {
   SEARCH: undefined,
   COMMUNITY: undefined,
   MEMBERS_LIST: undefined,
-  COMMENTS: undefined,
+  COMMENTS: CommentsScreen,
   NOTIFICATIONS_SCREEN: undefined,
   CHAT: undefined,
   PROFILE_NETWORKS: undefined,

@@ -1,0 +1,3 @@
+import { KeyboardSpacer } from '../../views/keyboard';
+
+export const CommentsKeyboardSpacer = () => <KeyboardSpacer isInSafeArea />;

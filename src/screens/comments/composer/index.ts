@@ -1,0 +1,18 @@
+export { CommentInputView, COMMENTS_NOT_ALLOWED_TITLE, FOCUS_DELAY_MS } from './CommentInputView';
+export type { CommentDisplay, CommentInputViewProps } from './CommentInputView';
+export { FieldNames, getInitValues } from './form-values';
+export type { CommentFormFields, CommentFormValues, FieldName } from './form-values';
+export { useInputState, MAX_COMMENT_ATTACHMENTS } from './use-input-state';
+export type { InputState, InputStateOptions } from './use-input-state';
+export { useCommentPublisher } from './use-comment-publisher';
+export { getPublisherSelectorData, getPublisherSelectorDataByType, publisherAvatar } from './publisher';
+export type { PublisherAvatar, PublisherEntry } from './publisher';
+export { CommentPublisherAvatarView, PUBLISHER_AVATAR_SIZE } from './CommentPublisherAvatarView';
+export { CommentTextInputView, COMMENT_PLACEHOLDER } from './CommentTextInputView';
+export { AttachmentsView } from './AttachmentsView';
+export type { AttachmentsHandle } from './AttachmentsView';
+export { AttachmentRemoveButtonView } from './AttachmentRemoveButtonView';
+export { CommentSendButtonView, CommentDeleteButtonView } from './CommentButtonsView';
+export { ANSWER_BAR_TITLE } from './AnswerBarView';
+export { EDIT_HEADER_TITLE } from './EditHeaderView';
+export { LATE_EDIT_TOAST_TEXT, EDIT_SAVE_WINDOW_MINUTES } from './edit-rules';

@@ -1,0 +1,2 @@
+export { CommentsScreen } from './CommentsScreen';
+export type { CommentsScreenProps } from './CommentsScreen';

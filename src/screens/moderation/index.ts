@@ -1,0 +1,1 @@
+export { ModerationScreen, MODERATION_TITLE } from './ModerationScreen';

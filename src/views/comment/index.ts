@@ -1,0 +1,10 @@
+export { CommentView, COMMENT_INSET, ANSWER_INSET } from './CommentView';
+export type { CommentViewProps } from './CommentView';
+export { DeletedView } from './DeletedView';
+export type { DeletedViewProps } from './DeletedView';
+export { CommentTextView } from './CommentTextView';
+export type { CommentTextViewProps } from './CommentTextView';
+export { ContextMenuButtonView } from './menu/ContextMenuButtonView';
+export type { CommentMenuProps } from './menu/ContextMenuButtonView';
+export { checkIfTimeIsUp, useTimeUp, EDIT_WINDOW_MINUTES, TIME_UP_RECHECK_MS } from './time-up';
+export type { CommentLocalFlags, CommentMessage } from './types';
