@@ -4,7 +4,7 @@ import type { OpaqueId, Participant } from '../../api/records';
 import { Colors, TextStyleTypes } from '../../design-system/theme';
 import { AnalyticsSender } from '../../services/analytics';
 import { Text } from '../../ui-kit-legacy';
-import { dateToText } from '../../utils/date';
+import { dateToText } from '../../utils/date/date-to-text';
 import { Loader } from '../loader';
 import { LikeToolView, PostType } from '../post';
 import { ContextMenuButtonView } from './menu/ContextMenuButtonView';
