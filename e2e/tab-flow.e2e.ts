@@ -23,8 +23,9 @@ test('the signed-in loading runs and the create button opens the create-post she
 
   await tap(page, 'tab-button-create');
   await tap(page, 'создать пост');
-  await expect(page.getByText('новый пост')).toBeVisible();
-  await page.getByTestId('bottom-sheet-header-icon-cross').click();
-  await expect(page.getByText('новый пост')).toBeHidden();
+  const editor = page.getByTestId('create-post-view');
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await editor.getByTestId('close-button').first().click();
+  await expect(editor).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

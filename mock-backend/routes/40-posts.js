@@ -42,8 +42,12 @@ const createPost = (ctx) => ({ req, body, viewer }) => {
   if (!body || !body.channel || !body.idempotency_key) return failure(400, 'INVALID_BODY');
   const earlier = remembered(ctx, viewer, body.idempotency_key);
   if (earlier) {
-    const message = v.bodyOf(ctx.state, v.findPost(ctx.state, earlier));
-    return { channel: { id: earlier, created: false }, message: { message: message && v.messageView(ctx.state, message, viewer) } };
+    const post = v.findPost(ctx.state, earlier);
+    const message = v.bodyOf(ctx.state, post);
+    return {
+      channel: { id: earlier, created: false, share_url: v.postView(ctx.state, post, viewer).share_url },
+      message: { message: message && v.messageView(ctx.state, message, viewer) },
+    };
   }
   const data = (body.message && body.message.data) || {};
   if (!body.repost_of_id && !data.text && !data.title && !(data.img || []).length) return failure(400, 'EMPTY_POST');
@@ -78,7 +82,12 @@ const createPost = (ctx) => ({ req, body, viewer }) => {
   ctx.state.posts.push(post);
   ctx.state.messages.push(message);
   remember(ctx, viewer, body.idempotency_key, post.id);
-  return { channel: { id: post.id, created: true }, message: { message: v.messageView(ctx.state, message, viewer) } };
+  // the author follows the new post's comments from the start
+  ctx.state.channelSubscriptions.push({ account_id: viewer.id, channel_id: post.id, type: 'NEW_COMMENTS' });
+  return {
+    channel: { id: post.id, created: true, share_url: v.postView(ctx.state, post, viewer).share_url },
+    message: { message: v.messageView(ctx.state, message, viewer) },
+  };
 };
 
 const channelsById = (ctx) => ({ query, viewer }) => {
@@ -120,7 +129,7 @@ const feeds = {
   subscription: (ctx, viewer) => {
     const followed = new Set(ctx.state.relations.filter((r) => r.from === viewer.id && r.type === 'FOLLOW').map((r) => r.to));
     const joined = new Set(ctx.state.favorites.filter((f) => f.account_id === viewer.id).map((f) => f.channel_id));
-    return (p) => followed.has(p.author_id) || joined.has(p.parent_channel_id);
+    return (p) => p.author_id === viewer.id || followed.has(p.author_id) || joined.has(p.parent_channel_id);
   },
   recommendation: (ctx, viewer, query) => (p) => (query.questions === 'QUESTIONS_ONLY' ? p.is_question : true),
 };
@@ -254,7 +263,14 @@ const complain = (ctx, target, viewer, record) => {
   return { complaint_id: complaint.complaint_id };
 };
 
-const updatePost = (ctx) => ({ params, body, viewer }) => {
+// an edit names a kept image by its file name and a new one by its upload id
+const editedImages = (req, message, names) =>
+  names.map((name) => {
+    const kept = (message.img || []).find((address) => address.slice(address.lastIndexOf('/') + 1) === String(name));
+    return kept || `http://${req.headers.host}/uploads/${encodeURIComponent(name)}`;
+  });
+
+const updatePost = (ctx) => ({ req, params, body, viewer }) => {
   const post = postOr404(ctx, viewer, params.id);
   if (!post) return failure(404, 'CHANNEL_NOT_FOUND');
   if (post.author_id !== viewer.id) return failure(403, 'FORBIDDEN');
@@ -263,7 +279,7 @@ const updatePost = (ctx) => ({ params, body, viewer }) => {
   if (body && Array.isArray(body.tags)) post.tags = tagsOf(ctx, body.tags);
   if (data.text !== undefined) message.text = data.text;
   message.title = data.title || '';
-  if (Array.isArray(data.img)) message.img = data.img;
+  if (Array.isArray(data.img)) message.img = editedImages(req, message, data.img);
   message.last_edit_time = now();
   return undefined;
 };

@@ -73,12 +73,12 @@ describe('posts', () => {
 
   it('creates a post; the same idempotency key does not create a second one', async () => {
     const created = await postQuestion(newPost());
-    expect(created.channel).toEqual({ id: expect.any(String), created: true });
+    expect(created.channel).toEqual({ id: expect.any(String), created: true, share_url: expect.stringContaining(created.channel.id) });
     expect(created.message?.message).toMatchObject({ type: 'POST', text: 'Новый пост #дизайн' });
     expect(last(/^posts$/).body).toEqual(newPost());
 
     const again = await postQuestion(newPost());
-    expect(again.channel).toEqual({ id: created.channel.id, created: false });
+    expect(again.channel).toEqual({ id: created.channel.id, created: false, share_url: created.channel.share_url });
   });
 
   it('a repost without a comment sends no message', async () => {

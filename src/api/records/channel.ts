@@ -191,7 +191,8 @@ export interface CursorParams {
 /** Body of POST "posts": a post, a question or a repost. */
 export interface NewPostBody {
   channel: {
-    tags: Tag[];
+    /** A question sends a known tag by its id alone. */
+    tags: (Tag | { id: string | number })[];
     settings: { is_question: boolean };
   };
   /** Sent only when there is a text, an image or a shown and filled title. */
@@ -208,7 +209,7 @@ export interface NewPostBody {
 
 /** Answer of POST "posts"; `created` false means nothing was created. */
 export interface NewPostAnswer {
-  channel: { id: string; created?: boolean };
+  channel: { id: string; created?: boolean; share_url?: string | null };
   message?: { message?: Message };
 }
 

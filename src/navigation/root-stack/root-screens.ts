@@ -23,6 +23,9 @@ const TextMultilineFieldScreen = lazyScreen(() =>
 );
 // Fetched only when opened: nobody but a developer or a tester goes there.
 const DevInfoScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevInfoScreen), { prefetch: false });
+// The question editor and its edit screen, with the post editors' file.
+const CreateQuestionScreen = lazyScreen(() => import('../../screens/question').then((m) => m.CreateQuestionScreen));
+const QuestionUpdateScreen = lazyScreen(() => import('../../screens/question').then((m) => m.QuestionUpdateScreen));
 // Moderation: its own file of the web export.
 const ModerationScreen = lazyScreen(() => import('../../screens/moderation').then((m) => m.ModerationScreen));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
@@ -46,8 +49,8 @@ export const modalRoutes = [
 ] as const;
 
 export const modalScreens: ScreenTable<(typeof modalRoutes)[number]> = {
-  CREATE_QUESTION: undefined,
-  QUESTION_UPDATE: undefined,
+  CREATE_QUESTION: CreateQuestionScreen,
+  QUESTION_UPDATE: QuestionUpdateScreen,
   DEV_INFO: withDebugScreens ? DevInfoScreen : undefined,
   MODERATION: ModerationScreen,
   INVITES_FLOW: undefined,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
@@ -113,7 +113,7 @@ describe('CommentsScreen', () => {
   it('draws the card, the count line before the first row, a deleted row as such and no row without its author', async () => {
     await draw({});
     expect(screen.getByTestId('post-card')).toBeTruthy();
-    expect(screen.getByText('пост')).toBeTruthy();
+    expect(within(screen.getByTestId('navigation-bar-title')).getByText('пост')).toBeTruthy();
     expect(screen.getByTestId('comments-count').props.children).toBe('3 коммента');
     expect(screen.getByText('первый')).toBeTruthy();
     expect(screen.getByTestId('comment-deleted')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('CommentsScreen', () => {
   it('names a question "вопрос" and counts answers', async () => {
     mockData.current = data({ channel: post({ is_question: true, total_messages_count: 23 }) });
     await draw({});
-    expect(screen.getByText('вопрос')).toBeTruthy();
+    expect(within(screen.getByTestId('navigation-bar-title')).getByText('вопрос')).toBeTruthy();
     expect(screen.getByTestId('comments-count').props.children).toBe('22 ответа');
   });
 

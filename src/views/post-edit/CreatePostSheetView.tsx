@@ -1,11 +1,13 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
 import type { Community } from '../../api/records/community';
 import { useAppDispatch } from '../../store/hooks';
 import { setNewPostPerSession } from '../../store/trigger-app-rate-info';
 import { runWhenIdle } from '../../utils/idle/run-when-idle';
 import type { RepostData } from '../post/repost-data';
+import { CreatePostView } from './create-post/CreatePostView';
 
 export interface CreatePostSheetViewProps {
   sheetRef: RefObject<BottomSheetModalViewHandle | null>;
@@ -22,8 +24,9 @@ const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];
  * The full-height sheet of the post editor. A dismissal after a successful publish marks the
  * session's new post for the rating prompt once running animations are over.
  */
-export const CreatePostSheetView = ({ sheetRef, closeBottomSheetHandler }: CreatePostSheetViewProps) => {
+export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandler, repostData }: CreatePostSheetViewProps) => {
   const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
   // set by the editor when its publish succeeds
   const published = useRef(false);
 
@@ -32,6 +35,9 @@ export const CreatePostSheetView = ({ sheetRef, closeBottomSheetHandler }: Creat
     published.current = false;
     runWhenIdle(() => dispatch(setNewPostPerSession(true)));
   }, [dispatch]);
+  const onSuccess = useCallback(() => {
+    published.current = true;
+  }, []);
 
   return (
     <BottomSheetModalView
@@ -39,13 +45,16 @@ export const CreatePostSheetView = ({ sheetRef, closeBottomSheetHandler }: Creat
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       onDismiss={onDismiss}
-      headerOptions={{ title: 'новый пост', icons: [{ name: 'cross', onPress: closeBottomSheetHandler }] }}
+      withBottomInset
+      topInset={top}
     >
-      <View style={styles.editor} testID="create-post-sheet" />
+      <View style={styles.editor} testID="create-post-sheet">
+        <CreatePostView onCloseBottomSheet={closeBottomSheetHandler} currentCommunity={community} repostData={repostData} onSuccess={onSuccess} />
+      </View>
     </BottomSheetModalView>
   );
 };
 
 const styles = StyleSheet.create({
-  editor: { flex: 1, minHeight: 200 },
+  editor: { flex: 1 },
 });

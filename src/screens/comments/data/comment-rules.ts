@@ -2,13 +2,11 @@ import { apiClient } from '../../../api/client';
 import {
   DisplayedAuthors,
   PublisherType,
-  type Account,
   type Channel,
   type Community,
   type Message,
   type NewMessageBody,
   type OpaqueId,
-  type ParticipantDisplay,
   type PublisherTypeValue,
 } from '../../../api/records';
 import type { EditCommentBody } from '../../../api/comments';
@@ -109,22 +107,8 @@ export const publisherTypesOf = (
   return { publisherType, messagePublisherType };
 };
 
-/** How a comment written on this device is drawn before the server's participant is known. */
-export const localDisplay = (account: Account | undefined, type: PublisherTypeValue | undefined): ParticipantDisplay | undefined => {
-  if (type === PublisherType.ALL_DETAILS) {
-    return { name: `${account?.first_name ?? ''} ${account?.last_name ?? ''}`, icon_url: account?.avatar?.avatar_url ?? '' };
-  }
-  if (type === PublisherType.ONLY_POSITION) return { name: account?.position?.name };
-  return undefined;
-};
-
-export const localParticipant = (id: string, account: Account | undefined, type: PublisherTypeValue | undefined): LocalParticipant => ({
-  is_current: true,
-  id,
-  account: account ?? null,
-  community: null,
-  display: localDisplay(account, type),
-});
+// shared with the post editors, which announce a new post with the same local participant
+export { localDisplay, localParticipant } from '../../../utils/local-participant';
 
 /** The text after the last "/": an upload id, whether given as it or inside an image address. */
 export const lastPathSegment = (entry: string): string => entry.slice(entry.lastIndexOf('/') + 1);

@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, openAppSignedIn, settle } from './helpers';
+
+const openFeed = async (page: Page) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
+};
+
+const openCreate = async (page: Page, choice: 'создать пост' | 'задать вопрос') => {
+  await page.getByTestId('tab-button-create').click();
+  await page.getByText(choice, { exact: true }).click();
+  await settle(page);
+};
+
+const feedPage = (page: Page, type: 'POPULAR' | 'QUESTIONS') => page.getByTestId(`feed-page-${type}`);
+
+const createdBodies = async () => (await backend.requests('^posts$')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a post with a title, hashtags and images is published and stands first in the recommendations', async ({ page }) => {
+  await openFeed(page);
+  await openCreate(page, 'создать пост');
+  const editor = page.getByTestId('create-post-view');
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await editor.getByTestId('toolbar-title').click();
+  await editor.getByTestId('post-title-input').fill('Итоги недели');
+  await editor.getByTestId('post-text-input').fill('Закрыли релиз #дизайн и #налоги');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('toolbar-gallery').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles([1, 2, 3].map((n) => ({ name: `photo-${n}.png`, mimeType: 'image/png', buffer: png })));
+  const send = editor.getByTestId('toolbar-send');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await send.click();
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+  await expect(feedPage(page, 'POPULAR').getByTestId('post-card').first()).toContainText('Итоги недели', { timeout: 15_000 });
+
+  const [body] = await createdBodies();
+  expect(body).toMatchObject({ idempotency_key: expect.any(String) });
+  expect(JSON.stringify(body)).toContain('"USER"');
+  expect(JSON.stringify(body)).not.toContain('community_id');
+  expect(JSON.stringify(body)).toContain('дизайн');
+});
+
+test('a plain http link is warned about: "редактировать" sends nothing, "опубликовать как есть" publishes once', async ({ page }) => {
+  await openFeed(page);
+  await openCreate(page, 'создать пост');
+  const editor = page.getByTestId('create-post-view');
+  await editor.getByTestId('post-text-input').fill('смотри http://example.org');
+  await editor.getByTestId('toolbar-send').click();
+  await expect(page.getByText('ссылки с http в начале небезопасны')).toBeVisible();
+  await page.getByText('редактировать', { exact: true }).click();
+  await expect(page.getByText('ссылки с http в начале небезопасны')).toBeHidden();
+  expect(await createdBodies()).toHaveLength(0);
+  await editor.getByTestId('toolbar-send').click();
+  await page.getByText('опубликовать как есть', { exact: true }).click();
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+  expect(await createdBodies()).toHaveLength(1);
+});
+
+test('a question with a suggested tag is published and stands first in the questions', async ({ page }) => {
+  await openFeed(page);
+  await openCreate(page, 'задать вопрос');
+  const screen = page.getByTestId('create-question-screen');
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  // typed as a person does, so the cursor moves with the text
+  await screen.getByTestId('question-title').click();
+  await page.keyboard.type('Как выбрать #');
+  await expect(page.getByTestId('question-tags-panel')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('question-tag-input').fill('диз');
+  // the typed name comes first, then the server's suggestions
+  await page.getByTestId('question-tag-row-дизайн').click();
+  await expect(page.getByTestId('question-tag-дизайн')).toBeVisible();
+  await screen.getByTestId('question-send').click();
+  await expect(screen).toBeHidden({ timeout: 15_000 });
+  // the feed switches to its questions by itself
+  await expect(feedPage(page, 'QUESTIONS').getByTestId('post-card').first()).toContainText('Как выбрать', { timeout: 15_000 });
+  const [body] = await createdBodies();
+  expect(JSON.stringify(body)).toContain('"is_question":true');
+});
+
+test('"пожаловаться" in another person\'s post menu opens the complaint screen', async ({ page }) => {
+  await openFeed(page);
+  const card = feedPage(page, 'POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' });
+  await card.getByTestId('post-menu-button').click();
+  await page.getByText('пожаловаться', { exact: true }).click();
+  await expect(page.getByText('жалоба', { exact: true })).toBeVisible({ timeout: 15_000 });
+});

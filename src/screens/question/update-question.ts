@@ -1,0 +1,84 @@
+import { isAxiosError } from 'axios';
+import { getPosts, updatePost, type UpdatePostBody } from '../../api/posts';
+import { firstApiError, type Channel, type Tag } from '../../api/records';
+import { editedPostCopy } from '../../views/question-edit';
+
+/** The fields of the question edit form; values equal the keys. */
+export const FieldNames = {
+  TITLE: 'TITLE',
+  TAGS: 'TAGS',
+} as const;
+
+export type UpdateQuestionForm = {
+  TITLE: string;
+  TAGS: Tag[];
+};
+
+export const UPDATE_FAILURE_TEXT = 'Непредвиденная ошибка';
+
+/** The form as the screen opens: the question's title and a copy of its tags. */
+export const initialUpdateValues = (channel: Channel): UpdateQuestionForm => ({
+  [FieldNames.TITLE]: channel.first_messages?.[0]?.title ?? '',
+  [FieldNames.TAGS]: [...(channel.tags ?? [])],
+});
+
+const sortedNames = (tags: readonly Tag[]): string => JSON.stringify(tags.map((tag) => tag.name).sort());
+
+/**
+ * Save is enabled for a title with more than whitespace that differs from the question's, or for
+ * another set of tag names; the order of the tags alone changes nothing.
+ */
+export const isUpdateEnabled = (channel: Channel, title: string | undefined, tags: readonly Tag[]): boolean => {
+  const next = (title ?? '').trim();
+  if (next === '') return false;
+  const held = channel.tags ?? [];
+  return (
+    (channel.first_messages?.[0]?.title ?? '').trim() !== next ||
+    held.length !== tags.length ||
+    sortedNames(held) !== sortedNames(tags)
+  );
+};
+
+/** The body of the edit: the tags as held, and the trimmed title, left out when empty. */
+export const buildUpdateBody = (values: UpdateQuestionForm, tags: Tag[]): UpdatePostBody => {
+  const title = (values.TITLE ?? '').trim();
+  return { tags, message: { data: title === '' ? {} : { title } } };
+};
+
+/** The toast text of a failed save: the server's description, else the failure's code, lower-cased. */
+export const updateFailureText = (error: unknown): string => {
+  const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
+  const code = isAxiosError(error) ? error.code : undefined;
+  return (description || code || UPDATE_FAILURE_TEXT).toLocaleLowerCase();
+};
+
+/**
+ * The submit of the edit form: saves, reads the question back and hands it to `onSuccess`. When
+ * only the read-back fails, the change is on the server, so the question is handed on as edited here.
+ */
+export const handleValidSubmit =
+  (
+    channel: Channel,
+    setLoading: (loading: boolean) => void,
+    setFailure: (error: unknown) => void,
+    onSuccess: (post: Channel) => void,
+    tags: Tag[],
+  ) =>
+  async (values: UpdateQuestionForm): Promise<void> => {
+    setLoading(true);
+    try {
+      const body = buildUpdateBody(values, tags);
+      await updatePost(channel.id, body);
+      let post: Channel | undefined;
+      try {
+        post = (await getPosts({ id: [channel.id] })).channels[channel.id];
+      } catch {
+        post = undefined;
+      }
+      onSuccess(post ?? editedPostCopy(channel, body));
+    } catch (error) {
+      setFailure(error);
+    } finally {
+      setLoading(false);
+    }
+  };

@@ -1,0 +1,2 @@
+export { localDisplay, localParticipant } from './local-participant';
+export type { LocalParticipant } from './local-participant';

@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Community } from '../../../api/records';
+import { Divider } from '../../../design-system/theme/divider';
+import { PostFromWhoField, type PlainTextInputHandle } from '../../../form-kit';
+import { openProfileInfoForm } from '../../../navigation/navigation-functions';
+import { uuidV4 } from '../../../platform/uuid';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAccount } from '../../../store/profile/selectors';
+import { ProgressHud } from '../../../ui-kit-legacy/progress-hud';
+import { KeyboardSpacer } from '../../keyboard';
+import { LinkModal, LinkModalType } from '../../link-modal';
+import { ModalHeader } from '../../modal-header';
+import { PostPreviewView } from '../../post/repost/post-preview-view';
+import type { RepostData } from '../../post/repost-data';
+import { NewAttachmentsView } from '../attachment-grid';
+import { useToolbarAttachments } from '../attachments';
+import { TagsSuggestView, useTagsSuggest } from '../hashtag-suggestions';
+import { announceCreatedPost, FieldNames, handleValidSubmit, isPublishEnabled, showPublishFailure, type PostFormValues, type PublishSuccess } from '../publish';
+import { PostInputView, type PostInputHandle } from '../text-input';
+import { PostEditToolbarView, TitleView } from '../title-toolbar';
+import { defaultPublisher, hasPlainHttpLink, MAX_POST_LENGTH, MAX_TITLE_LENGTH, postPlaceholder } from './create-post-rules';
+import { PUBLISHER_LIST_DELAY_MS, TITLE_FOCUS_DELAY_MS } from './editor-delays';
+import { useCreatePost } from './use-create-post';
+
+export interface CreatePostViewProps {
+  onCloseBottomSheet: () => void;
+  currentCommunity?: Community;
+  repostData?: RepostData;
+  /** The post went out: the sheet marks it for the rating prompt once it has gone. */
+  onSuccess: () => void;
+}
+
+const SCROLL_AFTER_IMAGES_MS = 300;
+const PERSONAL_DATA_BLUR_MS = 300;
+const after = (ms: number, run: () => void) => (ms > 0 ? setTimeout(run, ms) : run());
+
+/** The post editor: publisher, title, text with hashtags, images, the repost's preview and the toolbar. */
+export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostData, onSuccess }: CreatePostViewProps) => {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccount);
+  const { isAdmin } = useCreatePost(currentCommunity?.id ?? '');
+  // one key for every attempt of this editor, so that a retry cannot publish twice
+  const [idempotencyKey] = useState(uuidV4);
+  const [defaultValues] = useState<PostFormValues>(() => ({
+    [FieldNames.TITLE]: '',
+    [FieldNames.TEXT]: '',
+    [FieldNames.TAGS]: [],
+    [FieldNames.ATTACHMENTS]: [],
+    [FieldNames.COMMUNITY]: currentCommunity ?? null,
+    [FieldNames.PUBLISHER_TYPE]: defaultPublisher(currentCommunity, account?.first_name, account?.last_name),
+  }));
+  const { control, handleSubmit, getValues, setValue } = useForm<PostFormValues>({ defaultValues });
+  const [text, title, attachedIds, publisher] = useWatch({
+    control,
+    name: [FieldNames.TEXT, FieldNames.TITLE, FieldNames.ATTACHMENTS, FieldNames.PUBLISHER_TYPE],
+  });
+
+  const [loading, setLoading] = useState(false);
+  const [showTitle, setShowTitle] = useState(false);
+  const [showTitleLengthCounter, setShowTitleLengthCounter] = useState(false);
+  const [titleLength, setTitleLength] = useState(0);
+  const [postLength, setPostLength] = useState(0);
+  const [isLinkWarningShown, setIsLinkWarningShown] = useState(false);
+  const [isPublisherListOpen, setIsPublisherListOpen] = useState(false);
+  const titleRef = useRef<PlainTextInputHandle>(null);
+  const textRef = useRef<PostInputHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = after(ms, run);
+    if (timer !== undefined) timers.current.push(timer);
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const isReposting = repostData !== undefined;
+  const images = useToolbarAttachments(control, FieldNames.ATTACHMENTS);
+  const tags = useTagsSuggest(getValues, setValue, textRef);
+  const isPublishButtonEnable = isPublishEnabled({
+    attachments: attachedIds,
+    publisher,
+    text,
+    title,
+    showTitle,
+    isUploading: images.isLoading,
+    isReposting,
+  });
+
+  const onPublished = useCallback(
+    (payload: PublishSuccess) => {
+      announceCreatedPost(dispatch, payload);
+      onCloseBottomSheet();
+      onSuccess();
+    },
+    [dispatch, onCloseBottomSheet, onSuccess],
+  );
+  // every failed attempt is told, also one that fails as the one before it did; nothing typed is lost
+  const onFailure = useCallback((failure: string) => {
+    if (failure) showPublishFailure(failure);
+  }, []);
+
+  const publishStep = useCallback(() => {
+    if (!account) return;
+    Keyboard.dismiss();
+    void handleSubmit(handleValidSubmit(idempotencyKey, setLoading, onFailure, showTitle, onPublished, account, repostData))();
+  }, [account, handleSubmit, idempotencyKey, onFailure, showTitle, onPublished, repostData]);
+
+  const onPublishPress = useCallback(() => {
+    if (account?.id === undefined || account.id === null) return;
+    if (hasPlainHttpLink(getValues(FieldNames.TEXT) ?? '')) {
+      setIsLinkWarningShown(true);
+      return;
+    }
+    publishStep();
+  }, [account, getValues, publishStep]);
+
+  const onFocusTitle = useCallback(() => {
+    setShowTitle(true);
+    setShowTitleLengthCounter(true);
+  }, []);
+  const onBlurTitle = useCallback(() => {
+    if ((getValues(FieldNames.TITLE) ?? '').trim() === '') setShowTitle(false);
+    setShowTitleLengthCounter(false);
+  }, [getValues]);
+  const onShowTitlePress = useCallback(() => {
+    if (showTitle) {
+      titleRef.current?.blur();
+      setShowTitle(false);
+      return;
+    }
+    setShowTitle(true);
+    later(TITLE_FOCUS_DELAY_MS, () => titleRef.current?.focus());
+  }, [showTitle, later]);
+  const onSubmitTitle = useCallback(() => textRef.current?.focus(), []);
+  const onChangeTitle = useCallback((value: string) => setTitleLength(value.length), []);
+  const onChangePost = useCallback((value: string) => setPostLength(value.length), []);
+
+  const onAreaPress = useCallback(() => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    else textRef.current?.focus();
+  }, []);
+  const onImagesGrew = useCallback(() => {
+    Keyboard.dismiss();
+    later(SCROLL_AFTER_IMAGES_MS, () => scrollRef.current?.scrollToEnd({ animated: true }));
+  }, [later]);
+
+  const openPublisherList = useCallback(() => later(PUBLISHER_LIST_DELAY_MS, () => setIsPublisherListOpen(true)), [later]);
+  const closePublisherList = useCallback(() => setIsPublisherListOpen(false), []);
+  const onPersonalData = useCallback(() => {
+    setIsPublisherListOpen(false);
+    later(PERSONAL_DATA_BLUR_MS, () => {
+      titleRef.current?.blur();
+      textRef.current?.blur();
+    });
+    // back from the form, the person finds the list open again
+    openProfileInfoForm({ onSubmittedRefresh: () => setIsPublisherListOpen(true) });
+  }, [later]);
+
+  const renderPublisher = useCallback(
+    () => (
+      <PostFromWhoField
+        name={FieldNames.PUBLISHER_TYPE}
+        control={control}
+        isVisible={isPublisherListOpen}
+        onOpen={openPublisherList}
+        onClose={closePublisherList}
+        hiddenPublishSelector={!isAdmin}
+        handlePressOnPersonalData={onPersonalData}
+      />
+    ),
+    [control, isPublisherListOpen, openPublisherList, closePublisherList, isAdmin, onPersonalData],
+  );
+
+  const reposted = repostData?.postToRepost;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.root} testID="create-post-view">
+      <ModalHeader renderTitle={renderPublisher} onClose={onCloseBottomSheet} top={0} />
+      <Divider type="secondary" />
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={onAreaPress} style={styles.inset}>
+          <TitleView
+            control={control}
+            name={FieldNames.TITLE}
+            showTitle={showTitle}
+            titleInputRef={titleRef}
+            onFocusTitle={onFocusTitle}
+            onBlurTitle={onBlurTitle}
+            onChangeTitle={onChangeTitle}
+            onSubmitEditingTitle={onSubmitTitle}
+            maxTitleLength={MAX_TITLE_LENGTH}
+            setShowTitleLengthCounter={setShowTitleLengthCounter}
+          />
+          <PostInputView
+            ref={textRef}
+            testID="post-text-input"
+            control={control}
+            name={FieldNames.TEXT}
+            placeholder={postPlaceholder(isReposting, reposted?.is_question === true)}
+            onSelectionChange={tags.onSelectionChange}
+            onChangePost={onChangePost}
+            maxPostLength={MAX_POST_LENGTH}
+          />
+          {repostData && reposted ? (
+            <View style={styles.preview}>
+              <PostPreviewView
+                participants={repostData.participants}
+                channel={reposted}
+                parentChannels={repostData.parentChannels ?? {}}
+                fromCommunity={repostData.fromCommunity}
+                fromComments={repostData.fromComments}
+                communityCount={repostData.communityCount}
+                isInCreateSheet
+                nestLevel={1}
+              />
+            </View>
+          ) : null}
+          <View style={styles.gap} />
+        </Pressable>
+        <NewAttachmentsView
+          attachments={images.attachments}
+          onRemove={images.removeAttachment}
+          loadedImagesState={images.loadedImagesState}
+          onChange={onImagesGrew}
+        />
+        <Pressable onPress={onAreaPress} style={[styles.tail, tags.tagsOpened && styles.tailWithTags]} />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <PostEditToolbarView
+          showTitleLengthCounter={showTitleLengthCounter}
+          titleLength={titleLength}
+          postLength={postLength}
+          maxTitleLength={MAX_TITLE_LENGTH}
+          maxPostLength={MAX_POST_LENGTH}
+          attachmentsCount={images.attachments.length}
+          onNewAttachmentAdded={images.newAttachmentAdded}
+          isPublishButtonEnable={isPublishButtonEnable}
+          submit={onPublishPress}
+          onShowTitlePress={onShowTitlePress}
+          isReposting={isReposting}
+        />
+        <TagsSuggestView onSelect={tags.onTagSelect} opened={tags.tagsOpened} editTagName={tags.editTag} />
+      </View>
+      <KeyboardSpacer isInSafeArea animated={false} />
+      <ProgressHud loading={loading} />
+      <LinkModal type={LinkModalType.createPost} isVisible={isLinkWarningShown} onClose={() => setIsLinkWarningShown(false)} action={publishStep} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  inset: { paddingHorizontal: 16 },
+  preview: { marginTop: 32 },
+  gap: { height: 12 },
+  tail: { height: 52 },
+  tailWithTags: { height: 152 },
+  bottomBar: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Channel, ParticipantDisplay } from '../../../api/records';
+import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
+import { lazyComponent } from '../../../navigation/lazy-component';
+import type { RepostData } from '../repost-data';
+
+/** What the menu hands to the edit-post sheet it places. */
+export interface EditPostSheetProps {
+  post: Channel;
+  participantDisplay?: ParticipantDisplay | null;
+  sheetRef: RefObject<BottomSheetModalViewHandle | null>;
+  /** Dismisses the sheet and forgets the post to repost. */
+  closeBottomSheetHandler: () => void;
+  /** Set only while the sheet is open for a repost. */
+  repostData?: RepostData;
+}
+
+export interface EditPostSheetState {
+  postToRepost: Channel | undefined;
+  sheetRef: RefObject<BottomSheetModalViewHandle | null>;
+  /** Presents the sheet for `post`, with the post it reposts, if any, as the preview. */
+  open: (post: Channel) => void;
+  close: () => void;
+}
+
+/** The handle of the menu's edit-post sheet; both handlers keep their identity. */
+export const useEditPostSheet = (): EditPostSheetState => {
+  const [postToRepost, setPostToRepost] = useState<Channel | undefined>(undefined);
+  const sheetRef = useRef<BottomSheetModalViewHandle | null>(null);
+
+  const open = useCallback((post: Channel) => {
+    setPostToRepost(post.repost_of ?? undefined);
+    sheetRef.current?.present();
+  }, []);
+
+  const close = useCallback(() => {
+    sheetRef.current?.dismiss();
+    setPostToRepost(undefined);
+  }, []);
+
+  return { postToRepost, sheetRef, open, close };
+};
+
+/**
+ * The repost context of the sheet: the card's, or an empty one on the comments screen (the preview
+ * is then drawn without the list's participants and communities), with the post to repost added.
+ */
+export const buildEditRepostData = (
+  repostData: RepostData | undefined,
+  postToRepost: Channel | undefined,
+  fromComments: boolean,
+  channel: Channel,
+): RepostData | undefined =>
+  postToRepost
+    ? { ...(repostData ?? { participants: {}, fromCommunity: false }), postToRepost, fromComments, channel }
+    : undefined;
+
+// The editor's code stays out of the cards' bundle; it is fetched in the background after the first draw.
+const UpdatePostSheetView = lazyComponent(() => import('../edit-post').then((m) => m.UpdatePostSheetView));
+
+/** The menu's edit-post sheet, below the screen's top safe-area inset. */
+export const EditPostSheetSlot = ({ post, participantDisplay, sheetRef, closeBottomSheetHandler, repostData }: EditPostSheetProps) => {
+  const { top } = useSafeAreaInsets();
+  return (
+    <UpdatePostSheetView
+      channel={post}
+      participantDisplay={participantDisplay}
+      top={top}
+      sheetRef={sheetRef}
+      closeBottomSheetHandler={closeBottomSheetHandler}
+      repostData={repostData}
+    />
+  );
+};

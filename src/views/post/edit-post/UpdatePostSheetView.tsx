@@ -1,0 +1,38 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Channel, ParticipantDisplay } from '../../../api/records';
+import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
+import type { RepostData } from '../repost-data';
+import { EditPostFormView } from './EditPostFormView';
+
+export interface UpdatePostSheetViewProps {
+  channel: Channel;
+  participantDisplay?: ParticipantDisplay | null;
+  /** The screen's top safe-area inset: the sheet stops below it. */
+  top: number;
+  sheetRef: RefObject<BottomSheetModalViewHandle | null>;
+  /** Dismisses the sheet and forgets the post to repost. */
+  closeBottomSheetHandler: () => void;
+  repostData?: RepostData;
+}
+
+// the whole height below the top inset
+const SNAP_POINTS = ['100%'];
+
+/** The full-height sheet in which the owner edits a post. */
+export const UpdatePostSheetView = ({ channel, participantDisplay, top, sheetRef, closeBottomSheetHandler, repostData }: UpdatePostSheetViewProps) => (
+  <BottomSheetModalView ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false} withBottomInset topInset={top}>
+    <View style={styles.editor} testID="update-post-sheet">
+      <EditPostFormView
+        channel={channel}
+        participantDisplay={participantDisplay}
+        repostData={repostData}
+        onCloseBottomSheet={closeBottomSheetHandler}
+      />
+    </View>
+  </BottomSheetModalView>
+);
+
+const styles = StyleSheet.create({
+  editor: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ParticipantDisplay } from '../../api/records';
+import { Colors, TextStyleTypes } from '../../design-system/theme';
+import { Text } from '../../ui-kit-legacy';
+import { avatarUrl } from '../../utils/avatar-url';
+import { getParticipantCaptionNameUtil } from '../../utils/participant-caption';
+
+const AVATAR_SIZE = 24;
+const PLACEHOLDER_COLORS = ['#00FF38', '#00FFC2'] as const;
+
+export interface QuestionAuthorViewProps {
+  participantDisplay?: ParticipantDisplay | null;
+}
+
+/** The name a question is shown under: the display's name, else its caption; empty without a display. */
+export const questionAuthorName = (display: ParticipantDisplay | null | undefined): string => {
+  if (!display) return '';
+  const { name, caption } = getParticipantCaptionNameUtil(display);
+  return name || caption;
+};
+
+/** Who a question is shown as, in the header of its edit screen. */
+export const QuestionAuthorView = ({ participantDisplay }: QuestionAuthorViewProps) => {
+  const source = avatarUrl(participantDisplay?.icon_url, AVATAR_SIZE);
+  return (
+    <View style={styles.row} testID="question-author">
+      <View style={styles.avatar}>
+        <LinearGradient colors={PLACEHOLDER_COLORS} style={styles.placeholder} />
+        {source.uri ? <Image source={source} style={styles.picture} testID="question-author-avatar" /> : null}
+      </View>
+      <View style={styles.nameBox}>
+        <Text type={TextStyleTypes.SFTitle5Semibold} color={Colors.whiteDisabled} numberOfLines={1}>
+          {questionAuthorName(participantDisplay)}
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  placeholder: { ...StyleSheet.absoluteFill, borderRadius: AVATAR_SIZE / 3 },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  nameBox: { flex: 0.9, marginLeft: 8, marginRight: 4 },
+});

@@ -1,0 +1,18 @@
+export { QuestionEditorView, QUESTION_TITLE_MAX_LENGTH, QUESTION_TITLE_PLACEHOLDER } from './QuestionEditorView';
+export type { QuestionEditorViewProps, QuestionFields } from './QuestionEditorView';
+export { QuestionAuthorView, questionAuthorName } from './QuestionAuthorView';
+export type { QuestionAuthorViewProps } from './QuestionAuthorView';
+export { QuestionTagsListView } from './QuestionTagsListView';
+export type { QuestionTagsListViewProps } from './QuestionTagsListView';
+export { QuestionTagsSuggestView } from './QuestionTagsSuggestView';
+export type { QuestionTagsSuggestViewProps } from './QuestionTagsSuggestView';
+export { TextInputField } from './QuestionTitleInput';
+export type { QuestionTitleInputProps } from './QuestionTitleInput';
+export { QuestionEditToolbar, titleLengthText } from './toolbar/QuestionEditToolbar';
+export type { QuestionEditToolbarProps } from './toolbar/QuestionEditToolbar';
+export { useTagsSuggest } from './use-tags-suggest';
+export type { QuestionTagsSuggest } from './use-tags-suggest';
+export { useToolbarTags } from './use-toolbar-tags';
+export type { ToolbarTags } from './use-toolbar-tags';
+export { QUESTION_TITLE_HASHTAG, cleanText, opensTagPanel } from './title-hashtag';
+export { editedPostCopy } from './edited-post-copy';

@@ -1,0 +1,1 @@
+export const TAG_INPUT_TOP_MARGIN = -6.5;

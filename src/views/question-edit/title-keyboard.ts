@@ -1,0 +1,1 @@
+export const TITLE_KEYBOARD_TYPE = 'default' as const;
