@@ -14,6 +14,14 @@ const openCreate = async (page: Page, choice: 'создать пост' | 'за�
 
 const feedPage = (page: Page, type: 'POPULAR' | 'QUESTIONS') => page.getByTestId(`feed-page-${type}`);
 
+/** After a first publish in a session the rating prompt comes up; the walks close it by its dimmer. */
+const closeRatingPrompt = async (page: Page) => {
+  const prompt = page.getByTestId('rate-sheet');
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Bottom sheet backdrop' }).last().click({ position: { x: 195, y: 100 } });
+  await expect(prompt).toBeHidden({ timeout: 10_000 });
+};
+
 const createdBodies = async () => (await backend.requests('^posts$')).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
 
 test.beforeEach(async () => {
@@ -88,4 +96,94 @@ test('"пожаловаться" in another person\'s post menu opens the compla
   await card.getByTestId('post-menu-button').click();
   await page.getByText('пожаловаться', { exact: true }).click();
   await expect(page.getByText('жалоба', { exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test('reposts go to the own feed with a comment, and into a community with its id', async ({ page }) => {
+  await openFeed(page);
+  const card = () => feedPage(page, 'POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).first();
+  await card().getByTestId('share-button').click();
+  await page.getByTestId('repost-own-feed').click();
+  const editor = page.getByTestId('create-post-view');
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await editor.getByTestId('post-text-input').fill('Отличные новости');
+  await editor.getByTestId('toolbar-send').click();
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+  await closeRatingPrompt(page);
+
+  await card().getByTestId('share-button').click();
+  await page.locator('[data-testid^="repost-target-"]').first().click();
+  await expect(editor).toBeVisible({ timeout: 15_000 });
+  await editor.getByTestId('toolbar-send').click();
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+
+  const bodies = await createdBodies();
+  expect(bodies).toHaveLength(2);
+  const [own, intoCommunity] = bodies.map((body) => JSON.stringify(body));
+  expect(own).toContain('repost_of_id');
+  expect(own).not.toContain('community_id');
+  expect(intoCommunity).toContain('repost_of_id');
+  expect(intoCommunity).toContain('community_id');
+});
+
+test('the own new post: edited within the window, its notifications switched off after a reload, then deleted', async ({ page }) => {
+  await openFeed(page);
+  await openCreate(page, 'создать пост');
+  const editor = page.getByTestId('create-post-view');
+  await editor.getByTestId('post-text-input').fill('Черновик мысли');
+  await editor.getByTestId('toolbar-send').click();
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+  await closeRatingPrompt(page);
+  const mine = () => feedPage(page, 'POPULAR').getByTestId('post-card').first();
+  await expect(mine()).toContainText('Черновик мысли', { timeout: 15_000 });
+
+  await mine().getByTestId('post-menu-button').click();
+  await page.getByText('редактировать', { exact: true }).click();
+  const form = page.getByTestId('edit-post-form');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await form.getByTestId('edit-post-text').fill('Готовая мысль');
+  await form.getByTestId('toolbar-send').click();
+  await expect(form).toBeHidden({ timeout: 15_000 });
+  await expect(mine()).toContainText('Готовая мысль', { timeout: 15_000 });
+  await expect(mine().getByText(/ • ред\./)).toBeVisible();
+
+  // the server's record of the post carries its subscription: the feed tab pressed again reloads the list
+  await page.getByTestId('tab-button-home').click();
+  await expect.poll(async () => (await backend.requests('^recommendation/v1/publications/legacy')).length).toBeGreaterThan(1);
+  await expect(mine()).toContainText('Готовая мысль', { timeout: 20_000 });
+  await mine().getByTestId('post-menu-button').click();
+  await page.getByText('выключить уведомления', { exact: true }).click();
+  await expect.poll(async () => (await backend.requests('/subscription$')).some((r) => r.method === 'DELETE')).toBe(true);
+
+  await mine().getByTestId('post-menu-button').click();
+  await page.getByText('удалить пост', { exact: true }).click();
+  await page.getByText('удалить насовсем', { exact: true }).click();
+  await expect(feedPage(page, 'POPULAR').getByText('Готовая мысль')).toBeHidden({ timeout: 15_000 });
+});
+
+test('the own question: "редактировать" opens its edit screen, and a changed tag saves and closes it', async ({ page }) => {
+  await openFeed(page);
+  await openCreate(page, 'задать вопрос');
+  const create = page.getByTestId('create-question-screen');
+  await create.getByTestId('question-title').click();
+  await page.keyboard.type('Как вести учёт #');
+  await page.getByTestId('question-tag-input').fill('диз');
+  await page.getByTestId('question-tag-row-дизайн').click();
+  await create.getByTestId('question-send').click();
+  await expect(create).toBeHidden({ timeout: 15_000 });
+  await closeRatingPrompt(page);
+  const question = feedPage(page, 'QUESTIONS').getByTestId('post-card').first();
+  await expect(question).toContainText('Как вести учёт', { timeout: 15_000 });
+
+  await question.getByTestId('post-menu-button').click();
+  await page.getByText('редактировать', { exact: true }).click();
+  const edit = page.getByTestId('question-update-screen');
+  await expect(edit).toBeVisible({ timeout: 15_000 });
+  await edit.getByTestId('question-title').click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' #');
+  await page.getByTestId('question-tag-input').fill('нал');
+  await page.getByTestId('question-tag-row-налоги').click();
+  await edit.getByTestId('question-send').click();
+  await expect(edit).toBeHidden({ timeout: 15_000 });
+  expect((await backend.requests('^posts/')).some((r) => r.method === 'PUT')).toBe(true);
 });

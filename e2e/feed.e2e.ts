@@ -111,12 +111,15 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
   await expect(page.getByTestId(/^repost-target-/)).toHaveCount(8);
   const targets = await page.getByTestId('repost-targets').boundingBox();
   // over the rows the half-open sheet shows
-  if (targets) await page.mouse.move(targets.x + targets.width / 2, targets.y + 150);
+  if (targets) await page.mouse.move(targets.x + targets.width / 2, targets.y + 120);
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 800);
-      return page.getByTestId(/^repost-target-/).count();
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        return page.getByTestId(/^repost-target-/).count();
+      },
+      { timeout: 15_000 },
+    )
     .toBeGreaterThan(8);
 
   await page.getByText('cкопировать\nссылку').or(page.getByText(/cкопировать\s+ссылку/)).first().click();

@@ -23,9 +23,9 @@ const TextMultilineFieldScreen = lazyScreen(() =>
 );
 // Fetched only when opened: nobody but a developer or a tester goes there.
 const DevInfoScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevInfoScreen), { prefetch: false });
-// The question editor and its edit screen, with the post editors' file.
-const CreateQuestionScreen = lazyScreen(() => import('../../screens/question').then((m) => m.CreateQuestionScreen));
-const QuestionUpdateScreen = lazyScreen(() => import('../../screens/question').then((m) => m.QuestionUpdateScreen));
+// The question screens come in the editors' one file, with the post editor and the edit-post sheet.
+const CreateQuestionScreen = lazyScreen(() => import('../../views/post-edit').then((m) => m.CreateQuestionScreen));
+const QuestionUpdateScreen = lazyScreen(() => import('../../views/post-edit').then((m) => m.QuestionUpdateScreen));
 // Moderation: its own file of the web export.
 const ModerationScreen = lazyScreen(() => import('../../screens/moderation').then((m) => m.ModerationScreen));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
@@ -16,6 +16,8 @@ export interface CreatePostSheetViewProps {
   closeBottomSheetHandler: () => void;
   /** the card's repost context: its presence puts the editor in repost mode */
   repostData?: RepostData;
+  /** Draws the reposted post under the text: the card that opened the sheet owns that view. */
+  renderRepostPreview?: () => ReactElement | null;
 }
 
 const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];
@@ -24,7 +26,7 @@ const SNAP_POINTS = [BottomSheetSnapPoints.FULLSCREEN];
  * The full-height sheet of the post editor. A dismissal after a successful publish marks the
  * session's new post for the rating prompt once running animations are over.
  */
-export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandler, repostData }: CreatePostSheetViewProps) => {
+export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandler, repostData, renderRepostPreview }: CreatePostSheetViewProps) => {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
   // set by the editor when its publish succeeds
@@ -44,12 +46,20 @@ export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandl
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      // opened from a menu or sheet that is closing: that one must not come back when the editor goes
+      stackBehavior="replace"
       onDismiss={onDismiss}
       withBottomInset
       topInset={top}
     >
       <View style={styles.editor} testID="create-post-sheet">
-        <CreatePostView onCloseBottomSheet={closeBottomSheetHandler} currentCommunity={community} repostData={repostData} onSuccess={onSuccess} />
+        <CreatePostView
+          onCloseBottomSheet={closeBottomSheetHandler}
+          currentCommunity={community}
+          repostData={repostData}
+          renderRepostPreview={renderRepostPreview}
+          onSuccess={onSuccess}
+        />
       </View>
     </BottomSheetModalView>
   );

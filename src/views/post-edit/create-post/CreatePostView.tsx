@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,6 @@ import { ProgressHud } from '../../../ui-kit-legacy/progress-hud';
 import { KeyboardSpacer } from '../../keyboard';
 import { LinkModal, LinkModalType } from '../../link-modal';
 import { ModalHeader } from '../../modal-header';
-import { PostPreviewView } from '../../post/repost/post-preview-view';
 import type { RepostData } from '../../post/repost-data';
 import { NewAttachmentsView } from '../attachment-grid';
 import { useToolbarAttachments } from '../attachments';
@@ -29,6 +28,8 @@ export interface CreatePostViewProps {
   onCloseBottomSheet: () => void;
   currentCommunity?: Community;
   repostData?: RepostData;
+  /** Draws the reposted post under the text; the card that opened the editor owns that view. */
+  renderRepostPreview?: () => ReactElement | null;
   /** The post went out: the sheet marks it for the rating prompt once it has gone. */
   onSuccess: () => void;
 }
@@ -38,7 +39,7 @@ const PERSONAL_DATA_BLUR_MS = 300;
 const after = (ms: number, run: () => void) => (ms > 0 ? setTimeout(run, ms) : run());
 
 /** The post editor: publisher, title, text with hashtags, images, the repost's preview and the toolbar. */
-export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostData, onSuccess }: CreatePostViewProps) => {
+export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostData, renderRepostPreview, onSuccess }: CreatePostViewProps) => {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccount);
   const { isAdmin } = useCreatePost(currentCommunity?.id ?? '');
@@ -202,20 +203,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
             onChangePost={onChangePost}
             maxPostLength={MAX_POST_LENGTH}
           />
-          {repostData && reposted ? (
-            <View style={styles.preview}>
-              <PostPreviewView
-                participants={repostData.participants}
-                channel={reposted}
-                parentChannels={repostData.parentChannels ?? {}}
-                fromCommunity={repostData.fromCommunity}
-                fromComments={repostData.fromComments}
-                communityCount={repostData.communityCount}
-                isInCreateSheet
-                nestLevel={1}
-              />
-            </View>
-          ) : null}
+          {repostData && reposted ? renderRepostPreview?.() ?? null : null}
           <View style={styles.gap} />
         </Pressable>
         <NewAttachmentsView
@@ -254,7 +242,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   inset: { paddingHorizontal: 16 },
-  preview: { marginTop: 32 },
   gap: { height: 12 },
   tail: { height: 52 },
   tailWithTags: { height: 152 },

@@ -8,6 +8,7 @@ import { usePostSubscription } from '../../../store/subscriptions/hooks';
 import { SubsciptionState } from '../../../store/subscriptions/subscription-state';
 import { lazyComponent } from '../../../navigation/lazy-component';
 import type { RepostData } from '../repost-data';
+import { EditorRepostPreview } from '../repost/EditorRepostPreview';
 import { RepostModalView } from './repost-modal/RepostModalView';
 import { sharePostLink } from './share-post-link';
 import { useLazySheet } from './use-lazy-sheet';
@@ -59,7 +60,7 @@ const ActionsToolbar = ({
   const linksShortener = useFeature(FeatureFlag.LINKS_SHORTENER, true, false);
   const repostSheet = useLazySheet();
   const whoRepostedSheet = useLazySheet();
-  const editorSheet = useLazySheet();
+  const editorSheet = useLazySheet(CreatePostSheetView.preload);
   const [target, setTarget] = useState<RepostTarget>({});
   const postId = channel.id;
   const tracked = eventFeedType !== undefined && postIndex !== undefined;
@@ -116,6 +117,11 @@ const ActionsToolbar = ({
     () => (target.post ? { ...repostData, postToRepost: target.post, fromComments, channel } : undefined),
     [target.post, repostData, fromComments, channel],
   );
+  // the reposted post is drawn by the card's own code: the editor's file carries no card
+  const renderRepostPreview = useCallback(
+    () => (editorRepostData?.postToRepost ? <EditorRepostPreview repostData={editorRepostData} reposted={editorRepostData.postToRepost} /> : null),
+    [editorRepostData],
+  );
 
   return (
     <View style={styles.row} testID="actions-toolbar">
@@ -164,6 +170,7 @@ const ActionsToolbar = ({
           community={target.community}
           closeBottomSheetHandler={closeEditor}
           repostData={editorRepostData}
+          renderRepostPreview={renderRepostPreview}
         />
       ) : null}
     </View>

@@ -3,9 +3,10 @@ import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-s
 
 /**
  * A sheet that is drawn only from its first opening on: a long list of cards then holds no
- * closed sheets. `present` mounts it and presents it once its handle exists.
+ * closed sheets. `present` mounts it and presents it once its handle exists; a sheet whose code is
+ * fetched on first use is mounted once `preload` has brought it, so that its handle is there.
  */
-export const useLazySheet = () => {
+export const useLazySheet = (preload?: () => Promise<void>) => {
   const ref = useRef<BottomSheetModalViewHandle | null>(null);
   const [mounted, setMounted] = useState(false);
   const presentOnMount = useRef(false);
@@ -22,8 +23,18 @@ export const useLazySheet = () => {
       return;
     }
     presentOnMount.current = true;
-    setMounted(true);
-  }, []);
+    if (!preload) {
+      setMounted(true);
+      return;
+    }
+    preload().then(
+      () => setMounted(true),
+      // the code did not arrive (no network): the next press tries again
+      () => {
+        presentOnMount.current = false;
+      },
+    );
+  }, [preload]);
   const dismiss = useCallback(() => ref.current?.dismiss(), []);
 
   return { ref, mounted, present, dismiss };

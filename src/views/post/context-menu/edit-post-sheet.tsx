@@ -4,6 +4,7 @@ import type { Channel, ParticipantDisplay } from '../../../api/records';
 import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
 import { lazyComponent } from '../../../navigation/lazy-component';
 import type { RepostData } from '../repost-data';
+import { EditorRepostPreview } from '../repost/EditorRepostPreview';
 
 /** What the menu hands to the edit-post sheet it places. */
 export interface EditPostSheetProps {
@@ -56,12 +57,19 @@ export const buildEditRepostData = (
     ? { ...(repostData ?? { participants: {}, fromCommunity: false }), postToRepost, fromComments, channel }
     : undefined;
 
-// The editor's code stays out of the cards' bundle; it is fetched in the background after the first draw.
-const UpdatePostSheetView = lazyComponent(() => import('../edit-post').then((m) => m.UpdatePostSheetView));
+// The editor's code stays out of the cards' file: it comes with the other editors, fetched in the
+// background after the first draw.
+const UpdatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.UpdatePostSheetView));
 
 /** The menu's edit-post sheet, below the screen's top safe-area inset. */
 export const EditPostSheetSlot = ({ post, participantDisplay, sheetRef, closeBottomSheetHandler, repostData }: EditPostSheetProps) => {
   const { top } = useSafeAreaInsets();
+  const reposted = repostData?.postToRepost ?? post.repost_of ?? undefined;
+  // the reposted post is drawn by the card's own code: the editor's file carries no card
+  const renderRepostPreview = useCallback(
+    () => (repostData && reposted ? <EditorRepostPreview repostData={repostData} reposted={reposted} parentPostId={post.id} /> : null),
+    [repostData, reposted, post.id],
+  );
   return (
     <UpdatePostSheetView
       channel={post}
@@ -70,6 +78,7 @@ export const EditPostSheetSlot = ({ post, participantDisplay, sheetRef, closeBot
       sheetRef={sheetRef}
       closeBottomSheetHandler={closeBottomSheetHandler}
       repostData={repostData}
+      renderRepostPreview={renderRepostPreview}
     />
   );
 };

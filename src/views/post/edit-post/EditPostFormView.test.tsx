@@ -8,6 +8,7 @@ import * as postsApi from '../../../api/posts';
 import type { Channel } from '../../../api/records';
 import { memoryImagePicker } from '../../../platform/image-picker/memory';
 import { emitter, emitterEvents } from '../../../services/emitter';
+import { EditorRepostPreview } from '../repost/EditorRepostPreview';
 import { FeatureFlagsProvider } from '../../../services/feature-flags';
 import { createStaticFlagClient } from '../../../services/feature-flags/static-flag-client';
 import { createTestStore } from '../../../store/test-utils';
@@ -195,7 +196,12 @@ describe('editing a repost', () => {
         <Provider store={store}>
           <FeatureFlagsProvider createClient={() => client}>
             <ActionSheetProvider>
-              <EditPostFormView channel={repost} repostData={repostData} onCloseBottomSheet={jest.fn()} />
+              <EditPostFormView
+                channel={repost}
+                repostData={repostData}
+                renderRepostPreview={() => <EditorRepostPreview repostData={repostData} reposted={repost.repost_of as Channel} parentPostId={repost.id} />}
+                onCloseBottomSheet={jest.fn()}
+              />
             </ActionSheetProvider>
           </FeatureFlagsProvider>
         </Provider>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,6 @@ import { TagsSuggestView, useTagsSuggest } from '../../post-edit/hashtag-suggest
 import { PostInputView } from '../../post-edit/text-input';
 import { PostEditToolbarView, TitleView } from '../../post-edit/title-toolbar';
 import type { RepostData } from '../repost-data';
-import { EditorRepostPreview } from './EditorRepostPreview';
 import { EditPostAuthorView } from './EditPostAuthorView';
 import { EditFieldNames, initialEditValues, isEditPublishEnabled, pickedImageSizes, type EditPostFormValues } from './edit-post-rules';
 import { handleValidSubmit } from './edit-post-submit';
@@ -30,13 +29,15 @@ export interface EditPostFormViewProps {
   participantDisplay?: ParticipantDisplay | null;
   /** Set when the post is a repost: its preview stays below the text. */
   repostData?: RepostData;
+  /** Draws the reposted post under the text; the card that opened the sheet owns that view. */
+  renderRepostPreview?: () => ReactElement | null;
   onCloseBottomSheet: () => void;
 }
 
 export const UPDATE_TOAST_HEIGHT = 120;
 
 /** The edit form of a post: its title, text, images and repost preview, saved as a whole. */
-export const EditPostFormView = ({ channel, participantDisplay, repostData, onCloseBottomSheet }: EditPostFormViewProps) => {
+export const EditPostFormView = ({ channel, participantDisplay, repostData, renderRepostPreview, onCloseBottomSheet }: EditPostFormViewProps) => {
   const { bottom } = useSafeAreaInsets();
   const [initial] = useState(() => initialEditValues(channel));
   const { control, handleSubmit, getValues, setValue } = useForm<EditPostFormValues>({ defaultValues: initial });
@@ -123,7 +124,7 @@ export const EditPostFormView = ({ channel, participantDisplay, repostData, onCl
             maxPostLength={MAX_POST_LENGTH}
             testID="edit-post-text"
           />
-          {repostData && reposted ? <EditorRepostPreview repostData={repostData} reposted={reposted} parentPostId={channel.id} /> : null}
+          {repostData && reposted ? renderRepostPreview?.() ?? null : null}
         </View>
         <View style={styles.gap} />
         <NewAttachmentsView

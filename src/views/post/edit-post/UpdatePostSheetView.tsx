@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Channel, ParticipantDisplay } from '../../../api/records';
 import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
@@ -14,19 +14,23 @@ export interface UpdatePostSheetViewProps {
   /** Dismisses the sheet and forgets the post to repost. */
   closeBottomSheetHandler: () => void;
   repostData?: RepostData;
+  /** Draws the reposted post under the text (a repost's preview is the card's to draw). */
+  renderRepostPreview?: () => ReactElement | null;
 }
 
 // the whole height below the top inset
 const SNAP_POINTS = ['100%'];
 
 /** The full-height sheet in which the owner edits a post. */
-export const UpdatePostSheetView = ({ channel, participantDisplay, top, sheetRef, closeBottomSheetHandler, repostData }: UpdatePostSheetViewProps) => (
-  <BottomSheetModalView ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false} withBottomInset topInset={top}>
+export const UpdatePostSheetView = ({ channel, participantDisplay, top, sheetRef, closeBottomSheetHandler, repostData, renderRepostPreview }: UpdatePostSheetViewProps) => (
+  // opened from the post menu while it closes: the menu must not come back when the sheet goes
+  <BottomSheetModalView ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false} stackBehavior="replace" withBottomInset topInset={top}>
     <View style={styles.editor} testID="update-post-sheet">
       <EditPostFormView
         channel={channel}
         participantDisplay={participantDisplay}
         repostData={repostData}
+        renderRepostPreview={renderRepostPreview}
         onCloseBottomSheet={closeBottomSheetHandler}
       />
     </View>

@@ -19,5 +19,3 @@ export { handleValidSubmit as handleValidEditSubmit, localEditedPost } from './e
 export type { EditSubmitServices } from './edit-post-submit';
 export { useEditorTitle } from './use-editor-title';
 export type { EditorTitle, EditorTitleStart } from './use-editor-title';
-export { EditorRepostPreview } from './EditorRepostPreview';
-export type { EditorRepostPreviewProps } from './EditorRepostPreview';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Channel } from '../../../api/records';
-import { PostPreviewView } from '../repost/post-preview-view';
+import { PostPreviewView } from './post-preview-view';
 import type { RepostData } from '../repost-data';
 
 export interface EditorRepostPreviewProps {

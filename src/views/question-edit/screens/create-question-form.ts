@@ -1,5 +1,5 @@
-import { DisplayedAuthors, PublisherType, type Account, type Community, type Tag } from '../../api/records';
-import type { PublisherChoice } from '../../form-kit';
+import { DisplayedAuthors, PublisherType, type Account, type Community, type Tag } from '../../../api/records';
+import type { PublisherChoice } from '../../../form-kit';
 
 /** The fields of the question editor; values equal the keys. */
 export const FieldNames = {

@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Channel } from '../../api/records';
-import { isEndedCentrally } from '../../api/client';
-import { goBack } from '../../navigation/navigation-functions';
-import type { RootParamList } from '../../navigation/route-params';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { ToastType } from '../../views/message-toast';
-import { QuestionAuthorView, QuestionEditorView } from '../../views/question-edit';
+import type { Channel } from '../../../api/records';
+import { isEndedCentrally } from '../../../api/client';
+import { goBack } from '../../../navigation/navigation-functions';
+import type { RootParamList } from '../../../navigation/route-params';
+import { emitter, emitterEvents } from '../../../services/emitter';
+import { ToastType } from '../../message-toast';
+import { QuestionAuthorView, QuestionEditorView } from '..';
 import {
   FieldNames,
   handleValidSubmit,

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PostFromWhoField, type PlainTextInputHandle } from '../../form-kit';
-import { goBack, openProfileInfoForm } from '../../navigation/navigation-functions';
-import type { RootParamList } from '../../navigation/route-params';
-import { uuidV4 } from '../../platform/uuid';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAccount } from '../../store/profile/selectors';
-import { setNewQuestionPerSession } from '../../store/trigger-app-rate-info';
-import { runWhenIdle } from '../../utils/idle/run-when-idle';
+import { PostFromWhoField, type PlainTextInputHandle } from '../../../form-kit';
+import { goBack, openProfileInfoForm } from '../../../navigation/navigation-functions';
+import type { RootParamList } from '../../../navigation/route-params';
+import { uuidV4 } from '../../../platform/uuid';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAccount } from '../../../store/profile/selectors';
+import { setNewQuestionPerSession } from '../../../store/trigger-app-rate-info';
+import { runWhenIdle } from '../../../utils/idle/run-when-idle';
 import {
   announceCreatedPost,
   handleValidQuestionSubmit,
   showPublishFailure,
   type PublishSuccess,
-} from '../../views/post-edit/publish';
-import { QuestionEditorView } from '../../views/question-edit';
+} from '../../post-edit/publish';
+import { QuestionEditorView } from '..';
 import { FieldNames, initialQuestionValues, isQuestionSubmitEnabled, type CreateQuestionForm } from './create-question-form';
 import { openPublisherList } from './publisher-opening';
 import { useCreateQuestion } from './use-create-question';

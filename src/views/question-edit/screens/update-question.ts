@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { getPosts, updatePost, type UpdatePostBody } from '../../api/posts';
-import { firstApiError, type Channel, type Tag } from '../../api/records';
-import { editedPostCopy } from '../../views/question-edit';
+import { getPosts, updatePost, type UpdatePostBody } from '../../../api/posts';
+import { firstApiError, type Channel, type Tag } from '../../../api/records';
+import { editedPostCopy } from '..';
 
 /** The fields of the question edit form; values equal the keys. */
 export const FieldNames = {
