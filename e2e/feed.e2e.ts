@@ -109,13 +109,15 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
   await expect(page.getByText('поделиться', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('repost-own-feed')).toBeVisible();
   await expect(page.getByTestId(/^repost-target-/)).toHaveCount(8);
-  const targets = await page.getByTestId('repost-targets').boundingBox();
-  // over the rows the half-open sheet shows
-  if (targets) await page.mouse.move(targets.x + targets.width / 2, targets.y + 120);
+  // a wheel over the rows the half-open sheet shows scrolls the list, which asks for more
+  const targets = page.getByTestId('repost-targets');
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 400);
+        // over the rows the sheet shows now: it may still be rising into place
+        const box = await targets.boundingBox();
+        if (box) await page.mouse.move(box.x + box.width / 2, box.y + 100);
+        await page.mouse.wheel(0, 300);
         return page.getByTestId(/^repost-target-/).count();
       },
       { timeout: 15_000 },
