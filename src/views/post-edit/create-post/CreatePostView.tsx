@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Community } from '../../../api/records';
 import { Divider } from '../../../design-system/theme/divider';
-import { PostFromWhoField, type PlainTextInputHandle } from '../../../form-kit';
+import { PostFromWhoField } from '../../../form-kit';
 import { openProfileInfoForm } from '../../../navigation/navigation-functions';
 import { uuidV4 } from '../../../platform/uuid';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,10 +18,11 @@ import { NewAttachmentsView } from '../attachment-grid';
 import { useToolbarAttachments } from '../attachments';
 import { TagsSuggestView, useTagsSuggest } from '../hashtag-suggestions';
 import { announceCreatedPost, FieldNames, handleValidSubmit, isPublishEnabled, showPublishFailure, type PostFormValues, type PublishSuccess } from '../publish';
-import { PostInputView, type PostInputHandle } from '../text-input';
+import { PostInputView } from '../text-input';
 import { PostEditToolbarView, TitleView } from '../title-toolbar';
 import { defaultPublisher, hasPlainHttpLink, MAX_POST_LENGTH, MAX_TITLE_LENGTH, postPlaceholder } from './create-post-rules';
-import { PUBLISHER_LIST_DELAY_MS, TITLE_FOCUS_DELAY_MS } from './editor-delays';
+import { PUBLISHER_LIST_DELAY_MS } from './editor-delays';
+import { useEditorTitle } from './use-editor-title';
 import { useCreatePost } from './use-create-post';
 
 export interface CreatePostViewProps {
@@ -34,7 +35,6 @@ export interface CreatePostViewProps {
   onSuccess: () => void;
 }
 
-const SCROLL_AFTER_IMAGES_MS = 300;
 const PERSONAL_DATA_BLUR_MS = 300;
 const after = (ms: number, run: () => void) => (ms > 0 ? setTimeout(run, ms) : run());
 
@@ -60,15 +60,10 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
   });
 
   const [loading, setLoading] = useState(false);
-  const [showTitle, setShowTitle] = useState(false);
-  const [showTitleLengthCounter, setShowTitleLengthCounter] = useState(false);
-  const [titleLength, setTitleLength] = useState(0);
-  const [postLength, setPostLength] = useState(0);
   const [isLinkWarningShown, setIsLinkWarningShown] = useState(false);
   const [isPublisherListOpen, setIsPublisherListOpen] = useState(false);
-  const titleRef = useRef<PlainTextInputHandle>(null);
-  const textRef = useRef<PostInputHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const editor = useEditorTitle(() => getValues(FieldNames.TITLE), { showTitle: false, titleLength: 0, postLength: 0 });
+  const { showTitle, showTitleLengthCounter, setShowTitleLengthCounter, titleLength, postLength, titleRef, textRef, scrollRef } = editor;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, run: () => void) => {
     const timer = after(ms, run);
@@ -117,35 +112,10 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
     publishStep();
   }, [account, getValues, publishStep]);
 
-  const onFocusTitle = useCallback(() => {
-    setShowTitle(true);
-    setShowTitleLengthCounter(true);
-  }, []);
-  const onBlurTitle = useCallback(() => {
-    if ((getValues(FieldNames.TITLE) ?? '').trim() === '') setShowTitle(false);
-    setShowTitleLengthCounter(false);
-  }, [getValues]);
-  const onShowTitlePress = useCallback(() => {
-    if (showTitle) {
-      titleRef.current?.blur();
-      setShowTitle(false);
-      return;
-    }
-    setShowTitle(true);
-    later(TITLE_FOCUS_DELAY_MS, () => titleRef.current?.focus());
-  }, [showTitle, later]);
-  const onSubmitTitle = useCallback(() => textRef.current?.focus(), []);
-  const onChangeTitle = useCallback((value: string) => setTitleLength(value.length), []);
-  const onChangePost = useCallback((value: string) => setPostLength(value.length), []);
-
   const onAreaPress = useCallback(() => {
     if (Keyboard.isVisible()) Keyboard.dismiss();
     else textRef.current?.focus();
-  }, []);
-  const onImagesGrew = useCallback(() => {
-    Keyboard.dismiss();
-    later(SCROLL_AFTER_IMAGES_MS, () => scrollRef.current?.scrollToEnd({ animated: true }));
-  }, [later]);
+  }, [textRef]);
 
   const openPublisherList = useCallback(() => later(PUBLISHER_LIST_DELAY_MS, () => setIsPublisherListOpen(true)), [later]);
   const closePublisherList = useCallback(() => setIsPublisherListOpen(false), []);
@@ -157,7 +127,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
     });
     // back from the form, the person finds the list open again
     openProfileInfoForm({ onSubmittedRefresh: () => setIsPublisherListOpen(true) });
-  }, [later]);
+  }, [later, titleRef, textRef]);
 
   const renderPublisher = useCallback(
     () => (
@@ -186,10 +156,10 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
             name={FieldNames.TITLE}
             showTitle={showTitle}
             titleInputRef={titleRef}
-            onFocusTitle={onFocusTitle}
-            onBlurTitle={onBlurTitle}
-            onChangeTitle={onChangeTitle}
-            onSubmitEditingTitle={onSubmitTitle}
+            onFocusTitle={editor.onFocusTitle}
+            onBlurTitle={editor.onBlurTitle}
+            onChangeTitle={editor.onChangeTitle}
+            onSubmitEditingTitle={editor.onSubmitTitle}
             maxTitleLength={MAX_TITLE_LENGTH}
             setShowTitleLengthCounter={setShowTitleLengthCounter}
           />
@@ -200,7 +170,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
             name={FieldNames.TEXT}
             placeholder={postPlaceholder(isReposting, reposted?.is_question === true)}
             onSelectionChange={tags.onSelectionChange}
-            onChangePost={onChangePost}
+            onChangePost={editor.onChangePost}
             maxPostLength={MAX_POST_LENGTH}
           />
           {repostData && reposted ? renderRepostPreview?.() ?? null : null}
@@ -210,7 +180,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
           attachments={images.attachments}
           onRemove={images.removeAttachment}
           loadedImagesState={images.loadedImagesState}
-          onChange={onImagesGrew}
+          onChange={editor.onImagesGrew}
         />
         <Pressable onPress={onAreaPress} style={[styles.tail, tags.tagsOpened && styles.tailWithTags]} />
       </ScrollView>
@@ -225,7 +195,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
           onNewAttachmentAdded={images.newAttachmentAdded}
           isPublishButtonEnable={isPublishButtonEnable}
           submit={onPublishPress}
-          onShowTitlePress={onShowTitlePress}
+          onShowTitlePress={editor.onShowTitlePress}
           isReposting={isReposting}
         />
         <TagsSuggestView onSelect={tags.onTagSelect} opened={tags.tagsOpened} editTagName={tags.editTag} />

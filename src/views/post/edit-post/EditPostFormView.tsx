@@ -21,7 +21,7 @@ import { EditPostAuthorView } from './EditPostAuthorView';
 import { EditFieldNames, initialEditValues, isEditPublishEnabled, pickedImageSizes, type EditPostFormValues } from './edit-post-rules';
 import { handleValidSubmit } from './edit-post-submit';
 import { TOOLBAR_EXTRA_INSET } from './toolbar-inset';
-import { useEditorTitle } from './use-editor-title';
+import { useEditorTitle } from '../../post-edit/create-post/use-editor-title';
 
 export interface EditPostFormViewProps {
   /** The post as the menu holds it. */

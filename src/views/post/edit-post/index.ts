@@ -17,5 +17,3 @@ export {
 export type { EditInitialValues, EditPostFormValues, EditPublishInput } from './edit-post-rules';
 export { handleValidSubmit as handleValidEditSubmit, localEditedPost } from './edit-post-submit';
 export type { EditSubmitServices } from './edit-post-submit';
-export { useEditorTitle } from './use-editor-title';
-export type { EditorTitle, EditorTitleStart } from './use-editor-title';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 import type { PlainTextInputHandle } from '../../../form-kit';
-import { TITLE_FOCUS_DELAY_MS } from '../../post-edit/create-post/editor-delays';
-import type { PostInputHandle } from '../../post-edit/text-input';
+import { TITLE_FOCUS_DELAY_MS } from './editor-delays';
+import type { PostInputHandle } from '../text-input';
 
 const SCROLL_AFTER_IMAGES_MS = 300;
 
