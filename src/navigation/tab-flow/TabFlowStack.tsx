@@ -12,7 +12,7 @@ import { ScreenName } from '../screen-name';
 import { BottomTabs, initialFocusedTab, topRouteName, type FocusedTab } from './bottom-tabs';
 import { keyboardHidesTabBar } from './keyboard-hides-tab-bar';
 import { StackState } from './stack-state';
-import { useCreatePostSheet } from './use-create-post-sheet';
+import { useCreatePostSheet } from '../../views/posting-modal/use-create-post-sheet';
 import { useLoadedData } from './use-loaded-data';
 
 const OnboardingRoot = createStackNavigator();

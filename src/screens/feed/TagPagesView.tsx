@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FeedListView, HEADER_HEIGHT, type FeedListHandle } from '../../views/feed-list';
+import { StaticPagesView } from '../../views/static-pages';
 import { feedTabs } from './feed-tabs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -17,8 +18,7 @@ export interface TagPagesViewProps {
 }
 
 /**
- * The feed tabs' pages. All stay mounted side by side, so each list keeps its place and its
- * loaded pages; only the selected one is shown, and pages change only through the tab selector.
+ * The feed tabs' pages: one feed list per tab, every one mounted, only the selected one shown.
  */
 const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, listRefs, renderListHeader }: TagPagesViewProps) => {
   useEffect(() => {
@@ -26,14 +26,12 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
   }, [onPageSelected, selectedPageIndex]);
   const scrollHandlers = useMemo(() => feedTabs.map((_, index) => (event: ScrollEvent) => onScroll(event, index)), [onScroll]);
 
-  return (
-    <View style={styles.root}>
-      {feedTabs.map((tab, index) => (
-        <View
-          key={tab.type}
-          testID={`feed-page-${tab.type}`}
-          style={[StyleSheet.absoluteFill, index !== selectedPageIndex && styles.hidden]}
-        >
+  const pages = useMemo(
+    () =>
+      feedTabs.map((tab, index) => ({
+        key: tab.type,
+        testID: `feed-page-${tab.type}`,
+        element: (
           <FeedListView
             ref={listRefs[index]}
             isSelectionPage
@@ -43,15 +41,12 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
             onScrollEnd={onScrollEnd}
             progressViewOffset={HEADER_HEIGHT}
           />
-        </View>
-      ))}
-    </View>
+        ),
+      })),
+    [listRefs, onScrollEnd, renderListHeader, scrollHandlers],
   );
+
+  return <StaticPagesView selectedPageIndex={selectedPageIndex} pages={pages} />;
 };
 
 export const TagPagesView = memo(TagPages);
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  hidden: { display: 'none' },
-});

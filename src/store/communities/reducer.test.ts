@@ -59,11 +59,14 @@ describe('communities reducer', () => {
       expect(refreshed.renderList?.RECOMENDATIONS).toEqual({ list: [community('c5')], cursor: 'cur-9' });
     });
 
-    it('marks members by the key and keeps the later load\'s mark', () => {
+    it('marks the joined list as members and keeps a recommendation\'s own mark', () => {
       const state = loaded();
       expect([state.entities?.c1?.favorited, state.entities?.c3?.favorited]).toEqual([true, false]);
-      const again = run(state, fetchedCommunitiesDataSucceedByKey('RECOMENDATIONS', [community('c1')]));
-      expect(again.entities?.c1?.favorited).toBe(false);
+      const again = run(
+        state,
+        fetchedCommunitiesDataSucceedByKey('RECOMENDATIONS', [community('c1', { favorited: true }), community('c3', { favorited: false }), community('c6')]),
+      );
+      expect([again.entities?.c1?.favorited, again.entities?.c3?.favorited, again.entities?.c6?.favorited]).toEqual([true, false, false]);
     });
 
     it('replaces the whole entry, dropping fields the client had added', () => {

@@ -37,6 +37,10 @@ const firstOfEachId = (list: readonly Community[]): Community[] => {
   });
 };
 
+// The joined list holds members only; a recommendation says itself whether the viewer has joined.
+const favoritedIn = (key: string, community: Community): boolean =>
+  key === CommunityListTypes.SUBSCRIPTIONS || (key === CommunityListTypes.RECOMENDATIONS && community.favorited === true);
+
 const restoreMembership = (state: CommunitiesState, snapshot: CommunityMembershipSnapshot): CommunitiesState => {
   const { id, community, joinedIndex, joinedRecord } = snapshot;
   const { [id]: _current, ...others } = state.entities ?? {};
@@ -58,10 +62,9 @@ const reducer = (
     case ActionKey.FETCHED_COMMUNITIES_DATA_SUCCEED_BY_KEY: {
       const { key, refreshing, cursor } = action.payload;
       const communities = communitiesOf(action.payload.communities);
-      const favorited = key === CommunityListTypes.SUBSCRIPTIONS;
       const entities = { ...state.entities };
       // the copy replaces the whole entry: fields only the client had added go unless the record carries them
-      for (const community of communities) entities[community.id] = { ...community, favorited };
+      for (const community of communities) entities[community.id] = { ...community, favorited: favoritedIn(key, community) };
       const held = state.renderList?.[key]?.list;
       const list = refreshing || !Array.isArray(held) ? communities : [...held, ...communities];
       return { ...state, entities, renderList: { ...state.renderList, [key]: { list, cursor } } };

@@ -32,7 +32,7 @@ export type TabBarProps = {
 
 // The menu behind the create button comes after the first draw: its code (the context menu and the
 // avatars it draws) is not needed to show the bar.
-const PostingModalView = lazyComponent(() => import('./PostingModalView').then((m) => m.PostingModalView));
+const PostingModalView = lazyComponent(() => import('../../../../views/posting-modal/PostingModalView').then((m) => m.PostingModalView));
 
 export const TAB_BAR_FADE_IN_MS = 300;
 export const TAB_BAR_FADE_OUT_MS = 500;

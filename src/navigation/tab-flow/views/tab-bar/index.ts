@@ -2,8 +2,6 @@ export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';
 export { TabBarButton } from './TabBarButton';
 export type { TabBarButtonProps } from './TabBarButton';
-export { PostingModalView } from './PostingModalView';
-export type { PostingModalViewProps } from './PostingModalView';
 export { CountBadgeView } from './CountBadgeView';
 export type { CountBadgeViewProps } from './CountBadgeView';
 export { DotBadgeView } from '../../../../design-system/controls/dot-badge-view';

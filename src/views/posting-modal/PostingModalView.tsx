@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import type { Community } from '../../../../api/records';
-import { openQuestionForm } from '../../../navigation-functions';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { ContextMenu, Icon, type ContextMenuOption } from '../../../../views/context-menu';
+import type { Community } from '../../api/records';
+import { openQuestionForm } from '../../navigation/navigation-functions';
+import { AnalyticsSender } from '../../services/analytics/analytics-sender';
+import { ContextMenu, Icon, type ContextMenuOption } from '../context-menu';
 
 export type PostingModalViewProps = {
   // the community to post into; none from the tab bar

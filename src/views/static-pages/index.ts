@@ -1,0 +1,2 @@
+export { StaticPagesView } from './StaticPagesView';
+export type { StaticPage, StaticPagesViewProps } from './StaticPagesView';
