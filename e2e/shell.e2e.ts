@@ -14,7 +14,7 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
   await expect(page.getByTestId('tab-button-home')).toHaveAttribute('aria-selected', 'true');
 
   const walk: [string, string][] = [
-    ['tab-button-communities', 'tab-root-COMMUNITY_LIST'],
+    ['tab-button-communities', 'community-list-screen'],
     ['tab-button-messages', 'tab-root-CHAT_LIST'],
     ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
     ['tab-button-home', 'feed-screen'],

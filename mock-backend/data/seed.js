@@ -131,7 +131,13 @@ const createSeed = () => {
     person(7, '79123456789', 'Ольга', 'Морозова', 103, 203, 303),
     // The crowd: the 20 who reposted the much-reposted post and joined "Продажи B2B". They never sign
     // in; left not activated, they stay out of the searches and the recommendations.
-    ...CROWD.map(([first, last], i) => person(8 + i, `7999100${String(8 + i).padStart(4, '0')}`, first, last, 101 + (i % 3), 201 + (i % 4), 301 + (i % 5), { activated: false })),
+    // Each wears one of the seeded pictures, so the members list and the subscribers strip show faces.
+    ...CROWD.map(([first, last], i) =>
+      person(8 + i, `7999100${String(8 + i).padStart(4, '0')}`, first, last, 101 + (i % 3), 201 + (i % 4), 301 + (i % 5), {
+        activated: false,
+        avatar: { avatar_url: seedImagePaths((i % 10) + 1)[0] },
+      }),
+    ),
   ];
   const communities = [
     community(1, 'Дизайнеры интерфейсов', 'Обсуждаем интерфейсы, исследования и инструменты', 1, true, [tags[0]]),

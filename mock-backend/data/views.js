@@ -16,6 +16,7 @@ const findMessage = (state, id) => state.messages.find((m) => String(m.id) === S
 const accountView = (state, account, viewer) => {
   if (!account) return null;
   const view = { ...account, p2p_channel_id: null };
+  if (account.avatar && account.avatar.avatar_url) view.avatar = { ...account.avatar, avatar_url: imageAddress(state, account.avatar.avatar_url) };
   for (const field of PRIVATE_ACCOUNT_FIELDS) delete view[field];
   // the server sends no list at all where the viewer has no relation to the account
   const relations = viewer ? state.relations.filter((r) => r.from === viewer.id && r.to === account.id).map((r) => ({ type: r.type })) : [];

@@ -41,7 +41,10 @@ const register = (router, ctx) => {
     const ids = v.repostersOf(ctx.state, params.id);
     const { items, cursor } = pageOf(ids.map((id) => v.findAccount(ctx.state, id)).filter(Boolean), query, REPOSTS_PAGE);
     return {
-      accounts: items.map((a) => ({ ...v.accountView(ctx.state, a, viewer), avatar_url: a.avatar ? a.avatar.avatar_url : null })),
+      accounts: items.map((a) => {
+        const view = v.accountView(ctx.state, a, viewer);
+        return { ...view, avatar_url: view.avatar ? view.avatar.avatar_url : null };
+      }),
       cursor,
     };
   });

@@ -71,7 +71,7 @@ describe('RootStack', () => {
 
     const walk: [string, string][] = [
       ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
-      ['tab-button-communities', 'tab-root-COMMUNITY_LIST'],
+      ['tab-button-communities', 'community-list-screen'],
       ['tab-button-messages', 'tab-root-CHAT_LIST'],
       ['tab-button-home', 'feed-screen'],
     ];

@@ -19,19 +19,23 @@ const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) =>
 // The feed and its comments: one split point for the subsystem.
 const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
 const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen));
+// The communities: their list, a community's page and its members.
+const CommunityListScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityListScreen));
+const CommunityScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityScreen));
+const MembersListScreen = lazyScreen(() => import('../../screens/community').then((m) => m.MembersListScreen));
 
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
   FEED: FeedScreen,
   PROFILE_ROOT: undefined,
-  COMMUNITY_LIST: undefined,
+  COMMUNITY_LIST: CommunityListScreen,
   CHAT_LIST: undefined,
   PROFILE: undefined,
   OTHER_PROFILE: undefined,
   RELATIONS_LIST: undefined,
   TAG: undefined,
   SEARCH: undefined,
-  COMMUNITY: undefined,
-  MEMBERS_LIST: undefined,
+  COMMUNITY: CommunityScreen,
+  MEMBERS_LIST: MembersListScreen,
   COMMENTS: CommentsScreen,
   NOTIFICATIONS_SCREEN: undefined,
   CHAT: undefined,

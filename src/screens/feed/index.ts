@@ -1,3 +1,5 @@
 export { FeedScreen } from './FeedScreen';
 // the comments come with the feed: one file of the web export for the subsystem
 export { CommentsScreen } from '../comments';
+// the community page's feed is this list: it comes from this file, not a copy of its own
+export { FeedListView } from '../../views/feed-list';

@@ -20,8 +20,8 @@ jest.mock('../../api/communities', () => ({
 }));
 
 const deferred = () => {
-  let settle: { resolve: (value: object) => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
-  const promise = new Promise<object>((resolve, reject) => (settle = { resolve, reject }));
+  let settle: { resolve: (value: Record<string, unknown>) => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+  const promise = new Promise<Record<string, unknown>>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, ...settle };
 };
 
@@ -48,8 +48,8 @@ beforeEach(() => {
   jest.mocked(deleteSubscribeToCommunity).mockResolvedValue({});
   jest.spyOn(MindboxSender, 'sendCommunitySubscribe').mockResolvedValue();
   jest.spyOn(MindboxSender, 'sendCommunityUnsubscribe').mockResolvedValue();
-  jest.spyOn(AnalyticsSender, 'sendCommunitySubscribe');
-  jest.spyOn(AnalyticsSender, 'sendCommunityUnSubscribe');
+  jest.spyOn(AnalyticsSender, 'sendCommunitySubscribe').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsSender, 'sendCommunityUnSubscribe').mockImplementation(() => undefined);
 });
 
 describe('joining and leaving a community', () => {

@@ -7,7 +7,5 @@ export type { SerialByKey } from './serial-by-key';
 export { alertToggleFailure, reportToggleFailure, TOGGLE_FAILURE_TITLE } from './toggle-failure';
 export { ToggleOutcome } from './toggle-types';
 export type { ToggleFn, ToggleOptions, ToggleOutcomeValue } from './toggle-types';
-export { joinCommunity, leaveCommunity, useCommunityMembership } from './community-membership';
-export type { JoinOptions, MembershipStore } from './community-membership';
-export { toggleCommunityNotifications, useCommunityNotificationsToggle } from './community-notifications';
-export type { CommunityNotificationsStore } from './community-notifications';
+// The community page's joins and notice switches are imported by their files: what this barrel
+// holds is shared with the feed and the onboarding, so the first load carries it.

@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { backend, openAppSignedIn, settle, tap } from './helpers';
+
+// Account 4 joined no community and administers none; account 1 administers "Дизайнеры интерфейсов".
+const NEWCOMER = '79990000004';
+const OWNER = '79990000001';
+const DESIGN = 'c0000000-0000-4000-8000-000000000001';
+const SALES = 'c0000000-0000-4000-8000-000000000002';
+
+const openCommunities = async (page: Page, phone: string, extra?: Record<string, string>) => {
+  await openAppSignedIn(page, phone, { withProfile: true, extra });
+  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'tab-button-communities');
+  await expect(page.getByTestId('community-list-screen')).toBeVisible({ timeout: 15_000 });
+};
+
+const recommendations = (page: Page) => page.getByTestId('community-page-recommendations');
+const subscriptions = (page: Page) => page.getByTestId('community-page-subscriptions');
+const communityScreen = (page: Page) => page.getByTestId('community-screen').last();
+
+const openMenu = async (page: Page) => {
+  await communityScreen(page).getByTestId('community-menu-button').click();
+  await settle(page);
+};
+
+/** A menu entry runs once its sheet has moved away. */
+const chooseInMenu = async (page: Page, title: string) => {
+  await openMenu(page);
+  await page.getByText(title, { exact: true }).last().click();
+  await settle(page);
+};
+
+const requestsTo = async (method: string, path: string) => (await backend.requests(path)).filter((r) => r.method === method);
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a newcomer joins a recommended community: the check, then the empty slot; both tabs, and the joined list', async ({ page }) => {
+  await openCommunities(page, NEWCOMER);
+  const list = page.getByTestId('community-list-screen');
+  await expect(list.getByText('сообщества', { exact: true })).toBeVisible();
+  await expect(recommendations(page).getByText('поиск по сообществам тилвы')).toBeVisible();
+  await expect(recommendations(page).getByText('рекомендации', { exact: true })).toBeVisible();
+  await expect(recommendations(page).getByText('подписки', { exact: true })).toHaveCount(0);
+
+  const row = recommendations(page).getByTestId(`community-row-${SALES}`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId(`community-join-${SALES}`).click();
+  await expect(row.getByTestId(`community-joined-${SALES}`)).toBeVisible();
+  await expect(row.getByTestId(`community-joined-${SALES}`)).toBeHidden({ timeout: 5_000 });
+  await expect(row.getByTestId(`community-join-${SALES}`)).toHaveCount(0);
+
+  // both tabs now; the recommendations stay shown until "подписки" is chosen
+  await expect(recommendations(page).getByText('подписки', { exact: true })).toBeVisible();
+  await expect(recommendations(page)).toBeVisible();
+  await recommendations(page).getByText('подписки', { exact: true }).click();
+  await settle(page);
+  await expect(subscriptions(page).getByTestId(`subscribed-community-${SALES}`)).toBeVisible({ timeout: 10_000 });
+
+  const [join] = await requestsTo('PUT', '^channels/favorites$');
+  expect(String(join?.body)).toContain('name="channel_id"');
+  expect(String(join?.body)).toContain(SALES);
+});
+
+test('a community page: header, members paging, share, notifications, a report twice, and leaving', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCommunities(page, NEWCOMER);
+  await recommendations(page).getByTestId(`community-row-${SALES}`).getByText('Продажи B2B').click();
+  await settle(page);
+  const screen = communityScreen(page);
+  await expect(screen.getByText('сообщество', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('лента', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('вступить', { exact: true })).toBeVisible();
+
+  // join here, then the members
+  await screen.getByText('вступить', { exact: true }).click();
+  await expect(screen.getByText('создать пост', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText(/^22 подписчика$/)).toBeVisible({ timeout: 10_000 });
+  await screen.getByTestId('community-subscribers').click();
+  await settle(page);
+  const members = page.getByTestId('members-list').last();
+  await expect(members.getByText('подписчики', { exact: true }).or(page.getByText('подписчики', { exact: true })).first()).toBeVisible();
+  await expect(members.getByTestId(/^member-row-/).first()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        const box = await members.boundingBox();
+        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 2000);
+        return (await requestsTo('GET', '^channels/favorites/.*/accounts$')).some((r) => r.query.cursor === '10');
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect.poll(() => members.getByTestId(/^member-row-/).count()).toBeGreaterThan(10);
+  await members.getByTestId('back-button').click();
+  await settle(page);
+  await expect(communityScreen(page)).toBeVisible();
+
+  // share: marked and lower-cased for the shortener; the short link lands on the clipboard
+  await chooseInMenu(page, 'поделиться');
+  await expect.poll(async () => (await requestsTo('POST', '^v1/shortener$')).length, { timeout: 10_000 }).toBe(1);
+  const [shortened] = await requestsTo('POST', '^v1/shortener$');
+  const long = JSON.stringify(shortened?.body);
+  expect(long).toContain(`https://tilva.example/communities/${SALES}`);
+  expect(long).toContain('utm_medium=community');
+  expect(long).toBe(long.toLowerCase());
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: 10_000 }).toMatch(/^https?:\/\//);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).not.toContain('utm_medium');
+
+  // a joined community has no NEW_POST notices at the stand-in: the menu offers to switch them on
+  await chooseInMenu(page, 'включить уведомления');
+  await expect.poll(async () => (await requestsTo('PUT', `^communities/${SALES}/subscription$`)).length).toBe(1);
+  const [on] = await requestsTo('PUT', `^communities/${SALES}/subscription$`);
+  expect(on?.query).toMatchObject({ type: 'NEW_POST' });
+  await openMenu(page);
+  await expect(page.getByText('выключить уведомления', { exact: true }).last()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await settle(page);
+
+  // a member without the administrator role reports and leaves
+  const report = async () => {
+    await chooseInMenu(page, 'пожаловаться');
+    await page.getByText('спам', { exact: true }).last().click();
+    await page.getByText('отправить', { exact: true }).last().click();
+    await settle(page);
+  };
+  await report();
+  await expect.poll(async () => (await requestsTo('POST', `^communities/${SALES}/complaint$`)).length).toBe(1);
+  const [complaint] = await requestsTo('POST', `^communities/${SALES}/complaint$`);
+  expect(complaint?.body).toEqual({ reason: 'spam' });
+  await report();
+  await expect(page.getByText('Вы уже отправляли жалобу на это сообщество')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).or(page.getByText('Ок', { exact: true })).first().click();
+  await settle(page);
+
+  await chooseInMenu(page, 'отписаться');
+  await expect(communityScreen(page).getByText('вступить', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await requestsTo('DELETE', `^channels/favorites/${SALES}$`)).length).toBe(1);
+});
+
+test('a join the server refuses is rolled back and shown', async ({ page }) => {
+  await backend.fail({ method: 'PUT', path: '^channels/favorites$', status: 500 });
+  await openCommunities(page, NEWCOMER);
+  const row = recommendations(page).getByTestId(`community-row-${DESIGN}`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.getByTestId(`community-join-${DESIGN}`).click();
+  // the client retries a server error three times, a second apart
+  await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 15_000 });
+  await expect(row.getByTestId(`community-join-${DESIGN}`)).toBeVisible();
+  await expect(recommendations(page).getByText('подписки', { exact: true })).toHaveCount(0);
+});
+
+test('the administrator sees the crossposting banner, closes it, and deletes the community', async ({ page }) => {
+  // a person who used the app before: the device keeps the joined list of the last run (and the
+  // mark that its stored slices are of this version, or they are cleared at start)
+  const joined = { id: DESIGN, name: 'Дизайнеры интерфейсов' };
+  await openCommunities(page, OWNER, {
+    '@storage:settings': JSON.stringify({ breakingChangesKeys: { '14-06-2024': true } }),
+    '@storage:communityData': JSON.stringify({ entities: { [DESIGN]: { ...joined, favorited: true } }, renderList: { SUBSCRIPTIONS: { list: [joined] } } }),
+  });
+  await subscriptions(page).getByTestId(`subscribed-community-${DESIGN}`).click();
+  await settle(page);
+  const screen = communityScreen(page);
+  await expect(screen.getByText('Дизайнеры интерфейсов').first()).toBeVisible({ timeout: 15_000 });
+  const banner = screen.getByTestId('crossposting-banner');
+  await expect(banner.getByText('настроить постинг — дело на 2 минуты')).toBeVisible({ timeout: 10_000 });
+  await banner.getByTestId('crossposting-banner-close').getByTestId('close-button').click();
+  await expect(banner).toHaveCount(0);
+
+  await openMenu(page);
+  await expect(page.getByText('редактировать', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('удалить', { exact: true }).last()).toBeVisible();
+  await page.getByText('удалить', { exact: true }).last().click();
+  await settle(page);
+  await expect(page.getByText('вы уверены?')).toBeVisible();
+  await expect(page.getByText('потом всё - сообщество "Дизайнеры интерфейсов" не восстановить')).toBeVisible();
+  await page.getByText('удалить сообщество', { exact: true }).click();
+  await expect(page.getByTestId('community-list-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(communityScreen(page)).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo('DELETE', `^channels/${DESIGN}$`)).length).toBe(1);
+});

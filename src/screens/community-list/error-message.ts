@@ -1,0 +1,4 @@
+import { errorAlertText } from '../../api/client';
+
+/** What a failed list load leaves in `errorMessage`; nothing for a call the REST client ended itself. */
+export const loadErrorMessage = (error: unknown): string | undefined => errorAlertText(error) || undefined;

@@ -1,0 +1,92 @@
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { Community } from '../../../api/records';
+import { Colors } from '../../../design-system/theme';
+import { isPersonalCommunity } from '../../../utils/channel-roles';
+import { AddCommunityButtonType, CommunitySearchItemView } from '../../../views/community-search-item';
+import { useHandleLoadMore } from '../../../views/load-more';
+import { useCommunities } from './use-communities';
+
+export interface RecommendationsPageViewProps {
+  isSelected: boolean;
+  listHeaderComponent: ReactElement;
+}
+
+interface RowProps {
+  community: Community;
+  onJoin: (id: string) => unknown;
+}
+
+// Its own memo: the row's press handler stays the same, so a join redraws only the joined row.
+const RecommendationRow = memo(({ community, onJoin }: RowProps) => {
+  const { id } = community;
+  const onSubscribePress = useCallback(
+    (isFavorited: boolean) => () => {
+      if (!isFavorited) void onJoin(id);
+    },
+    [id, onJoin],
+  );
+  return (
+    <CommunitySearchItemView
+      id={id}
+      iconUrl={community.icon_url}
+      name={community.name ?? ''}
+      description={community.description}
+      isFavoritedInResponse={community.favorited === true}
+      isPersonalCommunity={isPersonalCommunity(community)}
+      type={AddCommunityButtonType.RECOMMENDATIONS}
+      onSubscribePress={onSubscribePress}
+    />
+  );
+});
+
+const keyOf = (community: Community) => community.id;
+const Gap = () => <View style={styles.gap} />;
+
+/** The communities the server recommends, with their subscriber counts and a join plus. */
+export const RecommendationsPageView = ({ isSelected, listHeaderComponent }: RecommendationsPageViewProps) => {
+  const isFocused = useIsFocused();
+  const { communities, isLoading, isLoadingMore, load, loadMore, addToFavorites } = useCommunities();
+  const { onEndReached, onMomentumScrollBegin } = useHandleLoadMore(loadMore);
+  const isEmpty = communities.length === 0;
+
+  // a stored list is shown as it is; only an empty one is asked for again
+  useEffect(() => {
+    if (isFocused && isSelected && isEmpty) void load(true);
+  }, [isFocused, isSelected, isEmpty, load]);
+
+  const refresh = useCallback(() => void load(true), [load]);
+  const renderItem = useCallback<ListRenderItem<Community>>(
+    ({ item }) => <RecommendationRow community={item} onJoin={addToFavorites} />,
+    [addToFavorites],
+  );
+
+  return (
+    <FlatList
+      testID="community-recommendations-list"
+      data={communities}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={listHeaderComponent}
+      ListFooterComponent={
+        <View>
+          <View style={styles.spinnerStrip}>
+            {isLoadingMore ? <ActivityIndicator testID="community-recommendations-loading-more" size="small" color={Colors.white} /> : null}
+          </View>
+          <View style={styles.bottomSpace} />
+        </View>
+      }
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={Colors.white} />}
+      onEndReached={onEndReached}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  spinnerStrip: { height: 28, alignItems: 'center', justifyContent: 'center' },
+  bottomSpace: { height: 70 },
+});

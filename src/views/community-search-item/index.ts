@@ -1,0 +1,11 @@
+export { CommunitySearchItemView } from './CommunitySearchItemView';
+export type { CommunitySearchItemViewProps } from './CommunitySearchItemView';
+export { AddButtonSearchView } from './AddButtonSearchView';
+export type { AddButtonSearchViewProps } from './AddButtonSearchView';
+export { AddButtonRecommendationsView } from './AddButtonRecommendationsView';
+export type { AddButtonRecommendationsViewProps } from './AddButtonRecommendationsView';
+export { AddCommunityButtonType } from './add-community-button-type';
+export type { AddCommunityButtonTypeValue, SubscribePress } from './add-community-button-type';
+export { JOINED_MARK_MS } from './use-recommendation-button';
+export { subscribersLine } from './subscribers-line';
+export { communityCardStyles } from './community-card-styles';

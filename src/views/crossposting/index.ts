@@ -1,0 +1,2 @@
+export { CrosspostingBannerView } from './CrosspostingBannerView';
+export type { CrosspostingBannerViewProps } from './CrosspostingBannerView';

@@ -1,0 +1,2 @@
+export { EmptyFeedListStateView } from './EmptyFeedListStateView';
+export type { EmptyFeedListStateViewProps } from './EmptyFeedListStateView';
