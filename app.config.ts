@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The app's native configuration. Like the EXPO_PUBLIC_* settings of src/config, every build setting
 // here is read from the environment when the build is made (see .env.example and the README).
@@ -23,7 +24,38 @@ export const appFonts = [
   { family: 'TTTravelsNextTrl-Bd', file: './node_modules/@expo-google-fonts/unbounded/700Bold/Unbounded_700Bold.ttf', weight: 700 },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The schemes of other apps that the app asks the system about before it opens a link: the Telegram
+ * bot of the crossposting set-up ("tg"). Without them the check answers no on iOS 9 and on Android 11
+ * and later, and the link is not opened. The https query comes with ./plugins/app-links.
+ */
+export const queriedSchemes = ['tg'];
+
+type ManifestQuery = { intent?: { action?: { $?: Record<string, string> }[]; data?: { $?: Record<string, string> }[] }[] };
+
+const queriesScheme = (queries: ManifestQuery[] | undefined, scheme: string): boolean =>
+  (queries ?? []).some((query) =>
+    (query.intent ?? []).some(
+      (intent) =>
+        (intent.action ?? []).some((action) => action.$?.['android:name'] === 'android.intent.action.VIEW') &&
+        (intent.data ?? []).some((data) => data.$?.['android:scheme'] === scheme),
+    ),
+  );
+
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as { queries?: ManifestQuery[] };
+    const missing = queriedSchemes.filter((scheme) => !queriesScheme(manifest.queries, scheme));
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      ...missing.map((scheme) => ({
+        intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }],
+      })),
+    ];
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tilva',
   slug: 'tilva',
@@ -44,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSLocationWhenInUseUsageDescription: 'Местоположение нужно, чтобы предложить ваш город',
       // Messages that arrive in the background update the account and the badge.
       UIBackgroundModes: ['remote-notification'],
+      LSApplicationQueriesSchemes: queriedSchemes,
     },
   },
   android: {
@@ -92,3 +125,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 });
+
+// The config's own plugin is applied here: the plugin list takes names of files and packages only.
+export default (context: ConfigContext): ExpoConfig => withQueriedSchemes(appConfig(context));

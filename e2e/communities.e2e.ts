@@ -1,36 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { backend, openAppSignedIn, settle, tap } from './helpers';
-
-// Account 4 joined no community and administers none; account 1 administers "Дизайнеры интерфейсов".
-const NEWCOMER = '79990000004';
-const OWNER = '79990000001';
-const DESIGN = 'c0000000-0000-4000-8000-000000000001';
-const SALES = 'c0000000-0000-4000-8000-000000000002';
-
-const openCommunities = async (page: Page, phone: string, extra?: Record<string, string>) => {
-  await openAppSignedIn(page, phone, { withProfile: true, extra });
-  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
-  await tap(page, 'tab-button-communities');
-  await expect(page.getByTestId('community-list-screen')).toBeVisible({ timeout: 15_000 });
-};
-
-const recommendations = (page: Page) => page.getByTestId('community-page-recommendations');
-const subscriptions = (page: Page) => page.getByTestId('community-page-subscriptions');
-const communityScreen = (page: Page) => page.getByTestId('community-screen').last();
-
-const openMenu = async (page: Page) => {
-  await communityScreen(page).getByTestId('community-menu-button').click();
-  await settle(page);
-};
-
-/** A menu entry runs once its sheet has moved away. */
-const chooseInMenu = async (page: Page, title: string) => {
-  await openMenu(page);
-  await page.getByText(title, { exact: true }).last().click();
-  await settle(page);
-};
-
-const requestsTo = async (method: string, path: string) => (await backend.requests(path)).filter((r) => r.method === method);
+import { expect, test } from '@playwright/test';
+import {
+  chooseInMenu,
+  communityScreen,
+  DESIGN,
+  NEWCOMER,
+  openCommunities,
+  openMenu,
+  openOwnedCommunity,
+  recommendations,
+  requestsTo,
+  SALES,
+  subscriptions,
+} from './community-helpers';
+import { backend, settle } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -154,17 +136,8 @@ test('a join the server refuses is rolled back and shown', async ({ page }) => {
 });
 
 test('the administrator sees the crossposting banner, closes it, and deletes the community', async ({ page }) => {
-  // a person who used the app before: the device keeps the joined list of the last run (and the
-  // mark that its stored slices are of this version, or they are cleared at start)
-  const joined = { id: DESIGN, name: 'Дизайнеры интерфейсов' };
-  await openCommunities(page, OWNER, {
-    '@storage:settings': JSON.stringify({ breakingChangesKeys: { '14-06-2024': true } }),
-    '@storage:communityData': JSON.stringify({ entities: { [DESIGN]: { ...joined, favorited: true } }, renderList: { SUBSCRIPTIONS: { list: [joined] } } }),
-  });
-  await subscriptions(page).getByTestId(`subscribed-community-${DESIGN}`).click();
-  await settle(page);
+  await openOwnedCommunity(page);
   const screen = communityScreen(page);
-  await expect(screen.getByText('Дизайнеры интерфейсов').first()).toBeVisible({ timeout: 15_000 });
   const banner = screen.getByTestId('crossposting-banner');
   await expect(banner.getByText('настроить постинг — дело на 2 минуты')).toBeVisible({ timeout: 10_000 });
   await banner.getByTestId('crossposting-banner-close').getByTestId('close-button').click();

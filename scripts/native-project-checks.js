@@ -24,6 +24,9 @@ const IOS_USAGE_TEXTS = [
   'NSLocationWhenInUseUsageDescription',
   'NSUserTrackingUsageDescription',
 ];
+// Other apps' schemes the app asks the system about before opening a link (the Telegram bot); without
+// them the check answers no and the link is not opened. app.config.ts declares them.
+const QUERIED_SCHEMES = ['tg'];
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 const check = (name, ok, detail = '') => ({ name, ok: Boolean(ok), detail: ok ? '' : detail });
@@ -89,10 +92,14 @@ const checkManifest = async (manifestXml, expected) => {
       'no default_notification_icon meta-data',
     ),
   );
-  const httpsQuery = (manifest.queries || []).some((query) =>
-    (query.intent || []).some((intent) => named(intent.action, 'android.intent.action.VIEW') && (intent.data || []).some((d) => attr(d, 'android:scheme') === 'https')),
-  );
-  results.push(check('android https VIEW query (links can be opened)', httpsQuery, 'no https VIEW intent in <queries>'));
+  const viewQuery = (scheme) =>
+    (manifest.queries || []).some((query) =>
+      (query.intent || []).some((intent) => named(intent.action, 'android.intent.action.VIEW') && (intent.data || []).some((d) => attr(d, 'android:scheme') === scheme)),
+    );
+  results.push(check('android https VIEW query (links can be opened)', viewQuery('https'), 'no https VIEW intent in <queries>'));
+  for (const scheme of QUERIED_SCHEMES) {
+    results.push(check(`android ${scheme} VIEW query (its links can be opened)`, viewQuery(scheme), `no ${scheme} VIEW intent in <queries>`));
+  }
   const filters = (application.activity || []).flatMap((activity) => activity['intent-filter'] || []);
   for (const host of expected.linkHosts) {
     const verified = filters.some(
@@ -157,6 +164,10 @@ const checkInfoPlist = (plistText, expected) => {
     const text = info[key];
     return check(`ios ${key}`, typeof text === 'string' && /[А-Яа-яЁё]/.test(text), text ? `not the app's Russian text: "${text}"` : 'missing');
   });
+  const schemes = Array.isArray(info.LSApplicationQueriesSchemes) ? info.LSApplicationQueriesSchemes : [];
+  for (const scheme of QUERIED_SCHEMES) {
+    results.push(check(`ios queried scheme ${scheme}`, schemes.includes(scheme), 'not in LSApplicationQueriesSchemes'));
+  }
   const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
   results.push(check('ios background mode remote-notification', modes.includes('remote-notification'), 'not in UIBackgroundModes'));
   const fonts = Array.isArray(info.UIAppFonts) ? info.UIAppFonts : [];

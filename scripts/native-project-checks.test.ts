@@ -29,11 +29,13 @@ const expected: Expected = {
 };
 
 const PERMISSIONS = ['CAMERA', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'VIBRATE'];
-const manifest = (permissions = PERMISSIONS, linkHost = 'tilva.example') => `
+const TG_QUERY = '<queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tg"/></intent></queries>';
+const manifest = (permissions = PERMISSIONS, linkHost = 'tilva.example', tgQuery = TG_QUERY) => `
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
   ${permissions.map((p) => `<uses-permission android:name="android.permission.${p}"/>`).join('\n  ')}
   <uses-feature android:name="android.hardware.camera" android:required="false"/>
   <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="https"/></intent></queries>
+  ${tgQuery}
   <application>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity">
@@ -51,9 +53,10 @@ const INFO = {
   NSLocationWhenInUseUsageDescription: 'Местоположение нужно для города',
   NSUserTrackingUsageDescription: 'Разрешение нужно для рекламы',
 };
-const infoPlist = (strings: Record<string, string>, fonts = ['Roboto_400Regular.ttf']) => `<?xml version="1.0" encoding="UTF-8"?>
+const infoPlist = (strings: Record<string, string>, fonts = ['Roboto_400Regular.ttf'], schemes = ['tg']) => `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict>
 ${Object.entries(strings).map(([key, text]) => `<key>${key}</key><string>${text}</string>`).join('\n')}
+<key>LSApplicationQueriesSchemes</key><array>${schemes.map((scheme) => `<string>${scheme}</string>`).join('')}</array>
 <key>UIBackgroundModes</key><array><string>remote-notification</string></array>
 <key>UIAppFonts</key><array>${fonts.map((font) => `<string>${font}</string>`).join('')}</array>
 </dict></plist>`;
@@ -68,6 +71,10 @@ describe('the AndroidManifest.xml check', () => {
   it.each(PERMISSIONS)('fails on exactly the missing permission %s', async (permission) => {
     const results = await checkManifest(manifest(PERMISSIONS.filter((p) => p !== permission)), expected);
     expect(failed(results)).toEqual([`android permission ${permission}`]);
+  });
+
+  it('fails when the Telegram VIEW query is missing', async () => {
+    expect(failed(await checkManifest(manifest(PERMISSIONS, 'tilva.example', ''), expected))).toEqual(['android tg VIEW query (its links can be opened)']);
   });
 
   it('fails when a link host has no verified intent filter', async () => {
@@ -88,6 +95,7 @@ describe('the Info.plist check', () => {
       'ios NSUserTrackingUsageDescription',
     ],
     ['a font left out of UIAppFonts', infoPlist(INFO, []), 'ios font Roboto_400Regular.ttf in UIAppFonts'],
+    ['Telegram left out of the queried schemes', infoPlist(INFO, ['Roboto_400Regular.ttf'], ['https']), 'ios queried scheme tg'],
   ])('fails on %s', (_case, plist, name) => {
     expect(failed(checkInfoPlist(plist, expected))).toEqual([name]);
   });

@@ -11,6 +11,7 @@ const createState = () => ({
   failures: [], // { method, path, status, key, body, times }
   requests: [], // { method, path, query, headers, body, at }
   analytics: [], // bodies received on the analytics base
+  tg: { statuses: new Map(), codeLifeSeconds: undefined, lastAskerId: undefined }, // Telegram crossposting (routes/55-tg.js)
   nextId: 1000,
 });
 

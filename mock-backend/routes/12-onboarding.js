@@ -1,7 +1,7 @@
 'use strict';
 
-// What the signed-in loading reads besides the account: the freelance pseudo-company, the Telegram
-// crossposting status and the promo videos; and the control that picks the steps of new accounts.
+// What the signed-in loading reads besides the account: the freelance pseudo-company and the promo
+// videos (the Telegram crossposting status is in 55-tg.js); and the control that picks the steps of new accounts.
 const { signedIn } = require('../data/guard');
 
 const FREELANCE_COMPANY_ID = 199;
@@ -19,11 +19,6 @@ const register = (router, ctx) => {
   router.get(
     'v1/companies/freelance',
     signedIn(ctx, () => ctx.state.companies.find((c) => c.id === FREELANCE_COMPANY_ID)),
-  );
-
-  router.get(
-    'v1/tg/status',
-    signedIn(ctx, ({ viewer }) => ({ status: (ctx.state.tgStatus && ctx.state.tgStatus[viewer.id]) || 'INACTIVE' })),
   );
 
   router.get('promo/launch-stories/:resolution/:file', () => ({ video: PROMO_VIDEO }));

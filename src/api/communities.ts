@@ -30,7 +30,8 @@ export interface UpdateCommunityBody {
   channel: {
     name: string;
     description: string;
-    settings: CommunitySettings;
+    /** Left out to keep the stored settings. */
+    settings?: CommunitySettings;
     /** A new upload id, null when the icon was removed, absent when it is unchanged. */
     image_upload_id?: string | number | null;
   };

@@ -95,7 +95,7 @@ const roads: [string, Road][] = [
     {
       path: 'v1/tg/status',
       arrange: () => {
-        standIn.state().tgStatus = { 1: 'BOUND' };
+        (standIn.state().tg as { statuses: Map<number, string> }).statuses.set(1, 'BOUND');
         knownAccount();
       },
       start: () => render(useLoadedData),

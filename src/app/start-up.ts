@@ -9,6 +9,7 @@ import { GeolocationService } from '../services/geolocation';
 import { loadInitialData } from '../services/start-up/load-initial-data';
 import { MindboxSender } from '../services/mindbox';
 import { appsFlyerService } from '../services/appsflyer';
+import { listenForModerationNotices } from '../navigation/root-stack/moderation-overlays';
 import { installClientHandlers } from './client-handlers';
 
 export const BREAKING_CHANGES_KEY = '14-06-2024';
@@ -27,6 +28,8 @@ export const runStartUpSteps = (): void => {
   if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(false);
   // before the first request: what the REST client's central handlers do on screen
   installClientHandlers();
+  // a report, block or deleted-community notice may come with the first answers
+  listenForModerationNotices();
   configureStore();
   const store = getStore();
   if (!store) return;

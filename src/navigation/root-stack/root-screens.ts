@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenTable } from './screen-table';
 import { lazyComponent } from '../lazy-component';
+import { ModerationOverlaysRoot } from './moderation-overlays';
 import { lazyScreen } from './lazy-screen';
 import { buildSettings } from '../../config/build-settings';
 
@@ -27,7 +28,11 @@ const DevInfoScreen = lazyScreen(() => import('../../screens/debug').then((m) =>
 const CreateQuestionScreen = lazyScreen(() => import('../../views/post-edit').then((m) => m.CreateQuestionScreen));
 const QuestionUpdateScreen = lazyScreen(() => import('../../views/post-edit').then((m) => m.QuestionUpdateScreen));
 // Moderation: its own file of the web export.
-const ModerationScreen = lazyScreen(() => import('../../screens/moderation').then((m) => m.ModerationScreen));
+const ModerationScreen = lazyScreen(() => import('../../screens/community').then((m) => m.ModerationScreen));
+// The communities' flows come in the communities' file.
+const CommunityCreateFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityCreateFlow));
+const CommunityEditFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityEditFlow));
+const CrosspostingFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CrosspostingFlow));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
 // The overlays draw nothing until they have something to show, so nothing stands in for them.
 const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
@@ -54,7 +59,7 @@ export const modalScreens: ScreenTable<(typeof modalRoutes)[number]> = {
   DEV_INFO: withDebugScreens ? DevInfoScreen : undefined,
   MODERATION: ModerationScreen,
   INVITES_FLOW: undefined,
-  CROSSPOSTING_FLOW: undefined,
+  CROSSPOSTING_FLOW: CrosspostingFlow,
 };
 
 export const transparentModalRoutes = [
@@ -84,8 +89,8 @@ export const transparentModalScreens: ScreenTable<(typeof transparentModalRoutes
   SHARE_STACK: undefined,
   ERROR_STACK: ErrorStack,
   SUGGEST: SuggestScreen,
-  COMMUNITY_CREATE_FLOW: undefined,
-  COMMUNITY_EDIT_FLOW: undefined,
+  COMMUNITY_CREATE_FLOW: CommunityCreateFlow,
+  COMMUNITY_EDIT_FLOW: CommunityEditFlow,
   ONBOARDING_CAPTCHA: CaptchaScreen,
   BYE_BYE: ByeByeScreen,
   TEXT_MULTILINE_FIELD: TextMultilineFieldScreen,
@@ -100,7 +105,7 @@ export const blockingFlowScreen: ScreenTable<'BLOCKING_FLOW'> = { BLOCKING_FLOW:
  * Each takes no properties and decides for itself when it shows.
  */
 export const rootOverlays: readonly { key: string; component: ComponentType }[] = [
-  // rating sheet, text-review sheet and the other overlays join here as their features land
+  { key: 'moderation-overlays', component: ModerationOverlaysRoot },
   { key: 'rate-sheet', component: RateBottomSheetView },
   { key: 'text-review-sheet', component: TextReviewBottomSheet },
 ];

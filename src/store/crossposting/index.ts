@@ -20,6 +20,6 @@ export { crosspostingReducer } from './reducer';
 export { canShowCrosspostingBanner, CROSSPOSTING_BANNER_PAUSE_MS, CROSSPOSTING_BANNER_MAX_CLOSES } from './banner-rule';
 export { CROSSPOSTING_PERSIST_KEY, initialCrosspostingState, restoreCrossposting } from './state';
 export type { CrosspostingState } from './state';
-export { CrosspostingStatus } from './types';
+export { CrosspostingStatus, readBotData } from './types';
 export type { CrosspostingStatusValue, CrosspostingBotData } from './types';
 export * from './selectors';

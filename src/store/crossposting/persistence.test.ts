@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { keyValueStorage } from '../../platform/key-value';
+import { secureStorage } from '../../platform/secure-storage';
 import { logout } from '../authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
@@ -43,4 +45,27 @@ describe('crossposting on the device', () => {
       closedCount: 0,
     });
   });
+
+  const KEY = '@storage:crossposting';
+  const code = { token: 'K7Q2', expires_at: '2030-01-01T00:00:00Z', tg_bot_url: 'https://t.example/bot?start=K7Q2' };
+
+  it('keeps the code with the tokens in the secure storage, never in the plain store', () => {
+    const store = createTestStore();
+    store.dispatch(setBotData(code));
+    flushPersistence();
+    expect(JSON.parse(secureStorage.getItem(KEY) ?? 'null')).toMatchObject({ botData: code });
+    expect(keyValueStorage.getString(KEY)).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>, object]>([
+    ['a damaged entry', {}, { [KEY]: '{"botData": {"token' }, { isBannerVisible: false, isAlreadyStarted: false, status: 'INACTIVE', closedCount: 0 }],
+    ['bot data of the wrong shape', {}, { [KEY]: JSON.stringify({ closedCount: 1, botData: { token: 5, tg_bot_url: ['x'] } }) }, { closedCount: 1 }],
+    // an older installation kept the slice in the plain store: it moves over once
+    ['the plain copy of an older installation', { [KEY]: JSON.stringify({ closedCount: 1, botData: code }) }, {}, { closedCount: 1, botData: code }],
+  ])('starts from %s safely', (_case, keyValue, secure, expected) => {
+    const store = createTestStore({ keyValue, secure });
+    expect(store.getState().crossposting).toEqual(expected);
+    expect(keyValueStorage.getString(KEY)).toBeUndefined();
+  });
 });
+

@@ -17,7 +17,7 @@ const run = (state: CrosspostingState | undefined, action: { type: string }) => 
 
 const DAY = 24 * 60 * 60 * 1000;
 const START = new Date(2024, 5, 10, 12, 0, 0).getTime();
-const bot = { token: 't-1', expires_at: '2024-06-10T12:10:00Z', link: 'https://t.me/bot' };
+const bot = { token: 't-1', expires_at: '2024-06-10T12:10:00Z', tg_bot_url: 'https://t.me/bot' };
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { deviceDateTextFromNow } from '../../utils/date/device-date-text';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, persistReducer, secureSliceStorage, type RehydrateAction } from '../persistence';
 import { ActionKey, type CrosspostingAction } from './actions';
 import { CROSSPOSTING_BANNER_PAUSE_MS, canShowCrosspostingBanner } from './banner-rule';
 import { CROSSPOSTING_PERSIST_KEY, initialCrosspostingState, restoreCrossposting, type CrosspostingState } from './state';
@@ -38,11 +38,11 @@ const reducer = (
   }
 };
 
-// Starting the set-up and the fetched status reach the device with the next listed action.
-export const crosspostingReducer = persistReducer(reducer, CROSSPOSTING_PERSIST_KEY, [
-  LOGOUT,
-  ActionKey.SHOW_CROSSPOSTING_TIP,
-  ActionKey.CLOSE_CROSSPOSTING_TIP,
-  ActionKey.SET_BOT_DATA,
-  ActionKey.CLEAR_BOT_DATA,
-]);
+// Starting the set-up and the fetched status reach the device with the next listed action. A live
+// code lets whoever holds it bind a channel to this account, so the slice is kept with the tokens.
+export const crosspostingReducer = persistReducer(
+  reducer,
+  CROSSPOSTING_PERSIST_KEY,
+  [LOGOUT, ActionKey.SHOW_CROSSPOSTING_TIP, ActionKey.CLOSE_CROSSPOSTING_TIP, ActionKey.SET_BOT_DATA, ActionKey.CLEAR_BOT_DATA],
+  secureSliceStorage,
+);

@@ -3,12 +3,11 @@ import {
   asBoolean,
   asFiniteNumber,
   asString,
-  isRecord,
   restoreFields,
   type FieldReaders,
   type StoredRecord,
 } from '../persistence';
-import { CrosspostingStatus, type CrosspostingBotData, type CrosspostingStatusValue } from './types';
+import { CrosspostingStatus, readBotData, type CrosspostingBotData, type CrosspostingStatusValue } from './types';
 
 export const CROSSPOSTING_PERSIST_KEY = 'crossposting';
 
@@ -37,7 +36,7 @@ const readers: FieldReaders<CrosspostingState> = {
   // a moment that no longer reads puts no pause on the banner
   nextShowDate: (value) => (isReadableDateText(value) ? value : undefined),
   closedCount: asFiniteNumber,
-  botData: (value) => (isRecord(value) ? (value as CrosspostingBotData) : undefined),
+  botData: readBotData,
 };
 
 /** The stored slice as it was, or the initial value when nothing usable was stored. */

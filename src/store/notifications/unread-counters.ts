@@ -25,12 +25,16 @@ const showUnexpectedError = (error: unknown): void => {
  * a failure is shown unless it was handled centrally or is the invite gate's; a malformed answer
  * leaves the stored count as it was. Never rejects.
  */
-const refreshCounter = async <T>(read: () => Promise<T>, toAction: (answer: T) => AppAction): Promise<void> => {
+const refreshCounter = async <T>(
+  read: () => Promise<T>,
+  toAction: (answer: T) => AppAction,
+  silent = false,
+): Promise<void> => {
   try {
     const answer = await read();
     getStore()?.dispatch(toAction(answer));
   } catch (error) {
-    handleApiError(error)(showUnexpectedError);
+    if (!silent) handleApiError(error)(showUnexpectedError);
   }
 };
 
@@ -43,8 +47,9 @@ export const fetchUnreadPostsCount = (): Promise<void> =>
     setUnreadPostsCount(channels.reduce((sum, community) => sum + untouchedPosts(community.untouched_posts_count), 0)),
   );
 
-export const fetchNotificationsCount = (): Promise<void> =>
-  refreshCounter(getNotificationsCount, ({ count }) => setUnreadNotificationCount(count));
+// `silent` for a caller that has already shown its own failure: a second alert would only repeat it.
+export const fetchNotificationsCount = ({ silent = false }: { silent?: boolean } = {}): Promise<void> =>
+  refreshCounter(getNotificationsCount, ({ count }) => setUnreadNotificationCount(count), silent);
 
 export const fetchUnreadMessagesCount = (): Promise<void> =>
   refreshCounter(getUnreadMessagesCount, ({ messages }) => setUnreadMessagesCount(messages));

@@ -1,0 +1,2 @@
+export { CommunityAvatarSelectorView, AVATAR_SIZE } from './CommunityAvatarSelectorView';
+export type { CommunityAvatarSelectorViewProps } from './CommunityAvatarSelectorView';

@@ -1,0 +1,86 @@
+import { isAxiosError } from 'axios';
+import { messageComplaint, postComplaint, type PostComplaintBody } from '../../api/comments';
+import { ApiErrorKey, firstApiError } from '../../api/records';
+import { showAlert } from '../../platform/alert';
+import { AnalyticsSender, EventCategory, type EventCategoryValue } from '../../services/analytics';
+import { emitter, emitterEvents, type ModerationOption } from '../../services/emitter';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../views/block-modal/unexpected-error';
+import { REPEATED_REPORT_TITLE } from '../../views/report-sheet/report-failure';
+import { FieldNames, ReactionType, type ComplaintFormValues } from './moderation-options';
+
+export const REPEATED_COMPLAINT_TEXT = 'Вы уже отправляли жалобу';
+/** The result sheet comes once the screen has gone. */
+export const REPORT_OR_BLOCK_DELAY_MS = 500;
+
+// The message types that complain about a channel; any other one is a comment's.
+const CHANNEL_MESSAGE_TYPES: readonly string[] = ['POST', 'P2P'];
+
+export type ComplaintTarget = {
+  channelId: string;
+  messageType: string;
+  isQuestion?: boolean;
+};
+
+export type SubmitDeps = ComplaintTarget & {
+  options: ModerationOption[];
+  onReportSuccess?: () => void;
+  setIsLoading: (isLoading: boolean) => void;
+  onClose: () => void;
+};
+
+const repeatedKeys: readonly string[] = [ApiErrorKey.COMPLAINT_ALREADY_EXISTS, ApiErrorKey.ALREADY_EXISTS];
+
+/** Only a failure of a request is shown; one ended centrally or of the app's own code is not. */
+export const alertComplaintFailure = (error: unknown): void => {
+  if (!isAxiosError(error)) return;
+  const body: unknown = error.response?.data;
+  const key = firstApiError(body)?.key;
+  if (key !== undefined && repeatedKeys.includes(key)) showAlert(REPEATED_REPORT_TITLE, REPEATED_COMPLAINT_TEXT);
+  else showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
+};
+
+const complaintBody = (values: ComplaintFormValues): PostComplaintBody =>
+  values.REPORT_REACTION === ReactionType.USER_REASON
+    ? { user_reason: values[FieldNames.USER_REASON] }
+    : ({ reason: values[FieldNames.REPORT_REACTION] } as PostComplaintBody);
+
+// A comment's complaint names the message alone: the reason chosen is not sent.
+const fileComplaint = async (
+  { channelId, messageType, isQuestion }: ComplaintTarget,
+  values: ComplaintFormValues,
+): Promise<{ answer: unknown; category: EventCategoryValue }> => {
+  if (!CHANNEL_MESSAGE_TYPES.includes(messageType)) {
+    return { answer: await messageComplaint(channelId), category: EventCategory.COMMENT };
+  }
+  // a chat's complaint is counted as a post's
+  const category = isQuestion ? EventCategory.QUESTION : EventCategory.POST;
+  return { answer: await postComplaint(channelId, complaintBody(values)), category };
+};
+
+const complaintIdOf = (answer: unknown): string | undefined => {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const id: unknown = (answer as { complaint_id?: unknown }).complaint_id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+};
+
+/** What the form runs with its values after a valid submit. */
+export const onValidSubmit =
+  ({ options, onReportSuccess, setIsLoading, onClose, ...target }: SubmitDeps) =>
+  async (values: ComplaintFormValues): Promise<void> => {
+    setIsLoading(true);
+    try {
+      const { answer, category } = await fileComplaint(target, values);
+      const complaintId = complaintIdOf(answer);
+      if (complaintId !== undefined) AnalyticsSender.sendComplaintCreate(complaintId, category);
+      onReportSuccess?.();
+      onClose();
+      // the sheet is an overlay of the root: the timer outlives the screen on purpose
+      setTimeout(() => {
+        emitter.emit(emitterEvents.REPORT_OR_BLOCK, { options, type: 'REPORT' });
+      }, REPORT_OR_BLOCK_DELAY_MS);
+    } catch (error) {
+      alertComplaintFailure(error);
+    } finally {
+      setIsLoading(false);
+    }
+  };

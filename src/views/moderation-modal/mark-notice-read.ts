@@ -1,0 +1,35 @@
+import { isAxiosError } from 'axios';
+import { putMarkReadNotification } from '../../api/notifications';
+import type { OpaqueId } from '../../api/records';
+import { showAlert } from '../../platform/alert';
+import { getStore } from '../../store';
+import { fetchNotificationsCount, markReadNotificationCount, setNotificationIsRead } from '../../store/notifications';
+import { UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
+
+const bodyText = (error: unknown): string | undefined => {
+  if (!isAxiosError(error) || !error.response) return undefined;
+  return JSON.stringify(error.response.data);
+};
+
+export const isNotificationId = (value: unknown): value is OpaqueId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Marks the notification that told of the deleted community read: at once on the device, then on
+ * the server. A refused mark puts the notification back to unread and reloads the counter, without
+ * a second alert, so the counter lowered at once is corrected.
+ */
+export const markDeletedCommunityNoticeRead = async (notificationId: OpaqueId): Promise<void> => {
+  getStore()?.dispatch(setNotificationIsRead(notificationId, true));
+  markReadNotificationCount();
+  try {
+    await putMarkReadNotification(notificationId);
+  } catch (error) {
+    // a failure ended centrally (blocked account, rate limit) comes without an error to show
+    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    getStore()?.dispatch(setNotificationIsRead(notificationId, false));
+    await fetchNotificationsCount({ silent: true });
+    return;
+  }
+  await fetchNotificationsCount();
+};
