@@ -17,7 +17,7 @@ export const backend = {
   },
   requests: async (pathPattern: string) => {
     const res = await fetch(`${E2E.apiUrl}__control/requests?path=${encodeURIComponent(pathPattern)}`);
-    return ((await res.json()) as { requests: { method: string; path: string; query: Record<string, unknown>; body: unknown }[] }).requests;
+    return ((await res.json()) as { requests: { method: string; path: string; query: Record<string, unknown>; body: unknown; at: number }[] }).requests;
   },
 };
 

@@ -16,6 +16,14 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
+/** The work-experience step, left with "пока нигде". */
+const passWithoutExperience = async (page: Page) => {
+  const company = page.getByTestId('onboarding-last-company-screen').last();
+  await expect(company).toBeVisible({ timeout: 15_000 });
+  await company.getByTestId('company-step-tab-without-experience').first().click();
+  await company.getByTestId('without-experience-continue').click();
+};
+
 const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
 
 /** Greetings, phone, the code from the stand-in and the invite page, as a new person goes. */
@@ -34,7 +42,7 @@ const signInAsNewPerson = async (page: Page) => {
   await page.getByTestId('invite-code-input').fill(INVITE_CODE);
 };
 
-test('a new person passes the name, avatar, authors and communities steps and reaches the tabs', async ({ page }) => {
+test('a new person passes the name, avatar, work-experience, authors and communities steps and reaches the tabs', async ({ page }) => {
   await signInAsNewPerson(page);
 
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
@@ -56,6 +64,7 @@ test('a new person passes the name, avatar, authors and communities steps and re
   await expect(page.getByTestId('avatar-image-selector-edit')).toBeVisible();
   await expect(page.getByText('добавлю позже')).toBeHidden();
   await tap(page, 'avatar-continue');
+  await passWithoutExperience(page);
 
   await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 15_000 });
   const uploads = await backend.requests('^uploads$');
@@ -93,7 +102,8 @@ test('skipping the avatar and following nobody still ends the onboarding', async
   await tap(page, 'full-name-continue');
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await tap(page, 'добавлю позже');
-  await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible();
+  await passWithoutExperience(page);
+  await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await tap(page, 'authors-continue');
   await expect(page.getByTestId('onboarding-communities-screen')).toBeVisible();

@@ -39,7 +39,7 @@ const accountForPhone = (ctx, phone) => {
     first_name: '',
     last_name: '',
     avatar: null,
-    work_experiences: [],
+    work_experiences: JSON.parse(JSON.stringify(ctx.state.newAccountWorkExperiences || [])),
     tags: [],
     is_support_account: false,
     is_finished: false,

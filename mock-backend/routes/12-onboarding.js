@@ -9,10 +9,13 @@ const FREELANCE_COMPANY_ID = 199;
 const PROMO_VIDEO = 'promo-video';
 
 const register = (router, ctx) => {
-  // { steps: [names] } for the accounts created from now on; { } goes back to the default list
+  // { steps: [names], workExperiences?: [records] } for the accounts created from now on (a preset
+  // list stands for the one the job site found, as JX_WORK_EXPERIENCE shows it); { } goes back to the
+  // default steps and an empty list
   router.post('__control/new-account-steps', ({ body }) => {
     const steps = body && Array.isArray(body.steps) ? body.steps.filter((name) => typeof name === 'string') : undefined;
     ctx.state.newAccountSteps = steps;
+    ctx.state.newAccountWorkExperiences = body && Array.isArray(body.workExperiences) ? body.workExperiences : undefined;
     return { steps: steps || null };
   });
 

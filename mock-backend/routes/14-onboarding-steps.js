@@ -9,7 +9,7 @@ const v = require('../data/views');
 const RECOMMENDATION_PAGE_SIZE = 20;
 
 // The steps of a new account: only those whose screens the client has.
-const NEW_ACCOUNT_STEPS = ['FIO', 'AVATAR', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES', 'SUBSCRIPTIONS_COMMUNITIES'];
+const NEW_ACCOUNT_STEPS = ['FIO', 'AVATAR', 'WORK_EXPERIENCE', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES', 'SUBSCRIPTIONS_COMMUNITIES'];
 
 // Steps that end without a request of their own: "добавлю позже" and "продолжить" on the lists.
 const SKIPPABLE = ['AVATAR', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_COMMUNITIES'];

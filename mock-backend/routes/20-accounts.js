@@ -7,6 +7,7 @@ const { signedIn } = require('../data/guard');
 const { pageOf, listParam } = require('../data/paging');
 const { accountView, messageView, postView, findAccount, findAccountByUuid, findPost, isVisiblePost } = require('../data/views');
 const { settleSkippedSteps } = require('./14-onboarding-steps');
+const { industryRecord } = require('./32-industries');
 
 const WRITABLE_FIELDS = ['first_name', 'last_name', 'email', 'avatar_url', 'caption', 'city', 'description', 'company', 'position', 'position_title'];
 const RELATION_TYPES = ['FOLLOW', 'HIDE_FROM_ME'];
@@ -83,7 +84,10 @@ const register = (router, ctx) => {
         completeStep(ctx, viewer.id, 'FIO');
         completeStep(ctx, viewer.id, 'JX_PERSONAL_DATA');
       }
-      if (body.work_experience_confirmed === true) completeStep(ctx, viewer.id, 'WORK_EXPERIENCE');
+      if (body.work_experience_confirmed === true) {
+        completeStep(ctx, viewer.id, 'WORK_EXPERIENCE');
+        completeStep(ctx, viewer.id, 'JX_WORK_EXPERIENCE');
+      }
       return accountView(ctx.state, viewer, viewer);
     }),
   );
@@ -124,9 +128,9 @@ const register = (router, ctx) => {
       viewer.work_experiences = body.experiences.map((entry) => {
         const { industries, ...rest } = entry;
         const ids = (industries && industries.industry_ids) || [];
-        return { ...rest, industries: ids.map((id) => ({ id, name: String(id) })) };
+        return { ...rest, industries: ids.map(industryRecord) };
       });
-      completeStep(ctx, viewer.id, 'WORK_EXPERIENCE');
+      // the step ends with the confirmation (PUT "accounts/me" {work_experience_confirmed})
       return { experiences: viewer.work_experiences };
     }),
   );

@@ -16,6 +16,17 @@ const OnboardingSubscriptionsAuthorsScreen = lazyScreen(() => onboardingRoad().t
 const OnboardingSubscriptionsCommunitiesScreen = lazyScreen(() =>
   onboardingRoad().then((m) => m.OnboardingSubscriptionsCommunitiesScreen),
 );
+// the work-experience steps, the career screen and the networks step
+const OnboardingLastCompanyScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingLastCompanyScreen));
+const OnboardingLastCompanySearchScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingLastCompanySearchScreen));
+const OnboardingPositionScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPositionScreen));
+const OnboardingPositionSearchScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPositionSearchScreen));
+const OnboardingIndustriesScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingIndustriesScreen));
+const OnboardingPeriodOfWorkScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPeriodOfWorkScreen));
+const CareerScreen = lazyScreen(() => onboardingRoad().then((m) => m.CareerScreen));
+const OnboardingNetworksScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingNetworksScreen));
+const OnboardingAddWorkExperienceStack = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingAddWorkExperienceStack));
+const OnboardingEditWorkExperienceStack = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingEditWorkExperienceStack));
 
 // One line per route of the onboarding stack, in the order of registration (the first is the default
 // initial route). A route stays `undefined` until its screen exists; the stack registers only the
@@ -50,14 +61,14 @@ export const onboardingCardScreens: ScreenTable<(typeof onboardingCardRoutes)[nu
   ONBOARDING_PROFILE_ENTER_FULL_NAME: OnboardingFullNameScreen,
   ONBOARDING_JX_PERSONAL_DATA: OnboardingPersonalDataScreen,
   ONBOARDING_PROFILE_ENTER_AVATAR: OnboardingAvatarScreen,
-  ONBOARDING_LAST_COMPANY: undefined,
-  ONBOARDING_LAST_COMPANY_SEARCH: undefined,
-  ONBOARDING_POSITION: undefined,
-  ONBOARDING_POSITION_SEARCH: undefined,
-  ONBOARDING_INDUSTRIES: undefined,
-  ONBOARDING_PERIOD_OF_WORK: undefined,
-  ONBOARDING_CAREER: undefined,
-  ONBOARDING_NETWORKS: undefined,
+  ONBOARDING_LAST_COMPANY: OnboardingLastCompanyScreen,
+  ONBOARDING_LAST_COMPANY_SEARCH: OnboardingLastCompanySearchScreen,
+  ONBOARDING_POSITION: OnboardingPositionScreen,
+  ONBOARDING_POSITION_SEARCH: OnboardingPositionSearchScreen,
+  ONBOARDING_INDUSTRIES: OnboardingIndustriesScreen,
+  ONBOARDING_PERIOD_OF_WORK: OnboardingPeriodOfWorkScreen,
+  ONBOARDING_CAREER: CareerScreen,
+  ONBOARDING_NETWORKS: OnboardingNetworksScreen,
   NETWORKS_DETAILS: undefined,
 };
 
@@ -65,8 +76,8 @@ export const onboardingCardScreens: ScreenTable<(typeof onboardingCardRoutes)[nu
 export const onboardingModalRoutes = ['ONBOARDING_ADD_WORK_EXPERIENCE', 'ONBOARDING_EDIT_WORK_EXPERIENCE_STACK'] as const;
 
 export const onboardingModalScreens: ScreenTable<(typeof onboardingModalRoutes)[number]> = {
-  ONBOARDING_ADD_WORK_EXPERIENCE: undefined,
-  ONBOARDING_EDIT_WORK_EXPERIENCE_STACK: undefined,
+  ONBOARDING_ADD_WORK_EXPERIENCE: OnboardingAddWorkExperienceStack,
+  ONBOARDING_EDIT_WORK_EXPERIENCE_STACK: OnboardingEditWorkExperienceStack,
 };
 
 // The recommendation steps come last.

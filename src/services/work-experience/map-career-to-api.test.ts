@@ -29,10 +29,15 @@ describe('mapCareerToApi', () => {
     });
   });
 
-  it('drops the end of a current place and sends an empty id list without industries', () => {
+  it('drops the end of a current place and sends no industries for a place without a list', () => {
     const [entry] = mapCareerToApi([ongoing]).experiences;
     expect(entry).not.toHaveProperty('end_month');
     expect(entry).not.toHaveProperty('end_year');
+    expect(entry).not.toHaveProperty('industries');
+  });
+
+  it('sends an empty list as empty ids, without an empty typed industry', () => {
+    const [entry] = mapCareerToApi([{ ...ongoing, industries: [], customIndustryName: '' }]).experiences;
     expect(entry.industries).toEqual({ industry_ids: [] });
   });
 
@@ -42,6 +47,9 @@ describe('mapCareerToApi', () => {
     expect(first.id).toMatch(UUID);
     expect(second.id).toMatch(UUID);
     expect(first.id).not.toBe(second.id);
+    const again = mapCareerToApi([finished, ongoing], true).experiences;
+    expect(again[0].id).not.toBe(first.id);
+    expect(again[1].id).not.toBe(second.id);
     expect(first.company_position).not.toBe(finished.company_position);
     expect(finished.id).toBe('w-1');
     expect(finished.industries).toHaveLength(2);

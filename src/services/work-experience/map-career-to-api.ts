@@ -13,7 +13,8 @@ export type CareerApiIndustries = {
 export type CareerApiEntry = {
   id: string;
   company_position: CompanyPosition;
-  industries: CareerApiIndustries;
+  /** Absent when the place has no industries list. */
+  industries?: CareerApiIndustries;
   start_month?: number;
   start_year?: number;
   end_month?: number;
@@ -31,11 +32,12 @@ const toApiEntry = (entry: WorkExperience, withNewId: boolean): CareerApiEntry =
   // a deep copy, so nothing sent shares state with the slices
   const copy = JSON.parse(JSON.stringify(entry)) as WorkExperience;
   const { index: _index, customIndustryName, industries, end_month, end_year, ...rest } = copy;
-  const apiIndustries: CareerApiIndustries = {
-    industry_ids: Array.isArray(industries) ? industries.map((industry) => industry.id) : [],
-  };
-  if (customIndustryName) apiIndustries.custom_name = customIndustryName;
-  const result: CareerApiEntry = { ...rest, industries: apiIndustries };
+  const result: CareerApiEntry = { ...rest };
+  if (Array.isArray(industries)) {
+    const apiIndustries: CareerApiIndustries = { industry_ids: industries.map((industry) => industry.id) };
+    if (customIndustryName) apiIndustries.custom_name = customIndustryName;
+    result.industries = apiIndustries;
+  }
   // a current place of work has no end
   if (copy.work_currently !== true) {
     if (end_month !== undefined) result.end_month = end_month;

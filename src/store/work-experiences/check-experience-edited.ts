@@ -20,7 +20,11 @@ export const checkExperienceEdited = (
   forced = false,
 ): boolean => {
   if (forced) return true;
-  if (before?.company_position?.company?.id !== after?.company_position?.company?.id) return true;
+  const companyBefore = before?.company_position?.company;
+  const companyAfter = after?.company_position?.company;
+  if (companyBefore?.id !== companyAfter?.id) return true;
+  // two companies typed by name have no id to tell them apart
+  if (companyBefore?.id === undefined && companyBefore?.name !== companyAfter?.name) return true;
   if (before?.company_position?.position?.name !== after?.company_position?.position?.name) return true;
   if (!sameIds(industryIds(before), industryIds(after))) return true;
   const customBefore = before?.customIndustryName;

@@ -157,13 +157,15 @@ describe('openNextScreenFromCurrent', () => {
     await act(async () => result.current.openNextScreenFromCurrent('SUBSCRIPTIONS_COMMUNITIES'));
     expect(store.getState().onboarding.onboardingState?.onboarding_completed).toBe(true);
     expect(store.getState().profile.account?.first_name).toBe('Анна');
+    // the promo takes the system path, so a step opened just before it is not dropped
+    const promoPushes = () => pushSystem.mock.calls.map(([name]) => name);
     act(() => jest.advanceTimersByTime(199));
-    expect(pushedRoutes()).toEqual([]);
+    expect(promoPushes()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(pushedRoutes()).toEqual(['STORIES_VIDEO_PROMO']);
+    expect(promoPushes()).toEqual(['STORIES_VIDEO_PROMO']);
 
     onceOpenStoriesPromo();
-    expect(pushedRoutes()).toEqual(['STORIES_VIDEO_PROMO']);
+    expect(promoPushes()).toEqual(['STORIES_VIDEO_PROMO']);
   });
 
   it('opens no promo with the flag off', async () => {

@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { E2E } from '../scripts/e2e-env';
+import { backend, openApp, settle, tap } from './helpers';
+
+const INVITE_CODE = 'TILVA0000001';
+
+const control = (route: string, body: object) =>
+  fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+// The colleagues' branch of the career screen is Jest's: here the networks onboarding is off.
+const networksOnboardingOff = async () => {
+  const { toggles } = (await (await fetch(`${E2E.apiUrl}__control/flags`)).json()) as { toggles: { name: string }[] };
+  await control('flags', { toggles: toggles.filter((toggle) => toggle.name !== 'TILVA-51-networks-onboarding') });
+};
+
+/** A new person signs in with an invite, gives a name and skips the avatar. */
+const reachWorkExperience = async (page: Page, phone: string) => {
+  await openApp(page);
+  await tap(page, 'greetings-enter');
+  await page.getByTestId('phone-input').pressSequentially(phone.slice(1));
+  await tap(page, 'phone-continue');
+  await page.getByTestId('otp-code-input').fill(await backend.otp(phone));
+  await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
+  await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await page.getByTestId('full-name-first-name').fill('Вера');
+  await page.getByTestId('full-name-last-name').fill('Гусева');
+  await tap(page, 'full-name-continue');
+  await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
+  await tap(page, 'добавлю позже');
+  await expect(page.getByTestId('onboarding-last-company-screen').last()).toBeVisible({ timeout: 15_000 });
+};
+
+/** The month and year wheels open on their default; "готово" takes them. */
+const pickDate = async (page: Page, field: 'period-start' | 'period-end') => {
+  await page.getByTestId(field).last().getByTestId('date-picker-field').click();
+  await settle(page);
+  await page.getByTestId('date-picker-done').last().click();
+  await settle(page);
+};
+
+const workExperiencePuts = async () => (await backend.requests('^v1/accounts/me/work_experience$')).filter((r) => r.method === 'PUT');
+const confirmations = async () =>
+  (await backend.requests('^accounts/me$')).filter((r) => r.method === 'PUT' && JSON.stringify(r.body).includes('work_experience_confirmed'));
+
+test.beforeEach(async () => {
+  await backend.reset();
+  await networksOnboardingOff();
+});
+
+test('a new person adds two places of work, edits one, and the career screen sends the list and confirms it', async ({ page }) => {
+  await reachWorkExperience(page, '79995550021');
+  const company = page.getByTestId('onboarding-last-company-screen').last();
+  await expect(company.getByText('где вы работаете или работали в последнее время?').first()).toBeVisible();
+  for (const tab of ['в компании', 'на себя', 'пока нигде']) await expect(company.getByText(tab, { exact: true }).first()).toBeVisible();
+
+  await company.getByTestId('company-row-101').click();
+  await settle(page);
+  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-201').click();
+  await settle(page);
+  const industries = page.getByTestId('onboarding-industries-screen').last();
+  // the company's own industry comes chosen; a second one is added
+  await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
+  await industries.getByTestId('industry-chip-6').click();
+  await industries.getByTestId('industries-continue').click();
+  await settle(page);
+
+  const period = page.getByTestId('onboarding-period-of-work-screen').last();
+  await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
+  await pickDate(page, 'period-start');
+  await period.getByTestId('period-work-currently').click();
+  await period.getByTestId('period-save').click();
+  await settle(page);
+
+  const career = page.getByTestId('onboarding-career-screen').last();
+  await expect(career.getByText('ваша карьера').first()).toBeVisible({ timeout: 15_000 });
+  await expect(career.getByTestId('career-item-0')).toBeVisible();
+
+  // a second place: a company the search does not know, added by its name
+  await career.getByTestId('career-add-work-experience').click();
+  await settle(page);
+  const added = page.getByTestId('onboarding-last-company-screen').last();
+  await expect(added.getByTestId('company-step-tab-company').first()).toBeVisible({ timeout: 10_000 });
+  await expect(added.getByTestId('company-step-tab-freelance').first()).toBeVisible();
+  await expect(added.getByTestId('company-step-tab-without-experience')).toHaveCount(0);
+  await added.getByTestId('company-search-button').first().click();
+  await settle(page);
+  const search = page.getByTestId('onboarding-last-company-search-screen').last();
+  await search.getByTestId('search-input').fill('Кондитерская Мечта');
+  await expect(search.getByTestId('company-not-found')).toBeVisible({ timeout: 10_000 });
+  await search.getByTestId('add-company-button').click();
+  await page.getByTestId('add-company-input').last().fill('Кондитерская Мечта');
+  await page.getByTestId('input-modal-submit').last().click();
+  await settle(page);
+  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-202').click();
+  await settle(page);
+  await page.getByTestId('onboarding-industries-screen').last().getByTestId('industries-skip').click();
+  await settle(page);
+  await pickDate(page, 'period-start');
+  await pickDate(page, 'period-end');
+  await page.getByTestId('onboarding-period-of-work-screen').last().getByTestId('period-save').click();
+  await settle(page);
+  await expect(career.getByTestId('career-item-1')).toBeVisible({ timeout: 15_000 });
+
+  // a card opens its edit screen: a new job title
+  await career.getByTestId('career-item-0').click();
+  await settle(page);
+  const edit = page.getByTestId('onboarding-edit-work-experience-screen').last();
+  await expect(edit.getByText('место работы').first()).toBeVisible({ timeout: 10_000 });
+  await edit.getByTestId('edit-position-title').fill('Ведущий дизайнер');
+  await edit.getByTestId('edit-work-experience-save').click();
+  await settle(page);
+  await expect(career.getByText('Ведущий дизайнер').first()).toBeVisible({ timeout: 10_000 });
+
+  await career.getByTestId('career-continue').click();
+  await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 20_000 });
+  const [put] = await workExperiencePuts();
+  const entries = (put?.body as { experiences: { id: string; industries?: unknown }[] }).experiences;
+  expect(entries).toHaveLength(2);
+  expect(new Set(entries.map((entry) => entry.id)).size).toBe(2);
+  expect(entries.some((entry) => JSON.stringify(entry.industries) === JSON.stringify({ industry_ids: [1, 6] }))).toBe(true);
+  const [confirmation] = await confirmations();
+  expect(confirmation?.body).toEqual({ work_experience_confirmed: true });
+  expect(Number(confirmation?.at)).toBeGreaterThanOrEqual(Number(put?.at));
+});
+
+test('"пока нигде" sends an empty list and the confirmation, and the next step opens', async ({ page }) => {
+  await reachWorkExperience(page, '79995550022');
+  const company = page.getByTestId('onboarding-last-company-screen').last();
+  await company.getByTestId('company-step-tab-without-experience').first().click();
+  await company.getByTestId('without-experience-continue').click();
+  await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 20_000 });
+  const [put] = await workExperiencePuts();
+  expect(put?.body).toEqual({ experiences: [] });
+  expect((await confirmations()).length).toBe(1);
+});

@@ -1,0 +1,1 @@
+export { OnboardingWorkExperienceEditScreen } from './OnboardingWorkExperienceEditScreen';

@@ -1,0 +1,1 @@
+export { OnboardingIndustriesScreen } from './OnboardingIndustriesScreen';

@@ -1,0 +1,1 @@
+export { OnboardingLastCompanySearchScreen } from './OnboardingLastCompanySearchScreen';

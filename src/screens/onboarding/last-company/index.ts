@@ -1,0 +1,2 @@
+export { OnboardingLastCompanyScreen } from './OnboardingLastCompanyScreen';
+export { onboardingStepFlow } from './onboarding-step-flow';

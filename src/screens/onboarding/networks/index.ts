@@ -1,0 +1,1 @@
+export { OnboardingNetworksScreen } from './OnboardingNetworksScreen';

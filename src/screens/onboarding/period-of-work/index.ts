@@ -1,0 +1,1 @@
+export { OnboardingPeriodOfWorkScreen } from './OnboardingPeriodOfWorkScreen';

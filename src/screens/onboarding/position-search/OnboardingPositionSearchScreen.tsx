@@ -1,0 +1,15 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootParamList } from '../../../navigation/route-params';
+import { PositionSearchView } from '../../../views/work-experience-steps/position';
+import { onboardingStepFlow } from '../last-company/onboarding-step-flow';
+
+type Props = StackScreenProps<RootParamList, 'ONBOARDING_POSITION_SEARCH'>;
+
+export const OnboardingPositionSearchScreen = ({ route, navigation }: Props) => (
+  <PositionSearchView
+    testID="onboarding-position-search-screen"
+    flow={onboardingStepFlow}
+    isEditMode={route.params?.isEditMode === true}
+    popTwo={() => navigation.pop(2)}
+  />
+);

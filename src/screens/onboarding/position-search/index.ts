@@ -1,0 +1,1 @@
+export { OnboardingPositionSearchScreen } from './OnboardingPositionSearchScreen';

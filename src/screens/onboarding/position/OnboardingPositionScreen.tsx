@@ -1,0 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootParamList } from '../../../navigation/route-params';
+import { PositionStepView } from '../../../views/work-experience-steps/position';
+import { onboardingStepFlow } from '../last-company/onboarding-step-flow';
+
+type Props = StackScreenProps<RootParamList, 'ONBOARDING_POSITION'>;
+
+export const OnboardingPositionScreen = ({ route }: Props) => (
+  <PositionStepView testID="onboarding-position-screen" flow={onboardingStepFlow} isEditMode={route.params?.isEditMode === true} />
+);

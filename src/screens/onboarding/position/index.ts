@@ -1,0 +1,1 @@
+export { OnboardingPositionScreen } from './OnboardingPositionScreen';

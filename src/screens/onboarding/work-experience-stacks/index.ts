@@ -1,0 +1,1 @@
+export { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './OnboardingWorkExperienceStacks';

@@ -1,0 +1,2 @@
+export { PersonalFormStack } from './PersonalFormStack';
+export { CareerTabView } from './CareerTabView';

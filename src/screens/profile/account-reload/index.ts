@@ -1,0 +1,1 @@
+export { handleFetch } from './handle-fetch';

@@ -1,0 +1,2 @@
+export { ProfileWorkExperienceEditScreen } from './ProfileWorkExperienceEditScreen';
+export { handleSendData, saveProfileCareer, markNetworksStale } from './save-career';

@@ -1,0 +1,1 @@
+export { ProfileIndustriesScreen } from './ProfileIndustriesScreen';

@@ -1,0 +1,1 @@
+export { ProfileLastCompanySearchScreen } from './ProfileLastCompanySearchScreen';

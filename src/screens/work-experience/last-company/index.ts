@@ -1,0 +1,2 @@
+export { ProfileLastCompanyScreen } from './ProfileLastCompanyScreen';
+export { profileStepFlow } from './profile-step-flow';

@@ -1,0 +1,3 @@
+export { ProfilePeriodOfWorkScreen } from './ProfilePeriodOfWorkScreen';
+export { usePeriodOfWorks } from './use-period-of-works';
+export type { PeriodOfWorks } from './use-period-of-works';

@@ -1,0 +1,1 @@
+export { ProfilePositionSearchScreen } from './ProfilePositionSearchScreen';

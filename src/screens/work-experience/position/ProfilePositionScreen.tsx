@@ -1,0 +1,10 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { RootParamList } from '../../../navigation/route-params';
+import { PositionStepView } from '../../../views/work-experience-steps/position';
+import { profileStepFlow } from '../last-company/profile-step-flow';
+
+type Props = StackScreenProps<RootParamList, 'PROFILE_POSITION'>;
+
+export const ProfilePositionScreen = ({ route }: Props) => (
+  <PositionStepView testID="profile-position-screen" flow={profileStepFlow} isEditMode={route.params?.isEditMode === true} />
+);

@@ -1,0 +1,1 @@
+export { ProfilePositionScreen } from './ProfilePositionScreen';

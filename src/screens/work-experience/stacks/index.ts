@@ -1,0 +1,1 @@
+export { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from './ProfileWorkExperienceStacks';

@@ -1,0 +1,11 @@
+export { AddWorkExperienceView } from './AddWorkExperienceView';
+export { CareerItemView } from './CareerItemView';
+export type { CareerItemViewProps } from './CareerItemView';
+export { IndustriesView } from './IndustriesView';
+export type { IndustriesViewProps } from './IndustriesView';
+export { AvatarsStackView } from './AvatarsStackView';
+export type { AvatarsStackViewProps } from './AvatarsStackView';
+export { CompanyLogoView, CompanyLogoSize, CompanyLogoDimensions, PlaceholderIconDimensions } from './CompanyLogoView';
+export type { CompanyLogoViewProps } from './CompanyLogoView';
+export { ChooseCompanyModalView, CompanyItemView, listChoosableCompanies } from './ChooseCompanyModalView';
+export type { ChooseCompanyModalViewProps, CompanyItemViewProps } from './ChooseCompanyModalView';

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { Company } from '../../../api/records';
+import { getSuggestCompanies } from '../../../api/suggest';
+import { Colors } from '../../../design-system/theme';
+import { useAppDispatch } from '../../../store/hooks';
+import { goBack } from '../../../navigation/navigation-functions';
+import { SearchButtonView } from '../search/SearchButtonView';
+import { StickyFirstRowList } from '../search/StickyFirstRowList';
+import { useStepFailureAlert } from '../search/request-failure';
+import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { CompanyItem } from './CompanyItem';
+import { CompanySkeletonView } from './CompanySkeletonView';
+import { useSuggestList } from '../search/use-suggest-list';
+
+export interface CompaniesListViewProps {
+  headerComponent: () => ReactNode;
+  tabsComponent: () => ReactNode;
+  isEditMode: boolean;
+  flow: WorkExperienceStepFlow;
+}
+
+const TABS_ROW = 'tabs-row';
+type Row = Company | typeof TABS_ROW;
+
+const suggestedCompanies = async (): Promise<Company[]> => (await getSuggestCompanies()).items;
+
+const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
+const keyOf = (row: Row, index: number) => (row === TABS_ROW ? TABS_ROW : `${row.id ?? row.name}-${index}`);
+
+/** Page "в компании": the suggested companies under a sticky row of tabs and the search button. */
+export const CompaniesListView = ({ headerComponent, tabsComponent, isEditMode, flow }: CompaniesListViewProps) => {
+  const dispatch = useAppDispatch();
+  const { isLoading, load, error, data } = useSuggestList(suggestedCompanies);
+  useStepFailureAlert(error);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // the sticky first row counts as index 0, so the first company is reported with rank 2
+  const onSelect = useCallback(
+    (company: Company, index: number) => () => {
+      dispatch(flow.setCompanyPosition({ company }));
+      flow.sendCompanyChoose(company.id, index + 1, isEditMode);
+      if (isEditMode) goBack();
+      else flow.openPosition();
+    },
+    [dispatch, flow, isEditMode],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) =>
+      item === TABS_ROW ? (
+        <View style={styles.stickyRow}>
+          {tabsComponent()}
+          <View style={styles.gap8} />
+          <SearchButtonView testID="company-search-button" placeholder="поиск" onPress={() => flow.openCompanySearch(isEditMode)} />
+          <View style={styles.gap16} />
+        </View>
+      ) : (
+        <CompanyItem company={item} index={index} onSelect={onSelect} />
+      ),
+    [tabsComponent, flow, isEditMode, onSelect],
+  );
+
+  const rows: Row[] = data.length > 0 ? [TABS_ROW, ...data] : [];
+  const skeletons =
+    data.length === 0 && isLoading ? (
+      <View>
+        {SKELETONS.map((index) => (
+          <View key={index} style={styles.skeletonRow}>
+            <CompanySkeletonView index={index} />
+          </View>
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <StickyFirstRowList
+      testID="company-list"
+      rows={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      header={
+        <>
+          {headerComponent()}
+          {skeletons}
+        </>
+      }
+      footerHeight={58}
+      isLoading={isLoading}
+      load={load}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  stickyRow: { backgroundColor: Colors.black },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  skeletonRow: { marginBottom: 12 },
+});

@@ -1,0 +1,11 @@
+export { PeriodStepView, periodQuestion } from './PeriodStepView';
+export type { PeriodStepViewProps } from './PeriodStepView';
+export { EditPeriodOfWorkView, DatesView } from './EditPeriodOfWorkView';
+export type { EditPeriodOfWorkViewProps, DatesViewProps } from './EditPeriodOfWorkView';
+export { PeriodFieldsView } from './PeriodFieldsView';
+export type { PeriodFieldsViewProps, PeriodFieldsAnalytics } from './PeriodFieldsView';
+export { CheckboxFieldView } from './CheckboxFieldView';
+export type { CheckboxFieldViewProps } from './CheckboxFieldView';
+export { FieldNames, isPeriodWhole, periodFormValues, toWorkPeriod } from './period-form';
+export type { PeriodForm } from './period-form';
+export { usePeriodForm } from './use-period-form';

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { Position } from '../../../api/records';
+import { getSuggestPositions } from '../../../api/suggest';
+import { Colors, TextStyleTypes } from '../../../design-system/theme';
+import { goBack } from '../../../navigation/navigation-functions';
+import { getPositionEntity } from '../../../services/work-experience/career-texts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectFreelanceId } from '../../../store/work-experiences/selectors';
+import { Skeleton, Text } from '../../../ui-kit-legacy';
+import { AvatarsStackView } from '../../add-work-experience/AvatarsStackView';
+import { NavigationBar, ScreenContainer } from '../../navigation-bar';
+import { NavigationBarLogo } from '../../navigation-bar-logo';
+import { SearchButtonView } from '../search/SearchButtonView';
+import { StickyFirstRowList } from '../search/StickyFirstRowList';
+import { useStepFailureAlert } from '../search/request-failure';
+import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { useSuggestList } from '../search/use-suggest-list';
+import { PositionItem, PositionSkeletonView } from './PositionItem';
+import { companyAvatarUrls, positionQuestion } from './position-question';
+
+const EDGES_WITHOUT_BOTTOM = ['top', 'left', 'right'] as const;
+const SEARCH_ROW = 'search-row';
+type Row = Position | typeof SEARCH_ROW;
+const SKELETONS = [0, 1, 2, 3, 4, 5, 6, 7];
+const suggestedPositions = async (): Promise<Position[]> => (await getSuggestPositions()).items;
+const keyOf = (row: Row, index: number) => (row === SEARCH_ROW ? SEARCH_ROW : `${row.id ?? row.name}-${index}`);
+
+export const PositionQuestionView = ({ question }: { question: string }) => (
+  <View style={styles.question}>
+    <Text type={TextStyleTypes.TTTravelsTitle1bold}>{question}</Text>
+    <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteOpacity60} style={styles.hint}>
+      {'выберите наиболее близкую профессию,\nчтобы видеть подходящие сообщества и людей'}
+    </Text>
+  </View>
+);
+
+export interface PositionStepViewProps {
+  flow: WorkExperienceStepFlow;
+  isEditMode: boolean;
+  testID: string;
+}
+
+/** The position step: suggested professions, the search row pinned above them, faces of colleagues in the bar. */
+export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewProps) => {
+  const dispatch = useAppDispatch();
+  const company = useAppSelector(flow.selectEntity)?.company_position?.company;
+  const freelanceId = useAppSelector(selectFreelanceId);
+  const { isLoading, load, error, data } = useSuggestList(suggestedPositions);
+  useStepFailureAlert(error);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const question = positionQuestion(company, freelanceId);
+  const header = useMemo(() => <PositionQuestionView question={question} />, [question]);
+  const avatarUrls = companyAvatarUrls(company);
+  const isFirstLoad = isLoading && data.length === 0;
+  const renderTitle = useCallback(() => {
+    if (isFirstLoad) return <Skeleton width={32} height={32} />;
+    if (avatarUrls.length > 0) return <AvatarsStackView avatarUrls={avatarUrls} animateAppearance />;
+    return <NavigationBarLogo />;
+    // the faces change only with the company
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFirstLoad, avatarUrls.join(' ')]);
+
+  const handleSelect = useCallback(
+    (position: Position) => () => {
+      dispatch(flow.setCompanyPosition(getPositionEntity(position, position.name, isEditMode)));
+      flow.sendPositionChoose(position, company, isEditMode);
+      if (isEditMode) goBack();
+      else flow.openIndustries();
+    },
+    [company, dispatch, flow, isEditMode],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item === SEARCH_ROW ? (
+        <View style={styles.searchRow}>
+          <SearchButtonView testID="position-search-button" placeholder="поиск" onPress={() => flow.openPositionSearch(isEditMode)} />
+        </View>
+      ) : (
+        <PositionItem position={item} onSelect={handleSelect} />
+      ),
+    [flow, handleSelect, isEditMode],
+  );
+
+  const rows: Row[] = data.length > 0 ? [SEARCH_ROW, ...data] : [];
+  return (
+    <ScreenContainer testID={testID} edges={EDGES_WITHOUT_BOTTOM}>
+      <NavigationBar renderTitle={renderTitle} />
+      <StickyFirstRowList
+        testID="position-list"
+        rows={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        header={
+          <>
+            {header}
+            {isFirstLoad ? (
+              <View>
+                <Skeleton height={36} round={12} width="100%" />
+                {SKELETONS.map((index) => (
+                  <View key={index} style={styles.skeletonRow}>
+                    <PositionSkeletonView index={index} />
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </>
+        }
+        footerHeight={46}
+        isLoading={isLoading}
+        load={load}
+      />
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  question: { marginTop: 12, marginBottom: 20 },
+  hint: { marginTop: 8 },
+  searchRow: { backgroundColor: Colors.black, paddingBottom: 16 },
+  skeletonRow: { marginTop: 12 },
+});

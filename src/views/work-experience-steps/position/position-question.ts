@@ -1,0 +1,15 @@
+import type { Company } from '../../../api/records';
+import type { CompanyId } from '../../../store/work-experiences/types';
+
+/** The freelance pseudo-company is known by its id; a company typed in by name never is it. */
+export const isFreelanceCompany = (company: Partial<Company> | undefined, freelanceId: CompanyId | undefined): boolean =>
+  company?.id !== undefined && company.id !== null && freelanceId !== undefined && company.id === freelanceId;
+
+export const positionQuestion = (company: Partial<Company> | undefined, freelanceId: CompanyId | undefined): string =>
+  isFreelanceCompany(company, freelanceId) ? 'кем вы работали на себя?' : `кем вы работали в компании\n${company?.name ?? ''}?`;
+
+/** The faces of the members who work at the company, in their order. */
+export const companyAvatarUrls = (company: Partial<Company> | undefined): string[] =>
+  (company?.accounts_from_tilva ?? [])
+    .map((account) => account.avatar_url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');

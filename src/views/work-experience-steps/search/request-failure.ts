@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { isAxiosError } from 'axios';
+import { showAlert } from '../../../platform/alert';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../block-modal/unexpected-error';
+import { showStepToast } from '../industries/step-toast';
+
+export const STEP_FAILURE_TOAST = 'у нас какой-то сбой — попробуйте ещё раз позже';
+
+/**
+ * A failed request of a work-experience step: failures of the REST client (an error answer or no
+ * answer at all) get the alert with the first error item; anything else shows nothing.
+ */
+export const alertStepRequestFailure = (error: unknown): void => {
+  if (!isAxiosError(error)) return;
+  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response?.data));
+};
+
+/** Each new failure held by a list shows its alert once. */
+export const useStepFailureAlert = (error: unknown): void => {
+  useEffect(() => {
+    if (error !== undefined) alertStepRequestFailure(error);
+  }, [error]);
+};
+
+/** The general toast of a step whose action failed. */
+export const showStepFailureToast = (): void => showStepToast(STEP_FAILURE_TOAST);
