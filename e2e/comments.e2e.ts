@@ -113,10 +113,12 @@ test('a comment written elsewhere is announced, and a tap loads it', async ({ pa
     })
     .toBe(true);
   await control('comment', { postId: POST_11, accountId: 4, text: 'Присоединяюсь к поздравлениям' });
-  await expect(page.getByText('показать новые комменты')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('показать новые комменты').click();
+  // the list's own count block: while the list still settles its place, a cover repeats the text
+  const notice = page.getByTestId('comments-count-block').getByText('показать новые комменты');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await notice.click();
   await expect(page.getByText('Присоединяюсь к поздравлениям')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('показать новые комменты')).toBeHidden();
+  await expect(page.getByText('показать новые комменты')).toHaveCount(0);
 });
 
 test('a send that keeps failing shows the failed row; the retry sends the same key', async ({ page }) => {

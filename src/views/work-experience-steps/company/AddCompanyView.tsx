@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useController, type Control } from 'react-hook-form';
-import { TextInputModalField } from '../../../form-kit';
+import { InputModalView as TextInputModalField } from '../../../form-kit/input-modal-view/input-modal-view';
 import { Button, ButtonTypes } from '../../../ui-kit-legacy';
 
 export const CompanyFieldNames = { NAME: 'name' } as const;

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useWatch, type Control } from 'react-hook-form';
 import { Spaces } from '../../../design-system/theme';
-import { DatePickerModalField, DatePickerType } from '../../../form-kit';
+// by its folder: the form kit's barrel is shared by several files of the web export
+import { DatePickerModalField, DatePickerType } from '../../../form-kit/date-picker';
 import { CheckboxFieldView } from './CheckboxFieldView';
 import { FieldNames, type PeriodForm } from './period-form';
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useController, useForm, type Control } from 'react-hook-form';
 import type { Company, Position } from '../../../api/records';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { TextInputModalField } from '../../../form-kit';
+import { InputModalView as TextInputModalField } from '../../../form-kit/input-modal-view/input-modal-view';
 import { getPositionEntity } from '../../../services/work-experience/career-texts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFreelanceId } from '../../../store/work-experiences/selectors';
