@@ -1,11 +1,8 @@
-import { isAxiosError } from 'axios';
 import { messageComplaint, postComplaint, type PostComplaintBody } from '../../api/comments';
-import { ApiErrorKey, firstApiError } from '../../api/records';
-import { showAlert } from '../../platform/alert';
+import { ApiErrorKey } from '../../api/records';
 import { AnalyticsSender, EventCategory, type EventCategoryValue } from '../../services/analytics';
 import { emitter, emitterEvents, type ModerationOption } from '../../services/emitter';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../views/block-modal/unexpected-error';
-import { REPEATED_REPORT_TITLE } from '../../views/report-sheet/report-failure';
+import { alertReportFailure } from '../../views/report-sheet/report-failure';
 import { FieldNames, ReactionType, type ComplaintFormValues } from './moderation-options';
 
 export const REPEATED_COMPLAINT_TEXT = 'Вы уже отправляли жалобу';
@@ -31,13 +28,7 @@ export type SubmitDeps = ComplaintTarget & {
 const repeatedKeys: readonly string[] = [ApiErrorKey.COMPLAINT_ALREADY_EXISTS, ApiErrorKey.ALREADY_EXISTS];
 
 /** Only a failure of a request is shown; one ended centrally or of the app's own code is not. */
-export const alertComplaintFailure = (error: unknown): void => {
-  if (!isAxiosError(error)) return;
-  const body: unknown = error.response?.data;
-  const key = firstApiError(body)?.key;
-  if (key !== undefined && repeatedKeys.includes(key)) showAlert(REPEATED_REPORT_TITLE, REPEATED_COMPLAINT_TEXT);
-  else showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
-};
+export const alertComplaintFailure = (error: unknown): void => alertReportFailure(error, REPEATED_COMPLAINT_TEXT, repeatedKeys);
 
 const complaintBody = (values: ComplaintFormValues): PostComplaintBody =>
   values.REPORT_REACTION === ReactionType.USER_REASON

@@ -7,15 +7,17 @@ export const REPEATED_REPORT_TITLE = 'Ошибка';
 
 /**
  * Tells why a report failed. Only a failed request is shown: a call the REST client ended itself
- * (418, 429) comes without an error, anything else is not the server's word.
+ * (418, 429) comes without an error, anything else is not the server's word. The sheet takes only
+ * COMPLAINT_ALREADY_EXISTS as a repeated report; the complaint screen passes ALREADY_EXISTS too.
  */
-export const alertReportFailure = (error: unknown, repeatedReportMessage: string): void => {
+export const alertReportFailure = (
+  error: unknown,
+  repeatedReportMessage: string,
+  repeatedKeys: readonly string[] = [ApiErrorKey.COMPLAINT_ALREADY_EXISTS],
+): void => {
   if (!isAxiosError(error)) return;
   const body: unknown = error.response?.data;
-  // ALREADY_EXISTS is not a repeated report here
-  if (firstApiError(body)?.key === ApiErrorKey.COMPLAINT_ALREADY_EXISTS) {
-    showAlert(REPEATED_REPORT_TITLE, repeatedReportMessage);
-    return;
-  }
-  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
+  const key = firstApiError(body)?.key;
+  if (key !== undefined && repeatedKeys.includes(key)) showAlert(REPEATED_REPORT_TITLE, repeatedReportMessage);
+  else showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
 };

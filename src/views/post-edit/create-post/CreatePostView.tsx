@@ -16,12 +16,13 @@ import { ModalHeader } from '../../modal-header';
 import type { RepostData } from '../../post/repost-data';
 import { NewAttachmentsView } from '../attachment-grid';
 import { useToolbarAttachments } from '../attachments';
-import { TagsSuggestView, useTagsSuggest } from '../hashtag-suggestions';
+import { useTagsSuggest } from '../hashtag-suggestions';
 import { announceCreatedPost, FieldNames, handleValidSubmit, isPublishEnabled, showPublishFailure, type PostFormValues, type PublishSuccess } from '../publish';
 import { PostInputView } from '../text-input';
-import { PostEditToolbarView, TitleView } from '../title-toolbar';
+import { TitleView } from '../title-toolbar';
 import { defaultPublisher, hasPlainHttpLink, MAX_POST_LENGTH, MAX_TITLE_LENGTH, postPlaceholder } from './create-post-rules';
 import { PUBLISHER_LIST_DELAY_MS } from './editor-delays';
+import { EditorBottomBar } from './EditorBottomBar';
 import { useEditorTitle } from './use-editor-title';
 import { useCreatePost } from './use-create-post';
 
@@ -63,7 +64,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
   const [isLinkWarningShown, setIsLinkWarningShown] = useState(false);
   const [isPublisherListOpen, setIsPublisherListOpen] = useState(false);
   const editor = useEditorTitle(() => getValues(FieldNames.TITLE), { showTitle: false, titleLength: 0, postLength: 0 });
-  const { showTitle, showTitleLengthCounter, setShowTitleLengthCounter, titleLength, postLength, titleRef, textRef, scrollRef } = editor;
+  const { showTitle, setShowTitleLengthCounter, titleRef, textRef, scrollRef } = editor;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, run: () => void) => {
     const timer = after(ms, run);
@@ -184,22 +185,14 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
         />
         <Pressable onPress={onAreaPress} style={[styles.tail, tags.tagsOpened && styles.tailWithTags]} />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <PostEditToolbarView
-          showTitleLengthCounter={showTitleLengthCounter}
-          titleLength={titleLength}
-          postLength={postLength}
-          maxTitleLength={MAX_TITLE_LENGTH}
-          maxPostLength={MAX_POST_LENGTH}
-          attachmentsCount={images.attachments.length}
-          onNewAttachmentAdded={images.newAttachmentAdded}
-          isPublishButtonEnable={isPublishButtonEnable}
-          submit={onPublishPress}
-          onShowTitlePress={editor.onShowTitlePress}
-          isReposting={isReposting}
-        />
-        <TagsSuggestView onSelect={tags.onTagSelect} opened={tags.tagsOpened} editTagName={tags.editTag} />
-      </View>
+      <EditorBottomBar
+        editor={editor}
+        images={images}
+        tags={tags}
+        isPublishButtonEnable={isPublishButtonEnable}
+        submit={onPublishPress}
+        isReposting={isReposting}
+      />
       <KeyboardSpacer isInSafeArea animated={false} />
       <ProgressHud loading={loading} />
       <LinkModal type={LinkModalType.createPost} isVisible={isLinkWarningShown} onClose={() => setIsLinkWarningShown(false)} action={publishStep} />
@@ -215,5 +208,4 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   tail: { height: 52 },
   tailWithTags: { height: 152 },
-  bottomBar: { paddingHorizontal: 16 },
 });

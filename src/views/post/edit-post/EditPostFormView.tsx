@@ -13,15 +13,16 @@ import { ModalHeader } from '../../modal-header';
 import { NewAttachmentsView } from '../../post-edit/attachment-grid';
 import { useToolbarAttachments } from '../../post-edit/attachments';
 import { hasPlainHttpLink, MAX_POST_LENGTH, MAX_TITLE_LENGTH, postPlaceholder } from '../../post-edit/create-post/create-post-rules';
-import { TagsSuggestView, useTagsSuggest } from '../../post-edit/hashtag-suggestions';
+import { useTagsSuggest } from '../../post-edit/hashtag-suggestions';
 import { PostInputView } from '../../post-edit/text-input';
-import { PostEditToolbarView, TitleView } from '../../post-edit/title-toolbar';
+import { TitleView } from '../../post-edit/title-toolbar';
 import type { RepostData } from '../repost-data';
 import { EditPostAuthorView } from './EditPostAuthorView';
 import { EditFieldNames, initialEditValues, isEditPublishEnabled, pickedImageSizes, type EditPostFormValues } from './edit-post-rules';
 import { handleValidSubmit } from './edit-post-submit';
 import { TOOLBAR_EXTRA_INSET } from './toolbar-inset';
 import { useEditorTitle } from '../../post-edit/create-post/use-editor-title';
+import { EditorBottomBar } from '../../post-edit/create-post/EditorBottomBar';
 
 export interface EditPostFormViewProps {
   /** The post as the menu holds it. */
@@ -136,22 +137,15 @@ export const EditPostFormView = ({ channel, participantDisplay, repostData, rend
         <View style={styles.tail} />
         {tags.tagsOpened ? <View style={styles.tagsFiller} /> : null}
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingVertical: toolbarInset }]}>
-        <PostEditToolbarView
-          showTitleLengthCounter={editor.showTitleLengthCounter}
-          titleLength={editor.titleLength}
-          postLength={editor.postLength}
-          maxTitleLength={MAX_TITLE_LENGTH}
-          maxPostLength={MAX_POST_LENGTH}
-          attachmentsCount={images.attachments.length}
-          onNewAttachmentAdded={images.newAttachmentAdded}
-          isPublishButtonEnable={isPublishButtonEnable}
-          submit={onPublishPress}
-          onShowTitlePress={editor.onShowTitlePress}
-          isReposting={isReposting}
-        />
-        <TagsSuggestView onSelect={tags.onTagSelect} opened={tags.tagsOpened} editTagName={tags.editTag} />
-      </View>
+      <EditorBottomBar
+        editor={editor}
+        images={images}
+        tags={tags}
+        isPublishButtonEnable={isPublishButtonEnable}
+        submit={onPublishPress}
+        isReposting={isReposting}
+        style={{ paddingVertical: toolbarInset }}
+      />
       <KeyboardSpacer isInSafeArea animated={false} />
       <ProgressHud loading={loading} />
       <LinkModal type={LinkModalType.createPost} isVisible={isLinkWarningShown} onClose={closeLinkWarning} action={save} />
@@ -166,5 +160,4 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   tail: { height: 52 },
   tagsFiller: { height: 100 },
-  bottomBar: { paddingHorizontal: 16 },
 });

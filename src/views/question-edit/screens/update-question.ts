@@ -1,7 +1,9 @@
-import { isAxiosError } from 'axios';
 import { getPosts, updatePost, type UpdatePostBody } from '../../../api/posts';
-import { firstApiError, type Channel, type Tag } from '../../../api/records';
+import type { Channel, Tag } from '../../../api/records';
 import { editedPostCopy } from '..';
+
+// a failed save reads as the post editor's does
+export { updateFailureText, UPDATE_FAILURE_TEXT } from '../../post/edit-post/edit-post-rules';
 
 /** The fields of the question edit form; values equal the keys. */
 export const FieldNames = {
@@ -14,7 +16,6 @@ export type UpdateQuestionForm = {
   TAGS: Tag[];
 };
 
-export const UPDATE_FAILURE_TEXT = 'Непредвиденная ошибка';
 
 /** The form as the screen opens: the question's title and a copy of its tags. */
 export const initialUpdateValues = (channel: Channel): UpdateQuestionForm => ({
@@ -43,13 +44,6 @@ export const isUpdateEnabled = (channel: Channel, title: string | undefined, tag
 export const buildUpdateBody = (values: UpdateQuestionForm, tags: Tag[]): UpdatePostBody => {
   const title = (values.TITLE ?? '').trim();
   return { tags, message: { data: title === '' ? {} : { title } } };
-};
-
-/** The toast text of a failed save: the server's description, else the failure's code, lower-cased. */
-export const updateFailureText = (error: unknown): string => {
-  const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
-  const code = isAxiosError(error) ? error.code : undefined;
-  return (description || code || UPDATE_FAILURE_TEXT).toLocaleLowerCase();
 };
 
 /**
