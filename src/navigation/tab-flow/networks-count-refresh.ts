@@ -1,10 +1,9 @@
 import { queryClient } from '../../api/query-client';
 import { FeatureFlag, useFeature } from '../../services/feature-flags';
-import { NETWORKS_NEW_COUNT } from './views/tab-bar/use-networks-new-count';
+import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from '../../api/networks-count-keys';
 import { ignore as doNothing } from '../../utils/ignore';
 
-// The network counts on profiles, keyed further by account.
-export const NETWORKS_PROFILE_COUNT = 'NETWORKS_PROFILE_COUNT';
+export { NETWORKS_PROFILE_COUNT };
 
 const refreshNetworksCounts = (): void => {
   queryClient.invalidateQueries({ queryKey: [NETWORKS_NEW_COUNT] }).catch(() => undefined);

@@ -14,7 +14,7 @@ import { fetchProfileSuccess } from '../../store/profile/actions';
 import { selectAccount } from '../../store/profile/selectors';
 import { animateStackSwitch } from './animate-stack-switch';
 import { useNetworksCountRefresher } from './networks-count-refresh';
-import { downloadAllPromoVideo } from './promo-videos';
+import { downloadAllPromoVideo } from '../../services/promo-videos';
 import { stackStateOf, type StackStateValue } from './stack-state';
 import { ignore } from '../../utils/ignore';
 

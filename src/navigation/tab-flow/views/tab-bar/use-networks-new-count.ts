@@ -1,9 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { apiClient } from '../../../../api/client';
+import { NETWORKS_NEW_COUNT } from '../../../../api/networks-count-keys';
 
-// The query-cache key of the new-networks count; the networks screens and the signed-in loading
-// invalidate it.
-export const NETWORKS_NEW_COUNT = 'NETWORKS_NEW_COUNT';
+export { NETWORKS_NEW_COUNT };
 export const networksNewCountQueryKey = [NETWORKS_NEW_COUNT] as const;
 
 export type NetworksNewCount = { count: number };

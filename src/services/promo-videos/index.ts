@@ -1,0 +1,1 @@
+export { downloadAllPromoVideo, getAllVideoUrls, promoVideoResolution } from './promo-videos';
