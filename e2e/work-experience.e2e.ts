@@ -1,44 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openApp, settle, tap } from './helpers';
-
-const INVITE_CODE = 'TILVA0000001';
-
-const control = (route: string, body: object) =>
-  fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+import { backend, settle } from './helpers';
+import { control, pickDate, reachWorkExperience } from './onboarding-helpers';
 
 // The colleagues' branch of the career screen is Jest's: here the networks onboarding is off.
 const networksOnboardingOff = async () => {
   const { toggles } = (await (await fetch(`${E2E.apiUrl}__control/flags`)).json()) as { toggles: { name: string }[] };
   await control('flags', { toggles: toggles.filter((toggle) => toggle.name !== 'TILVA-51-networks-onboarding') });
-};
-
-/** A new person signs in with an invite, gives a name and skips the avatar. */
-const reachWorkExperience = async (page: Page, phone: string) => {
-  await openApp(page);
-  await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially(phone.slice(1));
-  await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp(phone));
-  await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
-  await settle(page);
-  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
-  await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
-  await settle(page);
-  await page.getByTestId('full-name-first-name').fill('Вера');
-  await page.getByTestId('full-name-last-name').fill('Гусева');
-  await tap(page, 'full-name-continue');
-  await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
-  await tap(page, 'добавлю позже');
-  await expect(page.getByTestId('onboarding-last-company-screen').last()).toBeVisible({ timeout: 15_000 });
-};
-
-/** The month and year wheels open on their default; "готово" takes them. */
-const pickDate = async (page: Page, field: 'period-start' | 'period-end') => {
-  await page.getByTestId(field).last().getByTestId('date-picker-field').click();
-  await settle(page);
-  await page.getByTestId('date-picker-done').last().click();
-  await settle(page);
 };
 
 const workExperiencePuts = async () => (await backend.requests('^v1/accounts/me/work_experience$')).filter((r) => r.method === 'PUT');

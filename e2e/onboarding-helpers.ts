@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { E2E } from '../scripts/e2e-env';
+import { backend, openApp, settle, tap } from './helpers';
+
+const INVITE_CODE = 'TILVA0000001';
+
+/** A stand-in control, over real HTTP. */
+export const control = (route: string, body: object) =>
+  fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+/** A new person signs in with an invite, gives a name and skips the avatar. */
+export const reachWorkExperience = async (page: Page, phone: string) => {
+  await openApp(page);
+  await tap(page, 'greetings-enter');
+  await page.getByTestId('phone-input').pressSequentially(phone.slice(1));
+  await tap(page, 'phone-continue');
+  await page.getByTestId('otp-code-input').fill(await backend.otp(phone));
+  await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
+  await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
+  await page.getByTestId('full-name-first-name').fill('Вера');
+  await page.getByTestId('full-name-last-name').fill('Гусева');
+  await tap(page, 'full-name-continue');
+  await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
+  await tap(page, 'добавлю позже');
+  await expect(page.getByTestId('onboarding-last-company-screen').last()).toBeVisible({ timeout: 15_000 });
+};
+
+/** The month and year wheels open on their default; "готово" takes them. */
+export const pickDate = async (page: Page, field: 'period-start' | 'period-end') => {
+  await page.getByTestId(field).last().getByTestId('date-picker-field').click();
+  await settle(page);
+  await page.getByTestId('date-picker-done').last().click();
+  await settle(page);
+};
+
+/** From the company step: a seeded company, a position, its industries, a current job since the default month. */
+export const addCurrentPlaceOfWork = async (page: Page) => {
+  await page.getByTestId('onboarding-last-company-screen').last().getByTestId('company-row-101').click();
+  await settle(page);
+  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-201').click();
+  await settle(page);
+  const industries = page.getByTestId('onboarding-industries-screen').last();
+  await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
+  await industries.getByTestId('industries-continue').click();
+  await settle(page);
+  const period = page.getByTestId('onboarding-period-of-work-screen').last();
+  await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
+  await pickDate(page, 'period-start');
+  await period.getByTestId('period-work-currently').click();
+  await period.getByTestId('period-save').click();
+  await settle(page);
+};
