@@ -88,6 +88,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // of src/platform/video-cache/recording.
 jest.mock('./src/platform/video-cache', () => jest.requireActual('./src/platform/video-cache/recording'));
 beforeEach(() => jest.requireActual('./src/platform/video-cache/recording').videoCacheRecorder.clear());
+// Videos draw an empty view and record their loads and seeks: tests play their events through
+// `videoRecorder` of src/platform/video/recording.
+jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/recording'));
+beforeEach(() => jest.requireActual('./src/platform/video/recording').videoRecorder.clear());
 // The in-app web view draws an empty view and keeps its props: tests read what it loads and play
 // its events through `webViewRecorder` of src/platform/web-view/recording.
 jest.mock('./src/platform/web-view', () => jest.requireActual('./src/platform/web-view/recording'));
@@ -144,3 +148,6 @@ beforeEach(() => {
   jest.requireActual('./src/platform/clipboard/recording').clipboardRecorder.clear();
   jest.requireActual('./src/platform/share/recording').shareRecorder.clear();
 });
+// The emoji table comes in a file of its own on first use; the tests get it before they start, so
+// industries and network cards draw their emoji at once.
+beforeAll(() => jest.requireActual('./src/utils/emoji-by-name').loadEmojiTable());

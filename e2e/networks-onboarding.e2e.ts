@@ -11,6 +11,7 @@ const personRow = (page: Page, name: string) => networksStep(page).getByTestId(/
 /** The promo plays the stand-in's clips: its video element gets one of them and moves on in it. */
 const expectPromoPlaying = async (page: Page) => {
   await expect(promo(page)).toBeVisible({ timeout: 15_000 });
+  await settle(page);
   const video = promo(page).locator('video').first();
   await expect(video).toHaveAttribute('src', /launch-stories\/.+\/01\.mp4$/);
   await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -78,7 +79,7 @@ test('colleagues found: the promo once, a follow, an invite, hiding and showing 
   await page.getByTestId('network-show-visible').last().click();
   await expect(page.getByTestId('network-details-screen').last()).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests('^v1/networks/n-1/settings$')).map((r) => r.body)).toEqual([{ is_hidden: true }, { is_hidden: false }]);
-  await page.getByTestId('network-details-screen').last().getByTestId('navigation-back').click();
+  await page.getByTestId('network-details-screen').last().getByTestId('back-button').click();
   await settle(page);
   await expect(card.getByText('вы скрыли себя из тилвы')).toHaveCount(0);
 

@@ -47,3 +47,18 @@ test('the feed opens the invites: a share marks one sent, the sent invites copy 
   await sent(page).getByTestId('invite-share-inv-1-8').click();
   await expect(page.getByText('Этот инвайт уже активирован').first()).toBeVisible({ timeout: 10_000 });
 });
+
+test('the sent invites\' close button leaves the flow for the feed', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('invite-button').first().click();
+  await settle(page);
+  await invites(page).getByTestId('invites-sent-button').click();
+  await settle(page);
+  await expect(sent(page).getByText('присоединились в тилву')).toBeVisible({ timeout: 10_000 });
+  await sent(page).getByTestId('sent-invites-close').click();
+  await settle(page);
+  await expect(page.getByTestId('sent-invites-screen')).toHaveCount(0);
+  await expect(page.getByTestId('invites-screen')).toHaveCount(0);
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+});

@@ -62,7 +62,12 @@ const register = (router, ctx) => {
     }
     return ctx.state.referralInvites[viewer.id];
   };
-  const wire = ({ sent: _sent, ...invite }) => invite;
+  // the stand-in's own mark stays out of the answers
+  const wire = (invite) => {
+    const fields = { ...invite };
+    delete fields.sent;
+    return fields;
+  };
   const unsent = (viewer) => invitesOf(viewer).filter((i) => !i.sent);
 
   route('get', 'invite/referral/count', ({ viewer }) => ({ count: unsent(viewer).length }));

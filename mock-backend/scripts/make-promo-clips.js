@@ -12,6 +12,7 @@ const OUT = path.join(__dirname, '..', 'data', 'promo-clips');
 const COLOURS = ['#3a5bd9', '#d93a7c', '#2fa36b', '#d9a03a'];
 const SECONDS = 2;
 
+/* global document, MediaRecorder, Blob, performance, requestAnimationFrame -- runs in the page */
 const record = (colour, label, seconds) =>
   new Promise((resolve, reject) => {
     const canvas = document.createElement('canvas');

@@ -1,5 +1,7 @@
-import { getReferralInvites } from './invites';
+import { isAxiosError } from 'axios';
+import { getAllInvites, getReferralInvites, getSentReferralInvites, markSendInvite } from './invites';
 import { getChannelsToRepost, getWhoReposted } from './reposts';
+import { apiError, installFakeTransport, type FakeAnswer, type FakeTransport } from './test-support/fake-adapter';
 import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
 
 let standIn: StandIn;
@@ -39,5 +41,59 @@ describe('referral invites and repost lists at the stand-in', () => {
       cursor = page.cursor ?? undefined;
     } while (cursor);
     expect(sizes).toEqual([8, 8, 4]);
+  });
+});
+
+describe('the invite lists and mark-sent, as answered', () => {
+  let transport: FakeTransport;
+  let answer: FakeAnswer = { status: 200, data: {} };
+  beforeAll(() => {
+    transport = installFakeTransport(() => answer);
+  });
+  afterAll(() => transport.restore());
+  beforeEach(() => {
+    transport.calls.length = 0;
+  });
+
+  const MIXED = [
+    { invite_id: 7, invite_link: 'https://t.test/7', to_account_id: 42 },
+    { invite_id: 'a8', invite_link: '', to_account_id: null },
+    { invite_link: 'https://t.test/no-id' },
+    'junk',
+    null,
+  ];
+
+  it.each<[string, unknown, unknown]>([
+    ['ids come as text, empty fields and items without an id are left out', { invites: MIXED, count: 3 }, {
+      invites: [{ invite_id: '7', invite_link: 'https://t.test/7', to_account_id: '42' }, { invite_id: 'a8' }],
+      count: 3,
+    }],
+    ['a body without a list or a count', { invites: 'nope', count: '3' }, { invites: [], count: undefined }],
+    ['no body at all', null, { invites: [], count: undefined }],
+  ])('getAllInvites: %s', async (_case, data, expected) => {
+    answer = { status: 200, data };
+    await expect(getAllInvites()).resolves.toEqual(expected);
+    expect(transport.calls[0]).toMatchObject({ method: 'get' });
+    expect(transport.calls[0].url).toMatch(/\/invite\/referral\/all$/);
+  });
+
+  it('getSentReferralInvites reads the same records', async () => {
+    answer = { status: 200, data: { invites: MIXED } };
+    await expect(getSentReferralInvites()).resolves.toEqual({
+      invites: [{ invite_id: '7', invite_link: 'https://t.test/7', to_account_id: '42' }, { invite_id: 'a8' }],
+    });
+    expect(transport.calls[0].url).toMatch(/\/invite\/referral\/sent$/);
+  });
+
+  it('markSendInvite posts without a body to the encoded id and hands an activated invite back as the error', async () => {
+    answer = { status: 200, data: {} };
+    await markSendInvite('a/8');
+    expect(transport.calls[0]).toMatchObject({ method: 'post' });
+    expect(transport.calls[0].url).toMatch(/\/invite\/a%2F8\/mark_sent$/);
+    expect(transport.calls[0].config.data).toBeUndefined();
+
+    answer = { status: 400, data: apiError('CANNOT_SEND_ACTIVATED_INVITE') };
+    const failure: unknown = await markSendInvite('9').catch((error: unknown) => error);
+    expect(isAxiosError(failure) && failure.response?.data).toEqual(apiError('CANNOT_SEND_ACTIVATED_INVITE'));
   });
 });

@@ -7,6 +7,8 @@ export interface TabSelectorProps {
   selectedTabIndex?: number;
   onSelect?: (index: number) => void;
   contentStyle?: StyleProp<ViewStyle>;
+  /** one per tab, in the order of `tabNames` */
+  tabTestIDs?: readonly string[];
 }
 
 const styles = StyleSheet.create({
@@ -14,7 +16,7 @@ const styles = StyleSheet.create({
 });
 
 /** A scrolling row of tabs; the owner keeps the selected index. */
-export const TabSelector: React.FC<TabSelectorProps> = ({ tabNames, selectedTabIndex, onSelect, contentStyle }) => (
+export const TabSelector: React.FC<TabSelectorProps> = ({ tabNames, selectedTabIndex, onSelect, contentStyle, tabTestIDs }) => (
   <ScrollView
     horizontal
     showsHorizontalScrollIndicator={false}
@@ -27,6 +29,7 @@ export const TabSelector: React.FC<TabSelectorProps> = ({ tabNames, selectedTabI
         // names may repeat; the position is what identifies a tab
         key={`${index}-${name}`}
         tabName={name}
+        testID={tabTestIDs?.[index]}
         selected={index === selectedTabIndex}
         onPress={() => onSelect?.(index)}
       />

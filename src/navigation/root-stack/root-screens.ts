@@ -33,6 +33,9 @@ const ModerationScreen = lazyScreen(() => import('../../screens/community').then
 const CommunityCreateFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityCreateFlow));
 const CommunityEditFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityEditFlow));
 const CrosspostingFlow = lazyScreen(() => import('../../screens/community').then((m) => m.CrosspostingFlow));
+// The networks' promo and the invites flow come in the networks' file.
+const StoriesVideoPromoScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.StoriesVideoPromoScreen));
+const InvitesFlowStack = lazyScreen(() => import('../../screens/networks').then((m) => m.InvitesFlowStack));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
 // The overlays draw nothing until they have something to show, so nothing stands in for them.
 const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
@@ -58,7 +61,7 @@ export const modalScreens: ScreenTable<(typeof modalRoutes)[number]> = {
   QUESTION_UPDATE: QuestionUpdateScreen,
   DEV_INFO: withDebugScreens ? DevInfoScreen : undefined,
   MODERATION: ModerationScreen,
-  INVITES_FLOW: undefined,
+  INVITES_FLOW: InvitesFlowStack,
   CROSSPOSTING_FLOW: CrosspostingFlow,
 };
 
@@ -95,7 +98,7 @@ export const transparentModalScreens: ScreenTable<(typeof transparentModalRoutes
   BYE_BYE: ByeByeScreen,
   TEXT_MULTILINE_FIELD: TextMultilineFieldScreen,
   EDIT_TEXT_FIELD: EditTextFieldScreen,
-  STORIES_VIDEO_PROMO: undefined,
+  STORIES_VIDEO_PROMO: StoriesVideoPromoScreen,
 };
 
 export const blockingFlowScreen: ScreenTable<'BLOCKING_FLOW'> = { BLOCKING_FLOW: BlockingFlowStack };

@@ -18,5 +18,4 @@ export { OnboardingPositionSearchScreen } from './position-search';
 export { OnboardingIndustriesScreen } from './industries';
 export { OnboardingPeriodOfWorkScreen } from './period-of-work';
 export { CareerScreen } from './career';
-export { OnboardingNetworksScreen } from './networks';
 export { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './work-experience-stacks';

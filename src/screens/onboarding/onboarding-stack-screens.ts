@@ -16,7 +16,7 @@ const OnboardingSubscriptionsAuthorsScreen = lazyScreen(() => onboardingRoad().t
 const OnboardingSubscriptionsCommunitiesScreen = lazyScreen(() =>
   onboardingRoad().then((m) => m.OnboardingSubscriptionsCommunitiesScreen),
 );
-// the work-experience steps, the career screen and the networks step
+// the work-experience steps and the career screen
 const OnboardingLastCompanyScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingLastCompanyScreen));
 const OnboardingLastCompanySearchScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingLastCompanySearchScreen));
 const OnboardingPositionScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPositionScreen));
@@ -24,7 +24,9 @@ const OnboardingPositionSearchScreen = lazyScreen(() => onboardingRoad().then((m
 const OnboardingIndustriesScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingIndustriesScreen));
 const OnboardingPeriodOfWorkScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingPeriodOfWorkScreen));
 const CareerScreen = lazyScreen(() => onboardingRoad().then((m) => m.CareerScreen));
-const OnboardingNetworksScreen = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingNetworksScreen));
+// The networks step and a network's details are the networks' own, in their file.
+const OnboardingNetworksScreen = lazyScreen(() => import('../networks').then((m) => m.OnboardingNetworksScreen));
+const NetworkDetailsScreen = lazyScreen(() => import('../networks').then((m) => m.NetworkDetailsScreen));
 const OnboardingAddWorkExperienceStack = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingAddWorkExperienceStack));
 const OnboardingEditWorkExperienceStack = lazyScreen(() => onboardingRoad().then((m) => m.OnboardingEditWorkExperienceStack));
 
@@ -69,7 +71,7 @@ export const onboardingCardScreens: ScreenTable<(typeof onboardingCardRoutes)[nu
   ONBOARDING_PERIOD_OF_WORK: OnboardingPeriodOfWorkScreen,
   ONBOARDING_CAREER: CareerScreen,
   ONBOARDING_NETWORKS: OnboardingNetworksScreen,
-  NETWORKS_DETAILS: undefined,
+  NETWORKS_DETAILS: NetworkDetailsScreen,
 };
 
 // The two work-experience stacks rise as transparent modals.

@@ -24,7 +24,7 @@ export interface FollowTarget {
 /**
  * Follow and unfollow of a person row. The relation changes at once and is rolled back with the
  * session count when the call fails (the failure is shown, a centrally ended call stays silent);
- * Mindbox hears of it only once the server agreed.
+ * the follow toast and Mindbox come only once the server agreed.
  */
 export const useProfileFollow = () => {
   const store = useStore<RootState>();
@@ -41,9 +41,10 @@ export const useProfileFollow = () => {
           store.dispatch(follow ? deleteSubscriptionPerSession(accountId, KEY) : addNewSubscriptionsPerSession(accountId, KEY));
         };
       };
-      const done = toggle(accountUuid, follow, { alongside });
+      if ((await toggle(accountUuid, follow, { alongside })) !== ToggleOutcome.DONE) return;
+      // told only once the server agreed, so a rolled-back follow never announced itself
       if (follow) emitter.emit(emitterEvents.SHOW_TOAST, { text: `${FOLLOWED_TOAST_PREFIX}${name}`, height: FOLLOWED_TOAST_HEIGHT });
-      if ((await done) !== ToggleOutcome.DONE || accountId === null || accountId === undefined) return;
+      if (accountId === null || accountId === undefined) return;
       if (follow) await MindboxSender.sendProfileSubscribe(accountId, name);
       else await MindboxSender.sendProfileUnsubscribe(accountId);
     },

@@ -15,11 +15,11 @@ import { Button, ButtonTypes, ProgressButtonHud, ProgressHud, Text } from '../..
 import { AddWorkExperienceView, AvatarsStackView, CareerItemView } from '../../../views/add-work-experience';
 import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
 import { NavigationBarLogo } from '../../../views/navigation-bar-logo';
-import { useNetworksMe, useNetworksOnboardingMembers } from '../../networks/queries';
+import { useNetworksMe, useNetworksOnboardingMembers } from '../../networks/queries/onboarding-queries';
 import { reactToStepFailure, useOnboardingStep } from '../views/step-shared';
 import { getCareerAvatarUrls } from './career-avatar-urls';
 import { handleNavigation, handleSendData } from './career-send';
-import { confirmWorkExperience } from './confirm-work-experience';
+import { confirmWorkExperience } from '../state-machine/confirm-work-experience';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_CAREER'>;
 

@@ -221,7 +221,7 @@ describe('"продолжить" with the networks flag on', () => {
     await renderScreen();
     // the screen loads both once when shown; the path reloads them after its wait
     expect(getNetworksMe).toHaveBeenCalledTimes(1);
-    jest.mocked(getNetworksOnboardingMembers).mockResolvedValue({ members, cursor: null });
+    jest.mocked(getNetworksOnboardingMembers).mockResolvedValue({ members: members as never, cursor: null });
     jest.mocked(getNetworksMe).mockResolvedValue({ networks: networks as never, cursor: null });
 
     await pressContinue();

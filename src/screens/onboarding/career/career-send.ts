@@ -5,7 +5,7 @@ import MindboxSender from '../../../services/mindbox';
 import { mapCareerToApi } from '../../../services/work-experience';
 import type { WorkExperience } from '../../../store/work-experiences/types';
 import { onceOpenStoriesPromo } from '../state-machine/once-open-stories-promo';
-import { confirmWorkExperience } from './confirm-work-experience';
+import { confirmWorkExperience } from '../state-machine/confirm-work-experience';
 
 type SetFlag = (value: boolean) => void;
 type SetError = (error: unknown) => void;

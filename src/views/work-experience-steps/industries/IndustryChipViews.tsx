@@ -4,6 +4,7 @@ import { Cross } from '../../../design-system/icons';
 import { OpacityPressable } from '../../../design-system/pressable';
 import { Colors, Spaces, TextStyleTypes } from '../../../design-system/theme';
 import { Skeleton, Text } from '../../../ui-kit-legacy';
+import { useEmojiTable } from '../../../utils/emoji-by-name';
 import { industryChipText, type StepIndustry } from './industries-rules';
 
 interface ChipProps {
@@ -12,11 +13,17 @@ interface ChipProps {
   onPress: (industry: StepIndustry, index: number) => void;
 }
 
+// The emoji and the name; the emoji joins once its table has come.
+const ChipText = ({ industry }: { industry: StepIndustry }) => {
+  useEmojiTable();
+  return <>{industryChipText(industry)}</>;
+};
+
 /** An industry to choose: its emoji and name on one line. */
 export const IndustryChipView = memo(({ industry, index, onPress }: ChipProps) => (
   <OpacityPressable testID={`industry-chip-${industry.id}`} style={styles.chip} onPress={() => onPress(industry, index)}>
     <Text type={TextStyleTypes.SFTextRegular} numberOfLines={1}>
-      {industryChipText(industry)}
+      <ChipText industry={industry} />
     </Text>
   </OpacityPressable>
 ));
@@ -25,7 +32,7 @@ export const IndustryChipView = memo(({ industry, index, onPress }: ChipProps) =
 export const SelectedIndustryChipView = memo(({ industry, index, onPress }: ChipProps) => (
   <View testID={`industry-selected-${industry.id}`} style={[styles.chip, styles.selected]}>
     <Text type={TextStyleTypes.SFTextRegular} color={Colors.black} numberOfLines={1} style={styles.selectedText}>
-      {industryChipText(industry)}
+      <ChipText industry={industry} />
     </Text>
     <OpacityPressable testID={`industry-remove-${industry.id}`} hitSlop={8} style={styles.cross} onPress={() => onPress(industry, index)}>
       <Cross width={16} height={16} fill={Colors.black} />

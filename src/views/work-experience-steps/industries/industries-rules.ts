@@ -1,4 +1,4 @@
-import { get as emojiByName } from 'node-emoji';
+import { emojiByName } from '../../../utils/emoji-by-name';
 import type { Industry } from '../../../store/work-experiences/types';
 
 /** An industry as the list of the step holds it: the server's record and whether it is chosen. */

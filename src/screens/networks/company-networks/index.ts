@@ -1,0 +1,1 @@
+export { CompanyNetworksScreen } from './CompanyNetworksScreen';

@@ -1,0 +1,11 @@
+import { memo } from 'react';
+import { MembersListView } from '../members';
+import { useNetworksOnboardingMembersInfinite } from '../queries';
+
+/** The colleagues found for the onboarding; their rows do not open a profile. */
+const ColleaguesList = () => {
+  const { data, fetchNextPage, isFetching } = useNetworksOnboardingMembersInfinite();
+  return <MembersListView pages={data?.pages} fetchNextPage={fetchNextPage} isFetching={isFetching} />;
+};
+
+export const ColleaguesView = memo(ColleaguesList);

@@ -1,0 +1,10 @@
+export { StoriesVideoPromoScreen } from './StoriesVideoPromoScreen';
+export { ModalNavigationBar } from './ModalNavigationBar';
+export type { ModalNavigationBarProps } from './ModalNavigationBar';
+export { Close } from './Close';
+export type { CloseProps } from './Close';
+export { useStoriesData, createStoriesEntities } from './use-stories-data';
+export type { Story } from './use-stories-data';
+export { useHandleStartStory } from './use-handle-start-story';
+export { useHandleVideoError, errorTypeOfVideoError } from './use-handle-video-error';
+export { useAnalyticsSender } from './use-analytics-sender';

@@ -1,0 +1,2 @@
+export { NetworkChoiceSheet } from './NetworkChoiceSheet';
+export type { NetworkChoiceButton, NetworkChoiceSheetProps } from './NetworkChoiceSheet';

@@ -1,0 +1,11 @@
+export { NetworkItemView } from './NetworkItemView';
+export type { NetworkItemViewProps } from './NetworkItemView';
+export { AvatarsView } from './AvatarsView';
+export type { AvatarsViewProps } from './AvatarsView';
+export { BottomSheetNetworksShow } from './BottomSheetNetworksShow';
+export type { BottomSheetNetworksShowProps } from './BottomSheetNetworksShow';
+export { LoadingNetworksList } from './LoadingNetworksList';
+export type { LoadingNetworksListProps } from './LoadingNetworksList';
+export { NetworkInfoButton } from './NetworkInfoButton';
+export { handleItemType, NETWORK_ITEM_HEIGHT, NETWORK_ITEM_WIDTH, NetworkSources } from './network-card-rules';
+export type { NetworkItemType, NetworkSource } from './network-card-rules';

@@ -1,0 +1,2 @@
+export { NetworksListView } from './NetworksListView';
+export type { NetworksListPage, NetworksListViewProps } from './NetworksListView';

@@ -1,1 +1,0 @@
-export { OnboardingNetworksScreen } from './OnboardingNetworksScreen';

@@ -1,0 +1,2 @@
+export { StoriesPlayer } from './StoriesPlayer';
+export type { StoriesPlayerProps, PlayerStory, StoryVideoSettings } from './StoriesPlayer';
