@@ -54,7 +54,8 @@ const cardIds = () => list().props.data.map((item: Network) => item.id);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  // no cache timers: a finished mutation's five-minute clean-up would keep Jest running
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   jest.spyOn(AnalyticsSender, 'sendNetworkView').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsSender, 'sendNetworkUnhidden').mockImplementation(() => undefined);
 });

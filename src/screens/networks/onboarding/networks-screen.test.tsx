@@ -48,7 +48,7 @@ const renderStep = ({ isJX = false, isLoadingOnboardingState = false } = {}) => 
     loadOnboardingState: jest.fn(),
   });
   const store = createTestStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

@@ -36,7 +36,7 @@ const network = (extra: Partial<Network> = {}): Network => ({
 const draw = (element: ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false } } })}>{element}</QueryClientProvider>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } })}>{element}</QueryClientProvider>
     </SafeAreaProvider>,
   );
 

@@ -40,7 +40,7 @@ const cachedSettings = () => client.getQueryData<{ pages: { networks: Network[] 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   client.setQueryData(listKey, { pages: [{ networks: [network], cursor: null }], pageParams: [null] });
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
   dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
