@@ -184,6 +184,18 @@ const register = (router, ctx) => {
     }),
   );
 
+  // the tags the person follows: the list replaces the former one; tags are matched by id or name
+  router.put(
+    'accounts/me/tags',
+    signedIn(ctx, ({ body, viewer }) => {
+      if (!body || !Array.isArray(body.tags)) return failure(400, 'INVALID_BODY');
+      viewer.tags = body.tags
+        .map((tag) => ctx.state.tags.find((t) => (tag && tag.id !== undefined && t.id === tag.id) || (tag && t.name === tag.name)))
+        .filter(Boolean);
+      return accountView(ctx.state, viewer, viewer);
+    }),
+  );
+
   router.post(
     'accounts/:id/complaint',
     signedIn(ctx, ({ params, body, viewer }) => {

@@ -166,6 +166,17 @@ const register = (router, ctx) => {
   route('get', 'v1/networks/unread_notification_about_presence/count', ({ viewer }) => ({
     count: Object.values(settingsOf(ctx, viewer)).filter((own) => !own.is_notified_about_presence_in_network).length,
   }));
+  // a profile's network counts: all of them and, per company of its career, those of that company
+  route('get', 'v1/networks/profile', ({ query, viewer }) => {
+    const account = query.account_id ? findAccount(ctx.state, query.account_id) || findAccountByUuid(ctx.state, String(query.account_id)) : viewer;
+    if (!account) return failure(404, 'ACCOUNT_NOT_FOUND');
+    const networks = account.id === viewer.id ? ownNetworks(ctx, account) : accountNetworks(ctx, account);
+    const companyIds = [...new Set((account.work_experiences || []).map((w) => w.company_position && w.company_position.company && w.company_position.company.id).filter(Boolean))];
+    return {
+      networks_count: networks.length,
+      companies: companyIds.map((id) => ({ company_id: id, networks_count: networks.filter((n) => n.companies.includes(id)).length })),
+    };
+  });
   route('patch', 'v1/networks/mark-viewed', ({ viewer }) => {
     for (const own of Object.values(settingsOf(ctx, viewer))) own.is_notified_about_presence_in_network = true;
     return undefined;
