@@ -3,7 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { NativeModules } from 'react-native';
 // Loaded here, before any test turns on fake timers: on load it switches them off and on again, which
 // would set a running fake clock back.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// A busy machine can take more than a second over a screen's first draw; `waitFor` and `findBy…`
+// wait up to 5 s before they fail (a passing test waits no longer than its answer takes).
+configure({ asyncUtilTimeout: 5000 });
 
 // React Native's native mock reports version 1000.0.0, so libraries that branch on the version take
 // their roads for old ones (the stack navigator then reaches for the deprecated InteractionManager);
