@@ -14,6 +14,7 @@ import {
   handleApiError,
   putAccount,
   putAccountAvatar,
+  putInterests,
   putRelationToAccount,
   putWorkExperience,
   searchAccounts,
@@ -134,6 +135,13 @@ describe('changing accounts', () => {
     await expect(accountComplaint(2, { reason: 'spam' })).rejects.toMatchObject({
       response: { data: { errors: [{ key: 'COMPLAINT_ALREADY_EXISTS' }] } },
     });
+  });
+
+  it('putInterests replaces the followed tags with the given ones', async () => {
+    await putInterests([{ id: 1, name: 'дизайн' }, { id: 5, name: 'карьера' }]);
+    await putInterests([{ id: 5, name: 'карьера' }]);
+    expect(last(/^accounts\/me\/tags$/)).toMatchObject({ method: 'PUT', body: { tags: [{ id: 5, name: 'карьера' }] } });
+    await expect(getAccount()).resolves.toMatchObject({ tags: [{ id: 5, name: 'карьера' }] });
   });
 
   it('deleteCurrentAccout removes the account', async () => {

@@ -15,6 +15,7 @@ import {
   type RelationCounters,
   type RelationDirectionTypeValue,
   type ReactionTypeValue,
+  type Tag,
 } from './records';
 import {
   asRecord,
@@ -155,6 +156,9 @@ export const searchAccounts = async (params: AccountListParams): Promise<Account
   accountsPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }));
 
 export const deleteCurrentAccout = (): Promise<UnknownRecord> => apiClient.request({ url: 'accounts/me', method: 'delete' });
+
+/** Replaces the tags the signed-in person follows with `tags`; resolves with the server's answer. */
+export const putInterests = (tags: Tag[]): Promise<UnknownRecord> => apiClient.request({ url: 'accounts/me/tags', method: 'put', data: { tags } });
 
 export const accountComplaint = (accountId: number | string, body: { reason: ReactionTypeValue }): Promise<UnknownRecord> =>
   apiClient.request({ url: apiPath`accounts/${accountId}/complaint`, method: 'post', data: body });

@@ -41,6 +41,8 @@ export interface Account {
   share_url?: string | null;
   is_finished?: boolean | null;
   deleted?: boolean | null;
+  /** the account is the signed-in one (lists of people carry it) */
+  is_current?: boolean | null;
 }
 
 /** The fields `putAccount` may change; each call sends only what it changes. */

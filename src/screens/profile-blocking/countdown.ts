@@ -1,33 +1,45 @@
-import { getTimeRemaining } from '../../utils/date';
+import { getTimeRemaining, toTime } from '../../utils/date';
 
-export interface Countdown {
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
+export type CountdownKey = 'д' | 'ч' | 'м' | 'с';
+
+export interface CountdownEntry {
+  key: CountdownKey;
+  value: number;
 }
 
+/** A block whose days left are above this reads as permanent. */
 export const PERMANENT_BLOCK_DAYS = 364;
 
-export const countdownTo = (date: string | undefined): Countdown => {
-  const { days, hours, minutes, seconds } = getTimeRemaining(date ?? '');
-  return { days, hours, minutes, seconds };
+/** The block's end in ms, or undefined when the text names no moment. */
+export const readBlockEnd = (blockedUntil: unknown): number | undefined => {
+  if (typeof blockedUntil !== 'string') return undefined;
+  const time = toTime(blockedUntil);
+  return Number.isNaN(time) ? undefined : time;
 };
 
-/** One second of the countdown; null once it has run out. */
-export const tickCountdown = ({ days, hours, minutes, seconds }: Countdown): Countdown | null => {
-  if (seconds > 0) return { days, hours, minutes, seconds: seconds - 1 };
-  if (minutes > 0) return { days, hours, minutes: minutes - 1, seconds: 59 };
-  if (hours > 0) return { days, hours: hours - 1, minutes: 59, seconds: 59 };
-  if (days > 0) return { days: days - 1, hours: 23, minutes: 59, seconds: 59 };
-  return null;
+/** Whether a whole second of the block is still left at this moment. */
+export const isBlockRunning = (end: number): boolean => getTimeRemaining(end).totalSeconds >= 1;
+
+/**
+ * Days, hours, minutes and seconds from now to the block's end, in that order. Worked out from the
+ * end each time, so a countdown that slept with the app is right at once; an end that has passed
+ * reads as zeros.
+ */
+export const countdownEntriesTo = (end: number): CountdownEntry[] => {
+  const left = getTimeRemaining(end);
+  const running = left.totalSeconds >= 1;
+  const value = (part: number) => (running ? part : 0);
+  return [
+    { key: 'д', value: value(left.days) },
+    { key: 'ч', value: value(left.hours) },
+    { key: 'м', value: value(left.minutes) },
+    { key: 'с', value: value(left.seconds) },
+  ];
 };
 
-export const isPermanentBlock = (countdown: Countdown): boolean => countdown.days > PERMANENT_BLOCK_DAYS;
+export const isPermanentBlock = (entries: readonly CountdownEntry[]): boolean =>
+  entries.some((entry) => entry.key === 'д' && entry.value > PERMANENT_BLOCK_DAYS);
 
-export const countdownEntries = (countdown: Countdown): { key: string; value: number }[] => [
-  { key: 'д', value: countdown.days },
-  { key: 'ч', value: countdown.hours },
-  { key: 'м', value: countdown.minutes },
-  { key: 'с', value: countdown.seconds },
-];
+/** The entries the row shows: the days are left out while there are none. */
+export const shownCountdownEntries = (entries: readonly CountdownEntry[]): CountdownEntry[] =>
+  entries.filter((entry) => entry.key !== 'д' || entry.value !== 0);

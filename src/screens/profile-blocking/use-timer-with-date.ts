@@ -1,23 +1,36 @@
 import { useEffect, useState } from 'react';
-import { openMainScreen } from '../../navigation/navigation-functions';
-import { countdownTo, tickCountdown, type Countdown } from './countdown';
+import { countdownEntriesTo, isBlockRunning, readBlockEnd, type CountdownEntry } from './countdown';
+import { leaveToMainScreen } from './flow-exits';
 
 const TICK_MS = 1000;
 
-/** A countdown to `date`, one step a second; leaves the blocking flow when it runs out. */
-export const useTimerWithDate = ({ date }: { date: string | undefined }): Countdown => {
-  const [countdown, setCountdown] = useState(() => countdownTo(date));
+const NO_COUNTDOWN: CountdownEntry[] = [];
+
+/**
+ * The countdown to the block's end, worked out again every second; once the block is over it
+ * leaves the blocking flow. An end that cannot be read gives no entries and never leaves: the
+ * screen stays until the server says otherwise.
+ */
+export const useTimerWithDate = ({ date }: { date: unknown }): CountdownEntry[] => {
+  const end = readBlockEnd(date);
+  const [entries, setEntries] = useState(() => (end === undefined ? NO_COUNTDOWN : countdownEntriesTo(end)));
+
   useEffect(() => {
+    if (end === undefined) {
+      setEntries(NO_COUNTDOWN);
+      return undefined;
+    }
+    setEntries(countdownEntriesTo(end));
     const id = setInterval(() => {
-      setCountdown((current) => {
-        const next = tickCountdown(current);
-        if (next) return next;
-        clearInterval(id);
-        openMainScreen();
-        return current;
-      });
+      if (isBlockRunning(end)) {
+        setEntries(countdownEntriesTo(end));
+        return;
+      }
+      clearInterval(id);
+      leaveToMainScreen();
     }, TICK_MS);
     return () => clearInterval(id);
-  }, []);
-  return countdown;
+  }, [end]);
+
+  return entries;
 };

@@ -1,1 +1,2 @@
 export { signOut } from './sign-out';
+export type { SignOutOptions } from './sign-out';

@@ -89,4 +89,16 @@ describe('signOut', () => {
     await expect(withdrawal()).rejects.toThrow('no push service');
     expect(standIn.requests(/^auth\/logout$/)).toHaveLength(0);
   });
+
+  it('leaves the push withdrawal to a caller that has already made it, and still signs out', () => {
+    signInAs(standIn, 1);
+    const withdrawal = jest.spyOn(pushWithdrawal, 'deactivatePushNotifications');
+    const cancel = jest.spyOn(localNotifications, 'cancelAllNotifications');
+
+    signOut({ skipPushWithdrawal: true });
+
+    expect(withdrawal).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(testStore().getState().authorization.authToken).toBeUndefined();
+  });
 });

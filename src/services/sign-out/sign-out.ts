@@ -15,6 +15,10 @@ const attempt = (step: () => unknown): void => {
   }
 };
 
+export interface SignOutOptions {
+  skipPushWithdrawal?: boolean;
+}
+
 /**
  * The one sign-out of the app, whatever road leads to it (forced by the server, the error screen,
  * the invite page, the debug screen, the own profile). Each step is started in this order and none
@@ -28,10 +32,11 @@ const attempt = (step: () => unknown): void => {
  * 5. every query is reset and the persisted copy of the cache removed. The reset comes after the
  *    tokens are gone: it fetches again the queries on screen, and with the old token those would
  *    bring this account's data back for the next one to see.
- * A caller that must know whether the push withdrawal succeeded calls it itself before this.
+ * A caller that must know whether the push withdrawal succeeded calls it itself before this, and
+ * passes `skipPushWithdrawal` so that it goes out only once.
  */
-export const signOut = (): void => {
-  attempt(deactivatePushNotifications);
+export const signOut = ({ skipPushWithdrawal = false }: SignOutOptions = {}): void => {
+  if (!skipPushWithdrawal) attempt(deactivatePushNotifications);
   attempt(cancelAllNotifications);
   attempt(() => queryClient.cancelQueries());
   try {

@@ -19,6 +19,8 @@ export interface FollowTarget {
   accountId: number | null | undefined;
   accountUuid: string | null | undefined;
   name: string;
+  /** The name Mindbox is told, when it differs from the toast's; `name` when absent. */
+  mindboxName?: string;
 }
 
 /**
@@ -31,21 +33,24 @@ export const useProfileFollow = () => {
   const toggle = useFollowToggle();
 
   return useCallback(
-    async ({ accountId, accountUuid, name }: FollowTarget, follow: boolean): Promise<void> => {
+    async ({ accountId, accountUuid, name, mindboxName = name }: FollowTarget, follow: boolean, marks?: () => () => void): Promise<void> => {
       // the app-rating count is kept only once the person finished onboarding
       const counted = accountId !== null && accountId !== undefined && selectIsOnboardingCompleted(store.getState());
+      // the caller's further marks (`marks`) are set and taken back together with the count
       const alongside = () => {
-        if (!counted) return () => undefined;
+        const undoMarks = marks?.() ?? (() => undefined);
+        if (!counted) return undoMarks;
         store.dispatch(follow ? addNewSubscriptionsPerSession(accountId, KEY) : deleteSubscriptionPerSession(accountId, KEY));
         return () => {
           store.dispatch(follow ? deleteSubscriptionPerSession(accountId, KEY) : addNewSubscriptionsPerSession(accountId, KEY));
+          undoMarks();
         };
       };
       if ((await toggle(accountUuid, follow, { alongside })) !== ToggleOutcome.DONE) return;
       // told only once the server agreed, so a rolled-back follow never announced itself
       if (follow) emitter.emit(emitterEvents.SHOW_TOAST, { text: `${FOLLOWED_TOAST_PREFIX}${name}`, height: FOLLOWED_TOAST_HEIGHT });
       if (accountId === null || accountId === undefined) return;
-      if (follow) await MindboxSender.sendProfileSubscribe(accountId, name);
+      if (follow) await MindboxSender.sendProfileSubscribe(accountId, mindboxName);
       else await MindboxSender.sendProfileUnsubscribe(accountId);
     },
     [store, toggle],

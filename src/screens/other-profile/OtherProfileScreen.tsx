@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { accountComplaint } from '../../api/accounts';
+import type { RootParamList } from '../../navigation/route-params';
+import { FeatureFlag, LoadingOverlay, useIsFeatureOn } from '../../services/feature-flags';
+import { FeedListType } from '../../store/feed-list';
+import { useAppSelector } from '../../store/hooks';
+import { selectIsBlocked, selectIsFollowing, selectRelations } from '../../store/relations';
+import { Colors, TextStyleTypes } from '../../design-system/theme';
+import { Text } from '../../ui-kit-legacy';
+import { ignore } from '../../utils/ignore';
+import { BlockModal } from '../../views/block-modal/BlockModal';
+import { ContextMenuButton } from '../../views/context-menu-button';
+import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import { ReportSheet } from '../../views/report-sheet';
+import { ContextMenuSheet, OtherProfileHeaderView, ProfileAboutView, ProfileCountersView } from '../profile/header';
+import { ProfileFeedList } from '../profile/feed';
+import { useNetworksCount, WorkExperiencesView } from '../profile/work-cards';
+import { BlockedBannerView } from './BlockedBannerView';
+import { OtherProfileActionsView } from './OtherProfileActionsView';
+import { readOtherProfileParams } from './other-profile-params';
+import { useContextMenu } from './use-context-menu';
+import { useOtherProfileHooks } from './use-other-profile-hooks';
+
+export type OtherProfileScreenProps = StackScreenProps<RootParamList, 'OTHER_PROFILE'>;
+
+export const REPEATED_PROFILE_REPORT_MESSAGE = 'Вы уже отправляли жалобу на этот профиль';
+const BLOCK_MODAL_TITLE = 'в блоке, его контент скрыт от вас, а ваш контент скрыт от него';
+
+const NO_COMPANIES: never[] = [];
+
+/** Another person's profile: header card, counters, about and work cards, then their posts and comments. */
+export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
+  const { id, from, source } = readOtherProfileParams(route.params);
+  const { account, fetch, isLoading } = useOtherProfileHooks(id, from, source);
+  const uuid = account?.uuid;
+
+  const isFollowAccount = useAppSelector((state) => selectIsFollowing(state, uuid));
+  const hiddenFromMe = useAppSelector((state) => selectIsBlocked(state, uuid));
+  // while no uuid is known the counts are 0, not the viewer's own
+  const followersCount = useAppSelector((state) => (uuid ? (selectRelations(state).counters[uuid]?.followers ?? 0) : 0));
+  const followingCount = useAppSelector((state) => (uuid ? (selectRelations(state).counters[uuid]?.following ?? 0) : 0));
+
+  const hasId = Number.isFinite(id);
+  const networksOn = useIsFeatureOn(FeatureFlag.NETWORKS_PROFILE);
+  const networks = useNetworksCount({ account_id: id }, { enabled: networksOn && hasId });
+  const networksCount = networksOn ? (networks.data?.networks_count ?? 0) : 0;
+  const companies = networksOn ? (networks.data?.companies ?? NO_COMPANIES) : NO_COMPANIES;
+  const { refetch } = networks;
+
+  const [isBlocking, setIsBlocking] = useState(false);
+  const isSupportAccount = account?.is_support_account === true;
+  const menu = useContextMenu({ account, accountId: id, hiddenFromMe, isFollowAccount, isSupportAccount });
+
+  useEffect(() => {
+    void fetch();
+  }, [fetch]);
+
+  const refresh = useCallback(() => {
+    if (networksOn && hasId) refetch().catch(ignore);
+    void fetch();
+  }, [fetch, hasId, networksOn, refetch]);
+
+  const { openContextMenu } = menu;
+  // a support account the viewer does not follow has nothing to offer, once it is known to be one
+  const showMenuButton = !(isSupportAccount && !isFollowAccount);
+  const headerRight = useCallback(() => <ContextMenuButton onPress={openContextMenu} />, [openContextMenu]);
+
+  const displayName = account ? `${account.first_name ?? ''} ${account.last_name ?? ''}` : '';
+
+  const renderHeader = useCallback(() => {
+    const cityName = account?.city?.name;
+    const hasAbout = Boolean(account?.description) || Boolean(cityName);
+    const workExperiences = account?.work_experiences ?? [];
+    return (
+      <View testID="other-profile-header">
+        <View style={styles.card}>
+          <OtherProfileHeaderView account={account} />
+          {account && !hiddenFromMe ? (
+            <View style={styles.actions}>
+              <OtherProfileActionsView
+                accountId={account.id}
+                accountUuid={uuid ?? ''}
+                accountP2pChannelId={account.p2p_channel_id ?? ''}
+                isFollowAccount={isFollowAccount}
+                firstName={account.first_name}
+                lastName={account.last_name}
+                onClose={refresh}
+              />
+            </View>
+          ) : null}
+        </View>
+        {account ? (
+          <View style={styles.body}>
+            <ProfileCountersView
+              followers={followersCount}
+              following={followingCount}
+              accountUuid={uuid}
+              accountId={account.id}
+              networks={networksCount}
+            />
+            {hiddenFromMe && uuid ? (
+              <View style={styles.section}>
+                <BlockedBannerView accountUuid={uuid} />
+              </View>
+            ) : (
+              <>
+                {hasAbout ? (
+                  <View style={styles.section}>
+                    <ProfileAboutView description={account.description} cityName={cityName} countryName={account.city?.country?.name} />
+                  </View>
+                ) : null}
+                {workExperiences.length > 0 ? (
+                  <View style={styles.section}>
+                    <WorkExperiencesView
+                      workExperiences={workExperiences}
+                      totalExperience={account.total_experience}
+                      networksCount={companies}
+                      accountUuid={uuid}
+                    />
+                  </View>
+                ) : null}
+                <Text type={TextStyleTypes.SFTitle5Semibold} style={styles.heading} testID="other-profile-actions-heading">
+                  действия
+                </Text>
+              </>
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  }, [account, companies, followersCount, followingCount, hiddenFromMe, isFollowAccount, networksCount, refresh, uuid]);
+
+  const blockSubtitle = useMemo(() => `Поняли, больше ${displayName} не будет появляться в вашей ленте`, [displayName]);
+
+  return (
+    <ScreenContainer edges={['top', 'left', 'right']} style={styles.screen} testID="other-profile-screen">
+      <NavigationBar title="профиль" headerRight={showMenuButton ? headerRight : undefined} backgroundColor={Colors.cardMain} />
+      <ProfileFeedList
+        type={FeedListType.PROFILE}
+        accountId={hasId ? id : undefined}
+        accountUuid={uuid}
+        hideFeed={hiddenFromMe}
+        renderHeaderComponent={renderHeader}
+        headerDataLoad={refresh}
+        isLoadingHeaderData={isLoading && !account?.first_name}
+      />
+      <ContextMenuSheet isVisible={menu.openedContextMenu} onClose={menu.handleCloseContextMenu} options={menu.options} />
+      <BlockModal
+        isVisible={menu.isOpenBlockSheet}
+        onClose={menu.handleCloseBlockSheet}
+        accountUuid={uuid}
+        subtitle={blockSubtitle}
+        modalTitle={BLOCK_MODAL_TITLE}
+        name={displayName}
+        setIsLoading={setIsBlocking}
+      />
+      <ReportSheet
+        isVisible={menu.isOpenReport}
+        onClose={menu.handleCloseReport}
+        itemId={String(id)}
+        errorMessage={REPEATED_PROFILE_REPORT_MESSAGE}
+        apiHandler={accountComplaint}
+      />
+      <LoadingOverlay loading={isBlocking} />
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.cardMain },
+  card: {
+    backgroundColor: Colors.cardMain,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  actions: { marginTop: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  section: { marginTop: 16 },
+  heading: { marginTop: 24, marginBottom: 12 },
+});

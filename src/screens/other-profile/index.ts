@@ -1,0 +1,10 @@
+export { OtherProfileScreen } from './OtherProfileScreen';
+export type { OtherProfileScreenProps } from './OtherProfileScreen';
+export { useOtherProfileHooks } from './use-other-profile-hooks';
+export { useContextMenu } from './use-context-menu';
+export type { OtherProfileContextMenu, OtherProfileMenuInput } from './use-context-menu';
+export { useHandleFollow, useUnfollow } from './handle-follow';
+export { OtherProfileActionsView } from './OtherProfileActionsView';
+export type { OtherProfileActionsViewProps } from './OtherProfileActionsView';
+export { BlockedBannerView } from './BlockedBannerView';
+export type { BlockedBannerViewProps } from './BlockedBannerView';

@@ -1,0 +1,10 @@
+export { ProfileCommentItemView } from './ProfileCommentItemView';
+export type { ProfileCommentItemViewProps } from './ProfileCommentItemView';
+export { ProfileCommentHeaderView } from './ProfileCommentHeaderView';
+export type { ProfileCommentHeaderViewProps } from './ProfileCommentHeaderView';
+export { CommentContextMenuButton } from './CommentContextMenuButton';
+export type { CommentContextMenuButtonProps } from './CommentContextMenuButton';
+export { ReplyPreviewView } from './ReplyPreviewView';
+export type { ReplyPreviewViewProps } from './ReplyPreviewView';
+export { CommentReactionsRowView } from './CommentReactionsRowView';
+export type { CommentReactionsRowViewProps } from './CommentReactionsRowView';

@@ -1,0 +1,135 @@
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
+import type { PageParams } from '../../../../api/accounts';
+import type { ChannelsPage } from '../../../../api/posts';
+import { emitter, emitterEvents } from '../../../../services/emitter';
+import { setPost, updateMessagesCount } from '../../../../store/feed-list';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { setMessages } from '../../../../store/posts/actions';
+import { selectBlockedPostIds, selectLastBlockedId } from '../../../../store/posts/selectors';
+import { setProfileRelations } from '../../../../store/relations/actions';
+import type { RootState } from '../../../../store/store';
+import { setPosts } from '../../../../store/subscriptions/actions';
+import { animateListChange } from '../../../../views/feed-list/animate-list-change';
+import {
+  accountsOf,
+  bodyMessages,
+  fetchCommunities,
+  fetchPageSideData,
+
+  withCreatedPost,
+  withoutBlocked,
+  withoutPost,
+  withUpdatedPost,
+} from '../../../../views/feed-list/feed-list-rules';
+import { countListTypes, emptyQuestionsData, postsPageState, takesCreatedPost, withChangedCount, type QuestionsData } from './feed-pages';
+import { usePagedTab, type PageLoader } from './use-paged-tab';
+
+export interface PostsData {
+  /** Loads a page; `further` asks for the next one, `withLoaders` raises the loading flag. Never rejects. */
+  fetchQuestions: (further?: boolean, withLoaders?: boolean) => Promise<void>;
+  handleChangeCount: (postId: string, count: number) => void;
+  questionsData: QuestionsData;
+  cursor: string | null | undefined;
+}
+
+/** The posts tab of a profile's feed, kept current with what other screens announce. */
+export const usePostsData = (
+  setIsLoading: (isLoading: boolean) => void,
+  setErrorMessage: (message: string) => void,
+  getPosts: PageLoader<ChannelsPage>,
+  params: PageParams,
+  isMyProfile: boolean,
+): PostsData => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lastBlockedId = useAppSelector(selectLastBlockedId);
+  const { data: questionsData, held, take, cursor, fetchPage } = usePagedTab<QuestionsData, ChannelsPage>(
+    emptyQuestionsData,
+    setIsLoading,
+    setErrorMessage,
+    getPosts,
+    params,
+  );
+
+  const fetchQuestions = useCallback(
+    (further = false, withLoaders = true): Promise<void> =>
+      fetchPage(further, withLoaders, async (page, start) => {
+        if (page.channels.length === 0) {
+          if (!further) take(emptyQuestionsData());
+          return;
+        }
+        const side = await fetchPageSideData(page.channels);
+        const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
+        const data = postsPageState(start, further ? 'next' : 'first', posts, side);
+        dispatch(setMessages(bodyMessages(data.questions)));
+        dispatch(setPosts(data.questions));
+        dispatch(setProfileRelations(accountsOf(side.participants)));
+        take(data);
+      }),
+    [dispatch, store, take, fetchPage],
+  );
+
+  const handleChangeCount = useCallback(
+    (postId: string, count: number) => {
+      const changed = withChangedCount(held.current, postId, count);
+      if (!changed) return;
+      take(changed.data);
+      for (const listType of countListTypes(changed.post)) dispatch(updateMessagesCount(postId, listType, count));
+    },
+    [dispatch, take, held],
+  );
+
+  useEffect(() => {
+    const subscriptions = [
+      emitter.subscribe(emitterEvents.POST_DELETED, (payload) => {
+        const data = payload?.channelId ? withoutPost(held.current, payload.channelId) : undefined;
+        if (data) take(data);
+      }),
+      emitter.subscribe(emitterEvents.POST_UPDATED, (payload) => {
+        const data = payload?.post ? withUpdatedPost(held.current, payload.post) : undefined;
+        if (!data || !payload) return;
+        take(data);
+        dispatch(setMessages(bodyMessages(data.questions)));
+        dispatch(setPost(payload.post));
+      }),
+    ];
+    if (isMyProfile) {
+      subscriptions.push(
+        emitter.subscribe(emitterEvents.POST_CREATED, (payload) => {
+          if (!payload || !takesCreatedPost(payload.post, payload.participant)) return;
+          const { communityId } = payload;
+          const add = (community?: Awaited<ReturnType<typeof fetchCommunities>>) => {
+            const data = withCreatedPost(held.current, payload.post, payload.participant);
+            take(
+              community
+                ? {
+                    ...data,
+                    parentChannels: { ...data.parentChannels, ...community.channels },
+                    communityCounts: { ...data.communityCounts, ...community.counts },
+                  }
+                : data,
+            );
+          };
+          if (!communityId || held.current.communityCounts[communityId]) {
+            add();
+            return;
+          }
+          // the post shows with its community's count, or not at all
+          fetchCommunities([communityId]).then(add, () => undefined);
+        }),
+      );
+    }
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [dispatch, isMyProfile, take, held]);
+
+  // At start and after each block the list loses its blocked posts.
+  useEffect(() => {
+    const questions = withoutBlocked(held.current.questions, selectBlockedPostIds(store.getState()));
+    if (questions.length === held.current.questions.length) return;
+    animateListChange();
+    take({ ...held.current, questions });
+  }, [lastBlockedId, store, take, held]);
+
+  return { fetchQuestions, handleChangeCount, questionsData, cursor };
+};

@@ -1,0 +1,8 @@
+export { WorkExperiencesView } from './WorkExperiencesView';
+export type { WorkExperiencesViewProps } from './WorkExperiencesView';
+export { WorkExperienceItemView } from './WorkExperienceItemView';
+export type { WorkExperienceItemViewProps } from './WorkExperienceItemView';
+export { useNetworksCount, networksCountQueryKey } from './use-networks-count';
+export { getNetworksCount } from './api';
+export type { NetworksProfileCount, NetworksCompanyCount, NetworksCountParams } from './api';
+export { networksCountLine, buildCountMap } from './work-card-texts';

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  getAccountRelations,
+  getMyAccountRelations,
+  type AccountListParams,
+  type AccountsPage,
+} from '../../api/accounts';
+import type { Account, RelationDirectionTypeValue } from '../../api/records';
+import { useAppDispatch } from '../../store/hooks';
+import { setProfileRelations } from '../../store/relations';
+
+export interface RelationsList {
+  relations: Account[];
+  isLoading: boolean;
+  errorMessage: string | undefined;
+  isFirstLoad: boolean;
+  /** the first page for the current text; replaces the list */
+  load: () => Promise<void>;
+  /** the next page, appended; nothing when the last answer carried no cursor */
+  loadMore: () => Promise<void>;
+  /** the text of the following loads; starts none */
+  setSearchText: (text: string) => void;
+  isSearchTextEmpty: boolean;
+  searchText: string;
+}
+
+const fetchPage = (accountUuid: string | undefined, direction: RelationDirectionTypeValue, params: AccountListParams): Promise<AccountsPage> =>
+  accountUuid ? getAccountRelations(accountUuid, direction, 'FOLLOW', params) : getMyAccountRelations(direction, params);
+
+const messageOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+
+/**
+ * The follow list of an account (the signed-in one without a uuid), paged by cursor and searchable.
+ * Only an answer for the text the field holds now is shown; a next page asked before a later first
+ * page is dropped too, so it cannot land on a list it does not continue.
+ */
+export const useRelationsList = (accountUuid: string | undefined, direction: RelationDirectionTypeValue): RelationsList => {
+  const dispatch = useAppDispatch();
+  const [relations, setRelations] = useState<Account[]>([]);
+  const [running, setRunning] = useState(0);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const cursor = useRef<string | null>(null);
+  // read by each load; typing alone must not draw the screen again
+  const searchText = useRef('');
+  const firstPageGeneration = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (nextPage: boolean) => {
+      const text = searchText.current;
+      const generation = nextPage ? firstPageGeneration.current : ++firstPageGeneration.current;
+      const params: AccountListParams = {};
+      if (nextPage && cursor.current) params.cursor = cursor.current;
+      if (text !== '') params.text = text;
+      const isCurrent = () =>
+        mounted.current && searchText.current === text && (!nextPage || firstPageGeneration.current === generation);
+      setRunning((count) => count + 1);
+      try {
+        const page = await fetchPage(accountUuid, direction, params);
+        if (!isCurrent()) return;
+        cursor.current = page.cursor ?? null;
+        setRelations((shown) => (nextPage ? [...shown, ...page.accounts] : page.accounts));
+        dispatch(setProfileRelations(page.accounts));
+      } catch (error) {
+        if (!isCurrent()) return;
+        const message = messageOf(error);
+        // a rejection without a message was already handled by the REST client
+        if (message !== undefined) setErrorMessage(message);
+      } finally {
+        if (mounted.current) setRunning((count) => count - 1);
+      }
+    },
+    [accountUuid, direction, dispatch],
+  );
+
+  const load = useCallback(() => run(false), [run]);
+  const loadMore = useCallback(async () => {
+    if (cursor.current) await run(true);
+  }, [run]);
+  const setSearchText = useCallback((text: string) => {
+    searchText.current = text;
+  }, []);
+
+  useEffect(() => {
+    void load().finally(() => {
+      if (mounted.current) setIsFirstLoad(false);
+    });
+    // one first load per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    relations,
+    isLoading: running > 0 || isFirstLoad,
+    errorMessage,
+    isFirstLoad,
+    load,
+    loadMore,
+    setSearchText,
+    isSearchTextEmpty: searchText.current === '',
+    searchText: searchText.current,
+  };
+};

@@ -1,0 +1,3 @@
+export { CountBadgeView } from './CountBadgeView';
+export type { CountBadgeViewProps } from './CountBadgeView';
+export { countBadgeInnerSpace } from './count-badge-rule';
