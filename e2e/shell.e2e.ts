@@ -16,7 +16,7 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
   const walk: [string, string][] = [
     ['tab-button-communities', 'community-list-screen'],
     ['tab-button-messages', 'tab-root-CHAT_LIST'],
-    ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
+    ['tab-button-profile', 'my-profile-screen'],
     ['tab-button-home', 'feed-screen'],
   ];
   for (const [button, root] of walk) {
@@ -27,7 +27,7 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
 
   // the create button offers the posting sheet and leaves the feed tab selected
   await tap(page, 'tab-button-create');
-  await expect(page.getByText('создать пост')).toBeVisible();
+  await expect(page.getByText('создать пост', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-button-home')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -26,6 +26,12 @@ jest.mock('../../screens/feed', () => {
   return { FeedScreen: () => <View testID="feed-screen" /> };
 });
 
+// So do the profiles.
+jest.mock('../../screens/profile', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MyProfileScreen: () => <View testID="my-profile-screen" /> };
+});
+
 const signedIn = { slices: { authorization: { authToken: 'access', refreshToken: 'refresh', expiresAt: Date.now() + 3_600_000 } } };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -70,7 +76,7 @@ describe('RootStack', () => {
     expect(screen.getByTestId('feed-screen')).toBeTruthy();
 
     const walk: [string, string][] = [
-      ['tab-button-profile', 'tab-root-PROFILE_ROOT'],
+      ['tab-button-profile', 'my-profile-screen'],
       ['tab-button-communities', 'community-list-screen'],
       ['tab-button-messages', 'tab-root-CHAT_LIST'],
       ['tab-button-home', 'feed-screen'],

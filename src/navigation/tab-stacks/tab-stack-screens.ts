@@ -23,23 +23,32 @@ const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) =>
 const CommunityListScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityListScreen));
 const CommunityScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityScreen));
 const MembersListScreen = lazyScreen(() => import('../../screens/community').then((m) => m.MembersListScreen));
+// The profiles: the own one (the profile tab's root), another person's, the follow lists, a tag.
+const MyProfileScreen = lazyScreen(() => import('../../screens/profile').then((m) => m.MyProfileScreen));
+const OtherProfileScreen = lazyScreen(() => import('../../screens/profile').then((m) => m.OtherProfileScreen));
+const RelationsListScreen = lazyScreen(() => import('../../screens/profile').then((m) => m.RelationsListScreen));
+const TagScreen = lazyScreen(() => import('../../screens/profile').then((m) => m.TagScreen));
+// The networks of a profile, of a company, and one network's details come in the networks' file.
+const ProfileNetworksScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.ProfileNetworksScreen));
+const CompanyNetworksScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.CompanyNetworksScreen));
+const NetworkDetailsScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.NetworkDetailsScreen));
 
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
   FEED: FeedScreen,
-  PROFILE_ROOT: undefined,
+  PROFILE_ROOT: MyProfileScreen,
   COMMUNITY_LIST: CommunityListScreen,
   CHAT_LIST: undefined,
-  PROFILE: undefined,
-  OTHER_PROFILE: undefined,
-  RELATIONS_LIST: undefined,
-  TAG: undefined,
+  PROFILE: MyProfileScreen,
+  OTHER_PROFILE: OtherProfileScreen,
+  RELATIONS_LIST: RelationsListScreen,
+  TAG: TagScreen,
   SEARCH: undefined,
   COMMUNITY: CommunityScreen,
   MEMBERS_LIST: MembersListScreen,
   COMMENTS: CommentsScreen,
   NOTIFICATIONS_SCREEN: undefined,
   CHAT: undefined,
-  PROFILE_NETWORKS: undefined,
-  COMPANY_NETWORKS: undefined,
-  NETWORKS_DETAILS: undefined,
+  PROFILE_NETWORKS: ProfileNetworksScreen,
+  COMPANY_NETWORKS: CompanyNetworksScreen,
+  NETWORKS_DETAILS: NetworkDetailsScreen,
 };
