@@ -5,7 +5,7 @@ import { finishedSessionStorage, finishedSessionWithProfile, signInThroughStandI
 /** The stand-in's test controls, over real HTTP. */
 export const backend = {
   reset: () => fetch(`${E2E.apiUrl}__control/reset`, { method: 'POST' }),
-  fail: (rule: { method?: string; path: string; status: number; key?: string; times?: number }) =>
+  fail: (rule: { method?: string; path: string; status: number; key?: string; times?: number; extra?: Record<string, unknown> }) =>
     fetch(`${E2E.apiUrl}__control/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

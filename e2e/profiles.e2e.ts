@@ -50,3 +50,89 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   await settle(page);
   await expect(page.getByTestId('company-networks-screen').last().getByText(/Северный ветер/).first()).toBeVisible({ timeout: 15_000 });
 });
+
+const ELENA = 'a0000000-0000-4000-8000-000000000003';
+
+test('the followers list searches; another profile follows, is blocked and unblocked; a refused follow is rolled back', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'tab-button-profile');
+  await myProfile(page).getByTestId('profile-counter-followers').click();
+  await settle(page);
+  const list = page.getByTestId('relations-list-screen').last();
+  await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 15_000 });
+  await list.getByTestId('search-input').fill('Ярослав');
+  await expect(list.getByTestId('relations-list-no-results')).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText('нет результатов')).toBeVisible();
+  await list.getByTestId('search-input').fill('');
+  await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 10_000 });
+
+  await list.getByTestId(`profile-item-${ELENA}`).click();
+  await settle(page);
+  const profile = page.getByTestId('other-profile-screen').last();
+  await expect(profile.getByText('Елена Попова').first()).toBeVisible({ timeout: 15_000 });
+
+  // a follow the server refuses comes back and is told
+  await backend.fail({ method: 'PUT', path: `^v1/accounts/${ELENA}/relation$`, status: 400, key: 'RELATION_REFUSED', times: 1 });
+  await profile.getByTestId('other-profile-follow').click();
+  await expect(page.getByText('Непредвиденная ошибка').first()).toBeVisible({ timeout: 10_000 });
+  await page.getByText('OK', { exact: true }).last().click();
+  await expect(profile.getByTestId('other-profile-follow')).toBeVisible();
+  await expect(profile.getByTestId('profile-counter-followers')).toContainText('0');
+
+  // the next one holds: the counter grows
+  await profile.getByTestId('other-profile-follow').click();
+  await expect(profile.getByTestId('other-profile-follow')).toHaveCount(0, { timeout: 10_000 });
+  await expect(profile.getByTestId('profile-counter-followers')).toContainText('1');
+  await expect(page.getByText('вы подписались на Елена Попова').first()).toBeVisible({ timeout: 10_000 });
+
+  // blocked from the menu: the banner; unblocked from it
+  await profile.getByTestId('context-menu-button').click();
+  await settle(page);
+  await page.getByText('заблокировать пользователя', { exact: true }).last().click();
+  await settle(page);
+  await page.getByTestId('block-modal-confirm').last().click();
+  await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toBeVisible({ timeout: 10_000 });
+  expect((await backend.requests(`^v1/accounts/${ELENA}/relation$`)).map((r) => r.body)).toContainEqual({ type: 'HIDE_FROM_ME' });
+  await expect(profile.getByTestId('other-profile-unblock')).toHaveText('да, разблокировать');
+  await profile.getByTestId('other-profile-unblock').click();
+  await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('"выйти из профиля" reaches the greetings; the next person sees nothing of the first', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'tab-button-profile');
+  await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Анна Смирнова/, { timeout: 15_000 });
+  await myProfile(page).getByTestId('context-menu-button').click();
+  await settle(page);
+  await page.getByText('выйти из профиля', { exact: true }).last().click();
+  await expect(page.getByTestId('greetings-screen')).toBeVisible({ timeout: 15_000 });
+  expect((await backend.requests('^auth/logout$')).length).toBe(1);
+
+  await tap(page, 'greetings-enter');
+  await page.getByTestId('phone-input').pressSequentially('9990000002');
+  await tap(page, 'phone-continue');
+  await page.getByTestId('otp-code-input').fill(await backend.otp('79990000002'));
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'tab-button-profile');
+  await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Дмитрий Кузнецов/, { timeout: 15_000 });
+  await expect(myProfile(page).getByText('Анна Смирнова')).toHaveCount(0);
+});
+
+test('a 418 answer opens the blocking screen; a 400-day block removes the account and ends on the phone screen', async ({ page }) => {
+  const blockedUntil = new Date(Date.now() + 400 * 24 * 3_600_000).toISOString();
+  await backend.fail({ method: 'GET', path: '^v1/accounts/me$', status: 418, key: 'ACCOUNT_BLOCKED', times: 1, extra: { type: 'account', blocked_until: blockedUntil } });
+  await openAppSignedIn(page);
+  const blocking = page.getByTestId('profile-blocking-screen').last();
+  await expect(blocking.getByText('вы в блоке')).toBeVisible({ timeout: 20_000 });
+  await expect(blocking.getByTestId('blocking-forever')).toBeVisible();
+  await settle(page);
+  await blocking.getByTestId('blocking-remove-account-button').click();
+  const farewell = page.getByTestId('deleted-profile-blocking-screen').last();
+  await expect(farewell.getByText('прощайте\nи удачи')).toBeVisible({ timeout: 15_000 });
+  expect((await backend.requests('^accounts/me$')).filter((r) => r.method === 'DELETE').length).toBe(1);
+  await settle(page);
+  await farewell.getByTestId('deleted-profile-blocking-button').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 20_000 });
+});
