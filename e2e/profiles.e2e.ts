@@ -136,3 +136,23 @@ test('a 418 answer opens the blocking screen; a 400-day block removes the accoun
   await farewell.getByTestId('deleted-profile-blocking-button').click();
   await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 20_000 });
 });
+
+test('the own profile\'s posts and comments; a comment\'s menu deletes it', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'tab-button-profile');
+  const feed = myProfile(page).getByTestId('profile-feed-list');
+  await expect(feed.getByText('посты', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
+
+  await feed.getByText('комменты', { exact: true }).click();
+  const comment = feed.getByTestId('profile-comment-m102');
+  await expect(comment.getByText('Рада, что пригодилось')).toBeVisible({ timeout: 10_000 });
+  await comment.getByTestId('profile-comment-menu-button').click();
+  await settle(page);
+  await page.getByText('удалить', { exact: true }).last().click();
+  await settle(page);
+  await page.getByText('удалить насовсем', { exact: true }).last().click();
+  await expect(feed.getByTestId('profile-comment-m102')).toHaveCount(0, { timeout: 10_000 });
+  expect((await backend.requests('^messages/m102$')).map((r) => r.method)).toEqual(['DELETE']);
+});
