@@ -3,3 +3,5 @@ export { FeedScreen } from './FeedScreen';
 export { CommentsScreen } from '../comments';
 // the community page's feed is this list: it comes from this file, not a copy of its own
 export { FeedListView } from '../../views/feed-list';
+// so are a profile's posts and comments and the tag screen's list: with the card and Markdown
+export { ProfileFeedList } from '../profile/feed/ProfileFeedList';

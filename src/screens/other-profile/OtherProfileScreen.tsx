@@ -15,7 +15,7 @@ import { ContextMenuButton } from '../../views/context-menu-button';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { ReportSheet } from '../../views/report-sheet';
 import { ContextMenuSheet, OtherProfileHeaderView, ProfileAboutView, ProfileCountersView } from '../profile/header';
-import { ProfileFeedList } from '../profile/feed';
+import { LazyProfileFeedList as ProfileFeedList } from '../profile/feed/LazyProfileFeedList';
 import { useNetworksCount, WorkExperiencesView } from '../profile/work-cards';
 import { BlockedBannerView } from './BlockedBannerView';
 import { OtherProfileActionsView } from './OtherProfileActionsView';

@@ -38,8 +38,8 @@ const mockFlags: Record<string, boolean> = {};
 jest.mock('../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 // the feed list stands in: it draws the screen's header and keeps its props
 const mockList: { props?: ProfileFeedListProps } = {};
-jest.mock('../profile/feed', () => ({
-  ProfileFeedList: (props: ProfileFeedListProps) => {
+jest.mock('../profile/feed/LazyProfileFeedList', () => ({
+  LazyProfileFeedList: (props: ProfileFeedListProps) => {
     mockList.props = props;
     return props.renderHeaderComponent?.() ?? null;
   },

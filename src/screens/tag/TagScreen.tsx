@@ -5,7 +5,7 @@ import type { Tag } from '../../api/records';
 import type { RootParamList } from '../../navigation/route-params';
 import { ProgressHud } from '../../ui-kit-legacy';
 import { ContextMenuButton } from '../../views/context-menu-button';
-import { FeedListView } from '../../views/feed-list/FeedListView';
+import { LazyFeedListView as FeedListView } from '../profile/feed/LazyProfileFeedList';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { ContextMenuSheet, type ContextMenuOption } from '../profile/header';
 import { useContextMenu } from './use-context-menu';

@@ -13,8 +13,8 @@ import { TagScreen } from './TagScreen';
 
 jest.mock('../../api/accounts', () => ({ getAccount: jest.fn(), putInterests: jest.fn() }));
 const mockList: { props?: FeedListViewProps } = {};
-jest.mock('../../views/feed-list/FeedListView', () => ({
-  FeedListView: (props: FeedListViewProps) => {
+jest.mock('../profile/feed/LazyProfileFeedList', () => ({
+  LazyFeedListView: (props: FeedListViewProps) => {
     mockList.props = props;
     return null;
   },

@@ -24,7 +24,8 @@ import { NavigationBar, ScreenContainer, BackButtonType } from '../../../views/n
 import { useLazySheet } from '../../../views/post/actions-toolbar/use-lazy-sheet';
 import { OptionsSheet } from '../../../views/options-sheet';
 import { PostingModalView } from '../../../views/posting-modal';
-import { ProfileFeedList, type ProfileFeedListHandle } from '../feed';
+import { LazyProfileFeedList as ProfileFeedList } from '../feed/LazyProfileFeedList';
+import type { ProfileFeedListHandle } from '../feed/types';
 import { MyProfileHeaderView, ProfileAboutView, ProfileCountersView } from '../header';
 import { useNetworksCount, WorkExperiencesView } from '../work-cards';
 import { useContextMenu } from './use-context-menu';

@@ -60,7 +60,7 @@ jest.mock('../header', () => ({
   },
 }));
 const mockFeed: { props?: ProfileFeedListProps; scrollAndRefresh: jest.Mock } = { scrollAndRefresh: jest.fn(() => Promise.resolve()) };
-jest.mock('../feed', () => {
+jest.mock('../feed/LazyProfileFeedList', () => {
   const react = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const List = react.forwardRef((props: ProfileFeedListProps, ref: unknown) => {
@@ -68,7 +68,7 @@ jest.mock('../feed', () => {
     react.useImperativeHandle(ref, () => ({ scrollAndRefresh: mockFeed.scrollAndRefresh }));
     return <View testID="profile-feed">{props.renderHeaderComponent?.()}</View>;
   });
-  return { ProfileFeedList: List };
+  return { LazyProfileFeedList: List };
 });
 const mockMenu: { props?: ContextMenuProps } = {};
 jest.mock('../../../views/context-menu', () => ({
