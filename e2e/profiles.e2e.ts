@@ -94,6 +94,11 @@ test('the followers list searches; another profile follows, is blocked and unblo
   await page.getByTestId('block-modal-confirm').last().click();
   await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests(`^v1/accounts/${ELENA}/relation$`)).map((r) => r.body)).toContainEqual({ type: 'HIDE_FROM_ME' });
+  // the block's result sheet tells it, and is closed
+  const result = page.getByTestId('moderation-result-sheet');
+  await expect(result.getByText('в блоке, его контент скрыт от вас, а ваш контент скрыт от него')).toBeVisible({ timeout: 10_000 });
+  await result.getByTestId('moderation-result-close').click();
+  await expect(result).toHaveCount(0, { timeout: 10_000 });
   await expect(profile.getByTestId('other-profile-unblock')).toHaveText('да, разблокировать');
   await profile.getByTestId('other-profile-unblock').click();
   await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toHaveCount(0, { timeout: 10_000 });
