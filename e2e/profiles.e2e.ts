@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openAppSignedIn, settle, tap } from './helpers';
+import { E2E } from '../scripts/e2e-env';
+import { backend, openAppSignedIn, settle, signInThroughApi, tap } from './helpers';
 
 const myProfile = (page: Page) => page.getByTestId('my-profile-screen').last();
 
@@ -7,7 +8,12 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
+const control = (route: string, body: unknown) =>
+  fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
 test('the profile tab: header, counters and work cards; the networks counter opens the promo once, then the networks', async ({ page }) => {
+  // one network the person has not been told about yet
+  await control('network-unseen', { accountId: 1, networkId: 'n-2' });
   await openAppSignedIn(page, undefined, { withProfile: true });
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
   await tap(page, 'tab-button-profile');
@@ -30,6 +36,9 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   const networks = page.getByTestId('profile-networks-screen').last();
   await expect(networks.getByText('ваши тилвы')).toBeVisible({ timeout: 15_000 });
   for (const tab of ['все', 'компании', 'индустрии']) await expect(networks.getByText(tab, { exact: true }).first()).toBeVisible({ timeout: 10_000 });
+  // the new one leads under its own header, the rest follow
+  await expect(networks.getByText('новые', { exact: true }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(networks.getByText('остальные', { exact: true }).first()).toBeVisible();
 
   // a network's members, searched
   await networks.getByTestId('network-card-n-1').first().click();
@@ -104,6 +113,59 @@ test('the followers list searches; another profile follows, is blocked and unblo
   await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toHaveCount(0, { timeout: 10_000 });
 });
 
+const feedCard = (page: Page, text: string) => page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: text });
+
+test('a post\'s author opens their profile, which is reported once and told the second time', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
+  await feedCard(page, 'Шаблон оффера').getByTestId('post-header-name').click();
+  await settle(page);
+  const profile = page.getByTestId('other-profile-screen').last();
+  await expect(profile.getByText('Ольга Морозова').first()).toBeVisible({ timeout: 15_000 });
+
+  const report = async () => {
+    await profile.getByTestId('context-menu-button').click();
+    await settle(page);
+    await page.getByText('пожаловаться', { exact: true }).last().click();
+    await settle(page);
+    await page.getByText('спам', { exact: true }).last().click();
+    await page.getByText('отправить', { exact: true }).last().click();
+    await settle(page);
+  };
+  await report();
+  await expect.poll(async () => (await backend.requests('^accounts/7/complaint$')).map((r) => r.body)).toEqual([{ reason: 'spam' }]);
+  await report();
+  await expect(page.getByText('Вы уже отправляли жалобу на этот профиль')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a hashtag of an own post opens its feed; "отписаться" drops the followed tag', async ({ page }) => {
+  // the person follows "дизайн" from an earlier run
+  const tokens = await signInThroughApi();
+  const followed = await fetch(`${E2E.apiUrl}accounts/me/tags`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
+    body: JSON.stringify({ tags: [{ id: 1, name: 'дизайн' }] }),
+  });
+  expect(followed.ok).toBe(true);
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'tab-button-profile');
+  await myProfile(page).getByTestId('post-card').filter({ hasText: 'юзабилити-тест' }).getByText('#дизайн').first().click();
+  await settle(page);
+  const tag = page.getByTestId('tag-screen').last();
+  await expect(tag.getByText('#дизайн').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tag.getByTestId('post-card').filter({ hasText: 'юзабилити-тест' })).toBeVisible({ timeout: 15_000 });
+  expect((await backend.requests('^posts/search$')).map((r) => r.query.tag_id)).toContainEqual(expect.anything());
+
+  await tag.getByTestId('context-menu-button').click();
+  await settle(page);
+  await page.getByText('отписаться', { exact: true }).last().click();
+  await expect.poll(async () => (await backend.requests('^accounts/me/tags$')).filter((r) => r.method === 'PUT').length).toBe(2);
+  const puts = (await backend.requests('^accounts/me/tags$')).filter((r) => r.method === 'PUT');
+  expect(puts[1]?.body).toEqual({ tags: [] });
+  await expect(tag.getByTestId('context-menu-button')).toHaveCount(0, { timeout: 10_000 });
+});
+
 test('"выйти из профиля" reaches the greetings; the next person sees nothing of the first', async ({ page }) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
@@ -149,6 +211,11 @@ test('the own profile\'s posts and comments; a comment\'s menu deletes it', asyn
   const feed = myProfile(page).getByTestId('profile-feed-list');
   await expect(feed.getByText('посты', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
+
+  // tapping the shown tab again takes the list up and loads it anew, as pulling it down does on a phone
+  const pages = (await backend.requests('^accounts/me/posts$')).length;
+  await page.getByTestId('tab-button-profile').click();
+  await expect.poll(async () => (await backend.requests('^accounts/me/posts$')).length).toBeGreaterThan(pages);
 
   await feed.getByText('комменты', { exact: true }).click();
   const comment = feed.getByTestId('profile-comment-m102');

@@ -151,7 +151,12 @@ const register = (router, ctx) => {
   };
 
   route('get', 'v1/networks/types', () => ['domain', 'company', 'role']);
-  route('get', 'v1/networks/me', ({ query, viewer }) => networksPage(ctx, viewer, ownNetworks(ctx, viewer), query));
+  // the networks the viewer has not been told about come first, as the server orders them
+  route('get', 'v1/networks/me', ({ query, viewer }) => {
+    const own = ownNetworks(ctx, viewer);
+    const unseen = (n) => !settingsOf(ctx, viewer)[n.id].is_notified_about_presence_in_network;
+    return networksPage(ctx, viewer, [...own.filter(unseen), ...own.filter((n) => !unseen(n))], query);
+  });
   route('get', 'v1/networks/by_account_id', ({ query, viewer }) => {
     const account = findAccountByUuid(ctx.state, String(query.account_id || ''));
     if (!account) return failure(404, 'ACCOUNT_NOT_FOUND');
@@ -224,6 +229,14 @@ const register = (router, ctx) => {
       return { ...own };
     }),
   );
+  // a test's way to give a seeded person a network not yet notified: {accountId, networkId}
+  router.post('__control/network-unseen', ({ body }) => {
+    const account = findAccount(ctx.state, body && body.accountId);
+    const own = account && settingsOf(ctx, account)[body.networkId];
+    if (!own) return failure(404, 'NETWORK_NOT_FOUND');
+    own.is_notified_about_presence_in_network = false;
+    return { ok: true };
+  });
   route('post', 'v1/invites/jx_invite', ({ body, viewer }) => {
     const id = body && body.resume_storage_id;
     if (!OUTSIDERS.some((o) => o.resume_storage_id === id)) return failure(404, 'RESUME_NOT_FOUND');

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { OpacityPressable } from '../../../../design-system/pressable';
 import { Colors, Spaces, TextStyleTypes } from '../../../../design-system/theme';
 import { Text } from '../../../../ui-kit-legacy';
-import { CountBadgeView } from './CountBadgeView';
+import { CountBadgeView } from '../../../../views/count-badge/CountBadgeView';
 
 export type TabBarButtonProps = {
   isSelected: boolean;

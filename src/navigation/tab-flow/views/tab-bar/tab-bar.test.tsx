@@ -12,7 +12,7 @@ import { setUnreadMessagesCount } from '../../../../store/chats';
 import { createTestStore } from '../../../../store/test-utils';
 import * as navigationFunctions from '../../../navigation-functions';
 import { ScreenName } from '../../../screen-name';
-import { countBadgeInnerSpace } from './count-badge-rule';
+import { countBadgeInnerSpace } from '../../../../views/count-badge/count-badge-rule';
 import { handleTabPress } from './handle-tab-press';
 import { TabBar } from './TabBar';
 import { TabButtonIcons, setCurrentTabUtil, tabButtonIcon, type TabButtonTypeValue } from './tab-button-type';

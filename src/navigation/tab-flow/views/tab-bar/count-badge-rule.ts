@@ -1,1 +1,0 @@
-export { countBadgeInnerSpace } from '../../../../views/count-badge/count-badge-rule';
