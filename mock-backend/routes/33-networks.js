@@ -39,15 +39,27 @@ const world = (ctx) => {
 
 const hasWork = (account) => Boolean(account && Array.isArray(account.work_experiences) && account.work_experiences.length > 0);
 
-/** The viewer's settings in each of its networks, made on first sight (new accounts: the first is new). */
+// the network a further place of work brings in, not yet notified
+const NEXT_JOB_NETWORK = 'n-4';
+
+/**
+ * The viewer's settings in each of its networks, made on first sight (new accounts: the first is
+ * new). A place of work added after that brings the sales network in as a new one.
+ */
 const settingsOf = (ctx, account) => {
   if (!hasWork(account)) return {};
   const all = world(ctx).settings;
+  const places = world(ctx).places || (world(ctx).places = {});
   if (!all[account.id]) {
     const seeded = account.id < 1000;
     all[account.id] = Object.fromEntries(
       OWN_NETWORKS.map((id, index) => [id, { is_hidden: false, is_notified_about_presence_in_network: seeded || index > 0 }]),
     );
+    places[account.id] = account.work_experiences.length;
+  }
+  if (account.work_experiences.length > places[account.id]) {
+    places[account.id] = account.work_experiences.length;
+    if (!all[account.id][NEXT_JOB_NETWORK]) all[account.id][NEXT_JOB_NETWORK] = { is_hidden: false, is_notified_about_presence_in_network: false };
   }
   return all[account.id];
 };
