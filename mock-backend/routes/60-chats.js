@@ -1,9 +1,12 @@
 'use strict';
 
 // One-to-one chats: sending a message (which opens the chat), the chat list, history pages,
-// the other side's participants, the unread count, deletion and the socket address.
-// Chat messages live beside the posts' messages with the type "P2P", so the read mark and the
-// message deletion of the posts routes serve chats too.
+// the participants, the unread count, deletion, read marks and the socket address.
+// Chat messages live beside the posts' messages with the type "P2P", so the message deletion of the
+// posts routes serves chats too. Two people share at most one chat, so a person's participant
+// ("pa-{account}") carries the last read time of the chat they share with the viewer.
+// Test controls: POST __control/seed-chats (the bench chat and an emptied one), __control/chat-write
+// {channelId, text, accountId?} (the other person writes) and __control/chat-read {channelId, accountId?}.
 const { BASE_TIME } = require('../data/seed');
 const { failure, isFailure } = require('../data/respond');
 const { signedIn } = require('../data/guard');
@@ -16,6 +19,18 @@ const HISTORY_LIMIT = 20;
 const at = (minutes) => new Date(BASE_TIME + minutes * 60_000).toISOString();
 const now = () => new Date().toISOString();
 const chatId = (n) => `f0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+/** The chat of account 1 with account 4 that holds 1000 messages (the bench). */
+const BENCH_CHAT = chatId(4);
+const BENCH_COUNT = 1000;
+/** The chat of account 1 with account 8 whose only message was deleted. */
+const EMPTY_CHAT = chatId(5);
+// the account the walks sign in with: control writes come from the other member
+const WALK_ACCOUNT = 1;
+
+const benchText = (n) =>
+  n % 7 === 0
+    ? `Сообщение ${n}: длинный текст, чтобы пузырь занял несколько строк и список прокручивал разные высоты`
+    : `Сообщение ${n}`;
 
 // Seeded on first use, so that a reset of the stand-in starts them again.
 const seedChats = (state) => {
@@ -47,6 +62,34 @@ const seedChats = (state) => {
   return chats;
 };
 
+// Added on request only, so that the seeded chats above are all that other tests count. Older than
+// those, so they keep their places at the top of the list. The bench chat alternates authors and ends
+// with account 1's own message ("вы: "); account 1 has read up to message 790, which leaves more than
+// 99 of the other's messages unread.
+const seedMoreChats = (ctx) => {
+  const chats = chatsOf(ctx);
+  if (chats.some((c) => c.id === BENCH_CHAT)) return;
+  const { state } = ctx;
+  const message = (id, chat, accountId, text, minutes, extra = {}) => ({
+    id,
+    channel_id: chat,
+    type: CHAT_TYPE,
+    account_id: accountId,
+    text,
+    img: [],
+    dt: at(minutes),
+    reactions: {},
+    ...extra,
+  });
+  chats.push({ id: BENCH_CHAT, members: [1, 4], deleted: false }, { id: EMPTY_CHAT, members: [1, 8], deleted: false });
+  for (let n = 1; n <= BENCH_COUNT; n += 1) {
+    state.messages.push(message(`pb${n}`, BENCH_CHAT, n % 2 === 0 ? 1 : 4, benchText(n), -3000 + n));
+  }
+  state.readMarks[`1:${BENCH_CHAT}`] = at(-3000 + 790);
+  state.readMarks[`4:${BENCH_CHAT}`] = at(-3000 + 999);
+  state.messages.push(message('pe1', EMPTY_CHAT, 8, 'Удалённое сообщение', -5000, { deleted: true }));
+};
+
 const chatsOf = (ctx) => {
   if (!ctx.state.chats) ctx.state.chats = seedChats(ctx.state);
   return ctx.state.chats;
@@ -62,6 +105,23 @@ const otherOf = (chat, viewer) => chat.members.find((id) => id !== viewer.id);
 
 const oldestFirst = (a, b) => (a.dt < b.dt ? -1 : a.dt > b.dt ? 1 : 0);
 const messagesOf = (ctx, chat) => ctx.state.messages.filter((m) => m.channel_id === chat.id && !m.deleted).sort(oldestFirst);
+// a chat whose messages were all deleted stays in the list, with no message to show
+const hasEverHadMessages = (ctx, chat) => ctx.state.messages.some((m) => m.channel_id === chat.id);
+
+// The posts' message view, with a quote that carries its text and images as chats show them.
+const chatMessageView = (ctx, message, viewer) => {
+  const view = v.messageView(ctx.state, message, viewer);
+  delete view.comments_allowed;
+  const answered = message.reply_to !== undefined ? v.findMessage(ctx.state, message.reply_to) : null;
+  if (answered) {
+    const quoted = v.messageView(ctx.state, answered, viewer);
+    view.reply_to_message = { id: answered.id, participant_id: quoted.participant_id, text: quoted.text, img: quoted.img, deleted: quoted.deleted };
+  }
+  return view;
+};
+
+// The one chat of two people, if they have one.
+const chatBetween = (ctx, a, b) => chatsOf(ctx).find((c) => !c.deleted && c.members.includes(a) && c.members.includes(b)) || null;
 
 const unreadOf = (ctx, chat, viewer) => {
   const lastRead = ctx.state.readMarks[`${viewer.id}:${chat.id}`] || null;
@@ -80,7 +140,7 @@ const chatView = (ctx, chat, viewer, lastMessagesCount = 1) => {
     last_messages: messages
       .slice(-Math.max(0, lastMessagesCount))
       .reverse()
-      .map((m) => v.messageView(ctx.state, m, viewer)),
+      .map((m) => chatMessageView(ctx, m, viewer)),
     total_messages_count: messages.length,
     unread_messages_count: unreadOf(ctx, chat, viewer),
     current_participant: { id: `pa-${viewer.id}`, last_read_dt: ctx.state.readMarks[`${viewer.id}:${chat.id}`] || null },
@@ -113,14 +173,35 @@ const postMessage = (ctx) => ({ params, body, viewer }) => {
     chat = { id: newChannelId(ctx.state), members: [viewer.id, recipient.id], deleted: false };
     chatsOf(ctx).push(chat);
   }
-  const message = { id: newMessageId(ctx.state), channel_id: chat.id, type: CHAT_TYPE, account_id: viewer.id, text, img, dt: now(), reactions: {} };
-  if (body && body.reply_to !== undefined) message.reply_to = body.reply_to;
-  ctx.state.messages.push(message);
-  // what the sender wrote counts as read by them
-  ctx.state.readMarks[`${viewer.id}:${chat.id}`] = message.dt;
+  const message = write(ctx, chat, viewer.id, { text, img, replyTo: body && body.reply_to });
   if (key) ctx.state.idempotency.set(key, { channelId: chat.id, messageId: message.id });
   return { channel: { id: chat.id, created }, message: { id: message.id } };
 };
+
+// Stores a message and tells the other member's sockets, as the server's realtime channel does.
+const write = (ctx, chat, authorId, { text, img = [], replyTo }) => {
+  const message = { id: newMessageId(ctx.state), channel_id: chat.id, type: CHAT_TYPE, account_id: authorId, text, img, dt: now(), reactions: {} };
+  if (replyTo !== undefined) message.reply_to = replyTo;
+  ctx.state.messages.push(message);
+  // what the author wrote counts as read by them
+  ctx.state.readMarks[`${authorId}:${chat.id}`] = message.dt;
+  for (const memberId of chat.members.filter((id) => id !== authorId)) {
+    ctx.broadcast({ type: 'NEW_P2P_MESSAGE', from_account_id: authorId, channel_id: chat.id, message_id: message.id }, memberId);
+  }
+  return message;
+};
+
+// Records that an account read a chat up to a message and tells the other member's sockets.
+const markRead = (ctx, chat, readerId, message) => {
+  ctx.state.readMarks[`${readerId}:${chat.id}`] = message.dt;
+  for (const memberId of chat.members.filter((id) => id !== readerId)) {
+    ctx.broadcast({ type: 'P2P_READ_BY_OPPONENT', channel_id: chat.id, message_id: message.id, participant_last_read_dt: message.dt }, memberId);
+  }
+};
+
+// The member who is not the given account (the walks' account unless told).
+const writerOf = (chat, accountId) =>
+  accountId !== undefined ? Number(accountId) : chat.members.find((id) => id !== WALK_ACCOUNT) || chat.members[0];
 
 // History pages backwards: the newest `limit` messages, or those up to and including `last_message_id`.
 const history = (ctx) => ({ params, query, viewer }) => {
@@ -135,7 +216,7 @@ const history = (ctx) => ({ params, query, viewer }) => {
     end = index + 1;
   }
   const limit = limitOf(query, HISTORY_LIMIT);
-  return { messages: messages.slice(Math.max(0, end - limit), end).map((m) => v.messageView(ctx.state, m, viewer)) };
+  return { messages: messages.slice(Math.max(0, end - limit), end).map((m) => chatMessageView(ctx, m, viewer)) };
 };
 
 // Wraps a route of an earlier file, so that chat ids reach the chat rules and all others keep theirs.
@@ -152,7 +233,7 @@ const register = (router, ctx) => {
   route('post', 'accounts/:id/messages', postMessage(ctx));
   route('get', 'accounts/me/channels', ({ query, viewer }) => {
     const chats = chatsOf(ctx)
-      .filter((c) => !c.deleted && isMemberOf(c, viewer) && messagesOf(ctx, c).length > 0)
+      .filter((c) => !c.deleted && isMemberOf(c, viewer) && hasEverHadMessages(ctx, c))
       .sort((a, b) => (newestActivity(ctx, a) < newestActivity(ctx, b) ? 1 : -1));
     const { items, cursor } = pageOf(chats, query);
     return { channels: items.map((c) => chatView(ctx, c, viewer)), cursor };
@@ -185,6 +266,41 @@ const register = (router, ctx) => {
       return { ...result, channels };
     }),
   );
+  // Adds to each record of a keyed answer (accounts, participants) what the chat its person shares
+  // with the viewer says: the chat's id on an account ("написать" on a profile), the person's last
+  // read time on a participant.
+  const withSharedChat = (method, pattern, key, accountOf, extend) =>
+    extendRoute(router, method, pattern, (original) =>
+      signedIn(ctx, async (args) => {
+        const result = await original(args);
+        if (isFailure(result)) return result;
+        const records = { ...(result && result[key]) };
+        for (const [id, record] of Object.entries(records)) {
+          const accountId = record ? accountOf(record) : undefined;
+          const chat = accountId !== undefined && accountId !== args.viewer.id ? chatBetween(ctx, args.viewer.id, accountId) : null;
+          if (chat) records[id] = { ...record, ...extend(chat, accountId) };
+        }
+        return { ...result, [key]: records };
+      }),
+    );
+  withSharedChat('GET', 'v1/accounts/by_id', 'accounts', (account) => account.id, (chat) => ({ p2p_channel_id: chat.id }));
+  withSharedChat(
+    'GET',
+    'participants/by_id',
+    'participants',
+    (participant) => (participant.account ? participant.account.id : undefined),
+    (chat, accountId) => ({ last_read_dt: ctx.state.readMarks[`${accountId}:${chat.id}`] || null }),
+  );
+  extendRoute(router, 'PUT', 'channels/:id/mark_read', (original) =>
+    signedIn(ctx, (args) => {
+      const chat = chatOf(ctx, args.viewer, args.params.id);
+      if (!chat) return original(args);
+      const message = v.findMessage(ctx.state, args.query.message_id);
+      if (!message || message.channel_id !== chat.id) return failure(404, 'MESSAGE_NOT_FOUND');
+      markRead(ctx, chat, args.viewer.id, message);
+      return undefined;
+    }),
+  );
   extendRoute(router, 'DELETE', 'channels/:id', (original) =>
     signedIn(ctx, (args) => {
       const chat = chatOf(ctx, args.viewer, args.params.id);
@@ -193,6 +309,27 @@ const register = (router, ctx) => {
       return undefined;
     }),
   );
+
+  router.post('__control/seed-chats', () => {
+    seedMoreChats(ctx);
+    return { ok: true, benchChatId: BENCH_CHAT, emptyChatId: EMPTY_CHAT };
+  });
+  router.post('__control/chat-write', ({ body }) => {
+    const { channelId, text = 'Новое сообщение', accountId } = body || {};
+    const chat = findChat(ctx, channelId);
+    if (!chat) return failure(404, 'CHANNEL_NOT_FOUND');
+    const message = write(ctx, chat, writerOf(chat, accountId), { text: String(text) });
+    return { ok: true, messageId: message.id };
+  });
+  router.post('__control/chat-read', ({ body }) => {
+    const { channelId, accountId } = body || {};
+    const chat = findChat(ctx, channelId);
+    if (!chat) return failure(404, 'CHANNEL_NOT_FOUND');
+    const messages = messagesOf(ctx, chat);
+    if (messages.length === 0) return failure(404, 'MESSAGE_NOT_FOUND');
+    markRead(ctx, chat, writerOf(chat, accountId), messages[messages.length - 1]);
+    return { ok: true };
+  });
 };
 
-module.exports = { register, chatId };
+module.exports = { register, chatId, BENCH_CHAT, EMPTY_CHAT };

@@ -25,7 +25,7 @@ describe('notification wrappers against the stand-in', () => {
     await getNotifications('5');
     expect(standIn.requests(/^notifications$/).map((r) => r.rawQuery)).toEqual(['', '', '?cursor=5']);
     expect(page.notifications.map((n) => n.id)).toEqual(['n7', 'n6', 'n5', 'n4', 'n3', 'n2', 'n1']);
-    expect(page.cursor).toBeNull();
+    expect(page.cursor).toBe('7');
     expect(Object.keys(page.accounts).sort()).toEqual(['3', '4']);
     expect(page.companies).toEqual({ 101: { id: 101, name: 'Северный ветер' } });
     expect(Object.keys(page.messages)).toEqual(expect.arrayContaining(['m101', 'm3']));

@@ -413,7 +413,7 @@ const rows: Row[] = [
     method: 'PUT',
     path: 'v1/accounts/[^/]+/relation',
     drive: async () => {
-      let unblock = (): Promise<void> => Promise.resolve();
+      let unblock = (): Promise<unknown> => Promise.resolve();
       const Unblocker = () => {
         unblock = useUnblockRelations('u-2').unblock;
         return null;

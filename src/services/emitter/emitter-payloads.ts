@@ -35,8 +35,8 @@ export type ChatAnswerPayload = {
   name: string;
   // empty text when the author has no caption
   caption: string;
-  // the chat message being answered, as the message sheet holds it
-  message: { id?: OpaqueId; text?: string };
+  // the chat message being answered (its API record), as the message sheet holds it
+  message: Message;
 };
 
 export type ShowToastPayload = {

@@ -21,5 +21,6 @@ export {
   fetchNotificationsCount,
   fetchUnreadMessagesCount,
   markReadNotificationCount,
+  unmarkReadNotificationCount,
   UNEXPECTED_ERROR_TITLE,
 } from './unread-counters';

@@ -13,6 +13,7 @@ import {
   fetchUnreadMessagesCount,
   fetchUnreadPostsCount,
   markReadNotificationCount,
+  unmarkReadNotificationCount,
 } from './unread-counters';
 
 let standIn: StandIn;
@@ -130,6 +131,19 @@ describe('markReadNotificationCount', () => {
     markReadNotificationCount();
     expect(counts().notifications).toBe(stored);
     expect(badgeRecorder.counts).toEqual([badge]);
+    expect(standIn.requests(/notifications/)).toHaveLength(0);
+  });
+});
+
+describe('unmarkReadNotificationCount', () => {
+  it.each([
+    [0, 1],
+    [2, 3],
+  ])('with count %i stores %i and sets the badge to 1, sending nothing', (count, stored) => {
+    testStore().dispatch(setUnreadNotificationCount(count));
+    unmarkReadNotificationCount();
+    expect(counts().notifications).toBe(stored);
+    expect(badgeRecorder.counts).toEqual([1]);
     expect(standIn.requests(/notifications/)).toHaveLength(0);
   });
 });

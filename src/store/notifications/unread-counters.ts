@@ -54,15 +54,20 @@ export const fetchNotificationsCount = ({ silent = false }: { silent?: boolean }
 export const fetchUnreadMessagesCount = (): Promise<void> =>
   refreshCounter(getUnreadMessagesCount, ({ messages }) => setUnreadMessagesCount(messages));
 
-/**
- * A notification was opened: the counter goes down by one (not below 0) at once, and the app
- * icon shows 1 while unread ones are left, 0 otherwise. The read mark itself is sent by the caller.
- */
-export const markReadNotificationCount = (): void => {
+// The app icon shows 1 while unread ones are left, 0 otherwise.
+const shiftNotificationCount = (step: 1 | -1): void => {
   const store = getStore();
   if (!store) return;
-  const { count } = store.getState().notifications;
-  const next = count > 0 ? count - 1 : 0;
+  const next = Math.max(0, store.getState().notifications.count + step);
   setBadgeCount(next > 0 ? 1 : 0);
   store.dispatch(setUnreadNotificationCount(next));
 };
+
+/**
+ * A notification was opened: the counter goes down by one (not below 0) at once, and the app
+ * icon follows. The read mark itself is sent by the caller.
+ */
+export const markReadNotificationCount = (): void => shiftNotificationCount(-1);
+
+/** The read mark of an opened notification failed: the counter goes up by one again. */
+export const unmarkReadNotificationCount = (): void => shiftNotificationCount(1);

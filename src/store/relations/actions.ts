@@ -9,6 +9,7 @@ export const ActionKey = {
   SET_ACCOUNT_RELATION_COUNTERS: 'SET_ACCOUNT_RELATION_COUNTERS',
   SET_INVITATIONS_TO_NETWORK: 'SET_INVITATIONS_TO_NETWORK',
   RESTORE_RELATION: 'RESTORE_RELATION',
+  CLEAR_BLOCKED_RELATION: 'CLEAR_BLOCKED_RELATION',
 } as const;
 
 export type SetProfileRelationsAction = {
@@ -40,6 +41,11 @@ export type RestoreRelationAction = {
   payload: { previous: RelationSnapshot; applied: RelationSnapshot };
 };
 
+export type ClearBlockedRelationAction = {
+  type: typeof ActionKey.CLEAR_BLOCKED_RELATION;
+  payload: { accountUuid: string };
+};
+
 export type RelationsAction =
   | SetProfileRelationsAction
   | AddRelationOnProfileAction
@@ -47,7 +53,8 @@ export type RelationsAction =
   | SetMyRelationCountersAction
   | SetAccountRelationCountersAction
   | SetInvitationAccountsAction
-  | RestoreRelationAction;
+  | RestoreRelationAction
+  | ClearBlockedRelationAction;
 
 /** Takes the follow and block marks of every account a screen loaded; marks are only added. */
 export const setProfileRelations = (accounts: Account[]): SetProfileRelationsAction => ({
@@ -93,4 +100,10 @@ export const setInvitationAccounts = (id: string): SetInvitationAccountsAction =
 export const restoreRelation = (previous: RelationSnapshot, applied: RelationSnapshot): RestoreRelationAction => ({
   type: ActionKey.RESTORE_RELATION,
   payload: { previous, applied },
+});
+
+/** Drops a stale local block mark only: no follow and no count changes, nothing is sent. */
+export const clearBlockedRelation = (accountUuid: string): ClearBlockedRelationAction => ({
+  type: ActionKey.CLEAR_BLOCKED_RELATION,
+  payload: { accountUuid },
 });

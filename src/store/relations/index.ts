@@ -7,6 +7,7 @@ export {
   setAccountRelationCounters,
   setInvitationAccounts,
   restoreRelation,
+  clearBlockedRelation,
 } from './actions';
 export type {
   RelationsAction,
@@ -17,6 +18,7 @@ export type {
   SetAccountRelationCountersAction,
   SetInvitationAccountsAction,
   RestoreRelationAction,
+  ClearBlockedRelationAction,
 } from './actions';
 export { AccountsRelationType } from './relation-type';
 export { relationsReducer } from './reducer';

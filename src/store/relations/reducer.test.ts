@@ -5,6 +5,7 @@ import { rehydrateAction } from '../persistence';
 import { setBreakingChangesKey } from '../settings/actions';
 import {
   addRelationOnProfile,
+  clearBlockedRelation,
   removeRelationFromProfile,
   restoreRelation,
   setAccountRelationCounters,
@@ -118,6 +119,18 @@ describe('relations reducer', () => {
       const after = run(frozen, removeRelationFromProfile('u'));
       expect(after).toEqual(expected);
       expect(after).not.toBe(frozen);
+    });
+  });
+
+  describe('CLEAR_BLOCKED_RELATION', () => {
+    it('drops the block mark only: a follow and every count stay', () => {
+      const before = deepFreeze(relations({ following: { u: true }, blocked: { u: true, b: true }, counters: { ...me(3), u: { followers: 2 } } }));
+      expect(run(before, clearBlockedRelation('u'))).toEqual(relations({ following: { u: true }, blocked: { b: true }, counters: { ...me(3), u: { followers: 2 } } }));
+    });
+
+    it('returns the same slice when the account is not blocked', () => {
+      const state = relations({ following: { u: true }, counters: me(3) });
+      expect(run(state, clearBlockedRelation('u'))).toBe(state);
     });
   });
 

@@ -155,6 +155,10 @@ const reducer = (
       return { ...state, invitations: withMark(state.invitations, action.payload.accountId) };
     case ActionKey.RESTORE_RELATION:
       return restore(state, action.payload.previous, action.payload.applied);
+    case ActionKey.CLEAR_BLOCKED_RELATION: {
+      const blocked = withoutMark(state.blocked, action.payload.accountUuid);
+      return blocked === state.blocked ? state : { ...state, blocked };
+    }
     default:
       return state;
   }

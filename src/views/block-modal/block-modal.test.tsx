@@ -186,7 +186,7 @@ describe('useUnblockRelations', () => {
     putRelation.mockResolvedValue(undefined);
     const { result } = renderHook(() => useUnblockRelations('u-2'), { wrapper });
 
-    await act(() => result.current.unblock());
+    await act(async () => expect(await result.current.unblock()).toBe(true));
     expect(putRelation).toHaveBeenCalledWith('u-2');
     expect(relations().blocked['u-2']).toBeUndefined();
     expect(refreshed).toHaveBeenCalledTimes(1);
@@ -195,7 +195,7 @@ describe('useUnblockRelations', () => {
 
   it('with no uuid sends nothing and completes', async () => {
     const { result } = renderHook(() => useUnblockRelations(''), { wrapper });
-    await act(() => result.current.unblock());
+    await act(async () => expect(await result.current.unblock()).toBe(false));
     expect(putRelation).not.toHaveBeenCalled();
   });
 
@@ -207,7 +207,7 @@ describe('useUnblockRelations', () => {
     const stop = emitter.subscribe(emitterEvents.REFRESH_LIST_ON_BLOCKED, refreshed);
     const { result } = renderHook(() => useUnblockRelations('u-2'), { wrapper });
 
-    await act(() => result.current.unblock());
+    await act(async () => expect(await result.current.unblock()).toBe(false));
     await act(() => result.current.unblock());
     expect(alertRecorder.alerts).toHaveLength(2);
     expect(result.current.lastFailure).toBe(error);

@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { getCurrentAccountMessagingChannels } from '../../api/chats';
+import { errorAlertText, isEndedCentrally } from '../../api/client';
+import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
+import type { P2PChannel } from './p2p-channel';
+import { useMountedRef } from './use-mounted-ref';
+
+export interface MessagingChannels {
+  data: P2PChannel[];
+  isLoading: boolean;
+  /** the first page, in place of the list */
+  load: () => Promise<void>;
+  /** the next page, appended; nothing while no cursor is held */
+  loadMore: () => Promise<void>;
+  isEmptyData: boolean;
+  /** the message of the last failed read; kept until another failure */
+  errorMessage: string | undefined;
+  isFocused: boolean;
+}
+
+/**
+ * The signed-in person's chats, paged by cursor and kept for the life of the screen. Reads are
+ * neither queued nor cancelled: each answer is applied when it comes, and the first to end clears
+ * the loading flag.
+ */
+export const useMessagingChannels = (): MessagingChannels => {
+  const isFocused = useIsFocused();
+  const [data, setData] = useState<P2PChannel[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const cursor = useRef<string | null>(null);
+  // the list a next page is appended to is the one held when its read began
+  const held = useRef<P2PChannel[]>(data);
+  const mounted = useMountedRef();
+
+  const read = useCallback(async (nextPage: boolean) => {
+    setIsLoading(true);
+    const before = held.current;
+    try {
+      const page = await getCurrentAccountMessagingChannels(nextPage ? cursor.current : undefined);
+      cursor.current = page.cursor;
+      // an empty answer leaves the tab's badge as it was
+      if (page.channels.length > 0) await fetchUnreadMessagesCount();
+      const next = nextPage ? [...before, ...page.channels] : page.channels;
+      held.current = next;
+      if (mounted.current) setData(next);
+    } catch (error) {
+      // a call the REST client ended itself has had its own notice
+      const text = isEndedCentrally(error) ? '' : errorAlertText(error);
+      if (text !== '' && mounted.current) setErrorMessage(text);
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [mounted]);
+
+  const load = useCallback(() => read(false), [read]);
+  const loadMore = useCallback(async () => {
+    if (cursor.current) await read(true);
+  }, [read]);
+
+  return { data, isLoading, load, loadMore, isEmptyData: data.length === 0, errorMessage, isFocused };
+};

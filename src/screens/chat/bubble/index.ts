@@ -1,0 +1,14 @@
+export { MessageBubble, bubblePropsEqual } from './MessageBubble';
+export type { MessageBubbleProps } from './MessageBubble';
+export { MessageModal } from './MessageModal';
+export type { MessageModalProps } from './MessageModal';
+export { QuoteView } from './QuoteView';
+export type { QuoteViewProps } from './QuoteView';
+export { ImagesGridView } from './ImagesGridView';
+export type { ImagesGridViewProps } from './ImagesGridView';
+export { MessageLinkText } from './MessageLinkText';
+export type { MessageLinkTextProps } from './MessageLinkText';
+export { UnreadMarkView } from './UnreadMarkView';
+export type { UnreadMarkViewProps } from './UnreadMarkView';
+export { isUnreadByOpponent } from './unread';
+export type { OpenedMessage } from './types';

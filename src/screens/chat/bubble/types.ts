@@ -1,0 +1,19 @@
+import type { Moment } from '../../../utils/date/to-time';
+import type { ChatRawMessage, MessageAuthor } from '../messages/types';
+
+export type { ChatMessage, ChatRawMessage, MessageAuthor, QuotedMessage } from '../messages/types';
+
+/** What a tapped bubble or quote hands to the message modal. */
+export interface OpenedMessage {
+  /** Absent when a quote was tapped. */
+  id?: string;
+  text: string;
+  images: string[];
+  imageInfo?: ChatRawMessage['img_info'];
+  createdAt: Moment;
+  /** Absent when a quote was tapped. */
+  isMyMessage?: boolean;
+  messageRaw: ChatRawMessage;
+  replyParticipant: MessageAuthor;
+  participant: MessageAuthor;
+}

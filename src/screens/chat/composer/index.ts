@@ -1,0 +1,10 @@
+export { ChatInputView } from './ChatInputView';
+export type { ChatInputViewProps } from './ChatInputView';
+export { ChatTextField, CHAT_PLACEHOLDER } from './ChatTextField';
+export type { ChatTextFieldProps } from './ChatTextField';
+export { AttachmentsView } from './AttachmentsView';
+export type { AttachmentsHandle, AttachmentsViewProps } from './AttachmentsView';
+export { SendButton } from './SendButton';
+export type { SendButtonProps } from './SendButton';
+export { useInputState } from './use-input-state';
+export type { InputState, InputStateOptions } from './use-input-state';

@@ -1,0 +1,89 @@
+import type { Message, NewMessageBody, OpaqueId } from '../../../api/records';
+
+/** The answered message as a chat message carries it. */
+export interface QuotedMessage {
+  id: OpaqueId;
+  participant_id?: OpaqueId;
+  text?: string | null;
+  img?: string[] | null;
+  deleted?: boolean | null;
+}
+
+/** A chat message's API record as the chat views read it (a sent message's local record too). */
+export type ChatRawMessage = Omit<Message, 'reply_to_message'> & { reply_to_message?: QuotedMessage | null };
+
+/** Name and caption of a message's author; empty when nobody is quoted. */
+export interface MessageAuthor {
+  name?: string;
+  caption?: string;
+}
+
+/** The values of a composed message. */
+export const FieldNames = {
+  MESSAGE: 'MESSAGE',
+  ATTACHMENTS: 'ATTACHMENTS',
+  QUOTE: 'QUOTE',
+} as const;
+
+export interface ChatFormValues {
+  /** The typed text, sent untrimmed. */
+  [FieldNames.MESSAGE]: string;
+  /** Upload ids of the attached images, in the order their uploads finished. */
+  [FieldNames.ATTACHMENTS]: string[];
+  /** The record of the message being answered. */
+  [FieldNames.QUOTE]?: ChatRawMessage | QuotedMessage;
+}
+
+export const getInitValues = (): ChatFormValues => ({
+  [FieldNames.MESSAGE]: '',
+  [FieldNames.ATTACHMENTS]: [],
+  [FieldNames.QUOTE]: undefined,
+});
+
+/** What a failed send keeps so that it can be sent again exactly as before. */
+export interface PendingSend {
+  idempotencyKey: string;
+  values: ChatFormValues;
+}
+
+/** One entry of the chat list; the list is held newest first. */
+export interface ChatMessage {
+  /** The API message id, or a temporary id containing "temporary" while the send is unanswered. */
+  _id: string;
+  text: string;
+  user: { _id: number | string };
+  createdAt: Date | number;
+  messageRaw: ChatRawMessage;
+  participant: MessageAuthor;
+  /** Empty when the message quotes nothing. */
+  replyParticipant: MessageAuthor;
+  /** The other side's last read time in ms; 0 when never read; absent while no other side is known. */
+  lastReadDtTime?: number;
+  /** The send failed: the entry waits for a resend (a tap on its mark). */
+  isFailed?: boolean;
+  /** Kept on a temporary entry (in flight or failed) for a resend with the same key. */
+  pending?: PendingSend;
+}
+
+/** The body of a new chat message. */
+export const mapToApi = (values: ChatFormValues, idempotencyKey: string): NewMessageBody => {
+  const quoteId = values[FieldNames.QUOTE]?.id;
+  return {
+    data: { text: values[FieldNames.MESSAGE], img: values[FieldNames.ATTACHMENTS] },
+    idempotency_key: idempotencyKey,
+    ...(quoteId !== undefined && quoteId !== null && quoteId !== '' ? { reply_to: quoteId } : {}),
+  };
+};
+
+export const TEMPORARY_ID_MARK = 'temporary';
+
+/** Whether an entry still waits for (or failed to get) the server's id. */
+export const isTemporaryId = (id: string): boolean => id.includes(TEMPORARY_ID_MARK);
+
+let temporaryCounter = 0;
+
+/** "temporary_", the time in ms and a counter, so two sends in one ms never share an id. */
+export const makeTemporaryId = (now: number = Date.now()): string => {
+  temporaryCounter += 1;
+  return `${TEMPORARY_ID_MARK}_${now}_${temporaryCounter}`;
+};

@@ -1,0 +1,319 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { isAxiosError } from 'axios';
+import { CHAT_PAGE_LIMIT, getLastMessages, getPreviousMessages, postMessage } from '../../../api/chats';
+import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { deleteComment } from '../../../api/comments';
+import { getPosts } from '../../../api/posts';
+import type { Account, Channel, Message } from '../../../api/records';
+import { ApiErrorKey, firstApiError } from '../../../api/records/api-error';
+import { showAlert } from '../../../platform/alert';
+import { emitter, emitterEvents } from '../../../services/emitter';
+import { ChatEventType, selectChatEvent } from '../../../store/chats';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectAccountId } from '../../../store/profile/selectors';
+import { setProfileRelations } from '../../../store/relations';
+import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
+import { fetchParticipantsByMessages } from './fetch-participants';
+import {
+  appendOlder,
+  mergeLatest,
+  removeEntry,
+  replaceWithLatest,
+  restoreEntry,
+  settleSent,
+  stampRead,
+  updateEntry,
+} from './merge';
+import { createLocalMessage, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
+import { isTemporaryId, makeTemporaryId, mapToApi, type ChatFormValues, type ChatMessage } from './types';
+
+/** What the message data needs of the chat view. */
+export interface ChatViewCommands {
+  scrollToNewest: () => void;
+}
+
+export const SEND_BLOCKED_TITLE = 'Ошибка отправки';
+export const SEND_BLOCKED_TEXT = 'Чат заблокирован';
+export const SEND_BLOCKED_BUTTON = 'Жаль';
+export const RETRY_BUTTON = 'Попробовать еще раз';
+export const CANCEL_BUTTON = 'отмена';
+
+export interface UseMessagesResult {
+  /** Newest first. */
+  messages: readonly ChatMessage[];
+  currentUser: ChatMessage['user'];
+  loadPreviousMessages: () => void;
+  sendMessage: (idempotencyKey: string, values: ChatFormValues) => Promise<void>;
+  /** Sends a failed entry again with its own key and values. */
+  resendMessage: (id: string) => Promise<void>;
+  isLoadEarlierEnabled: boolean;
+  deleteMessage: (id: string) => Promise<void>;
+  hasComplaint: boolean;
+  /** The loaded channel's id; none until a channel is loaded. */
+  channelId: string | undefined;
+}
+
+const participantAccounts = (map: ParticipantMap): Account[] =>
+  Object.values(map).flatMap((participant) => (participant.account ? [participant.account] : []));
+
+// A short key or code of the failed request, shown under the alert's title.
+const failureCode = (error: unknown): string | undefined => {
+  if (!isAxiosError(error)) return undefined;
+  const first = firstApiError(error.response?.data);
+  if (first) return first.key;
+  return error.response ? String(error.response.status) : error.code;
+};
+
+const isSendNotAllowed = (error: unknown): boolean =>
+  isAxiosError(error) && firstApiError(error.response?.data)?.key === ApiErrorKey.NEW_MESSAGE_NOT_ALLOWED;
+
+const eventTime = (dt: string): number => {
+  const time = new Date(dt).getTime();
+  return Number.isNaN(time) ? 0 : time;
+};
+
+/** History, paging, live updates, sending and deleting of one open chat. */
+export const useMessages = (
+  openingChannelId: string | undefined,
+  accountId: number | string,
+  chatView: RefObject<ChatViewCommands | null>,
+): UseMessagesResult => {
+  const dispatch = useAppDispatch();
+  const signedInId = useAppSelector(selectAccountId);
+  // read once when the chat opens
+  const [currentUser] = useState<ChatMessage['user']>(() => ({ _id: signedInId ?? '' }));
+
+  const [channel, setChannelState] = useState<Channel>();
+  const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
+  const [isLoadEarlierEnabled, setIsLoadEarlierEnabled] = useState(true);
+
+  // Awaited requests interleave, so every step reads and writes the latest values through refs; the
+  // list changes only through functions of the list held at that moment.
+  const channelRef = useRef<Channel | undefined>(undefined);
+  const messagesRef = useRef<readonly ChatMessage[]>([]);
+  const participantsRef = useRef<ParticipantMap>({});
+  const lastReadRef = useRef<number | undefined>(undefined);
+  const loadingEarlierRef = useRef(false);
+  const sendingRef = useRef(new Set<string>());
+
+  const setChannel = useCallback((next: Channel | undefined) => {
+    if (!next) return;
+    channelRef.current = next;
+    setChannelState(next);
+  }, []);
+
+  // Every change leaves each entry stamped with the read time known then: held entries kept by a
+  // merge would otherwise keep the time they were built with.
+  const changeMessages = useCallback((change: (held: readonly ChatMessage[]) => readonly ChatMessage[]) => {
+    const next = stampRead(change(messagesRef.current), lastReadRef.current);
+    if (next === messagesRef.current) return;
+    messagesRef.current = next;
+    setMessagesState(next);
+  }, []);
+
+  // the route's channel id does not change while the chat is open
+  const openingIdRef = useRef(openingChannelId || undefined);
+  const knownChannelId = useCallback((): string | undefined => channelRef.current?.id ?? openingIdRef.current, []);
+
+  const refreshParticipants = useCallback(
+    async (page: readonly Message[], channelId: string): Promise<ParticipantMap> => {
+      if (Object.keys(participantsRef.current).length >= 2) return participantsRef.current;
+      const map = await fetchParticipantsByMessages(page, channelId);
+      participantsRef.current = map;
+      const fresh = opponentLastReadTime(map);
+      // a read event may already have told a later time than this answer carries
+      lastReadRef.current = fresh === undefined ? undefined : Math.max(fresh, lastReadRef.current ?? 0);
+      dispatch(setProfileRelations(participantAccounts(map)));
+      return map;
+    },
+    [dispatch],
+  );
+
+  const fetchChannel = useCallback(
+    async (id: string) => {
+      const { channels } = await getPosts({ id: [id], first_messages_count: 1, include_views: false });
+      setChannel(channels[id]);
+    },
+    [setChannel],
+  );
+
+  const fetchLatestEntries = useCallback(
+    async (id: string): Promise<{ entries: ChatMessage[]; count: number }> => {
+      const { messages: page } = await getLastMessages(id, CHAT_PAGE_LIMIT);
+      const map = await refreshParticipants(page, id);
+      return { entries: proceedMessages(page, map, lastReadRef.current).reverse(), count: page.length };
+    },
+    [refreshParticipants],
+  );
+
+  // A failed load shows nothing and leaves the list as it was.
+  const loadLatest = useCallback(
+    async (createdChannelId?: string): Promise<void> => {
+      const id = knownChannelId() ?? createdChannelId;
+      if (!id) return;
+      try {
+        await fetchChannel(id);
+        const { entries, count } = await fetchLatestEntries(channelRef.current?.id ?? id);
+        changeMessages((held) => replaceWithLatest(held, entries));
+        setIsLoadEarlierEnabled(count === CHAT_PAGE_LIMIT);
+      } catch {
+        // nothing to show
+      }
+    },
+    [changeMessages, fetchChannel, fetchLatestEntries, knownChannelId],
+  );
+
+  const loadPreviousMessages = useCallback(() => {
+    const held = messagesRef.current;
+    const current = channelRef.current;
+    const anchor = held[held.length - 1];
+    if (!anchor || loadingEarlierRef.current || !current) return;
+    loadingEarlierRef.current = true;
+    void (async () => {
+      try {
+        const { messages: page } = await getPreviousMessages(current.id, anchor._id, CHAT_PAGE_LIMIT);
+        const map = await refreshParticipants(page, current.id);
+        // the page ends with the anchor itself
+        const older = proceedMessages(page.slice(0, -1), map, lastReadRef.current).reverse();
+        changeMessages((list) => appendOlder(list, anchor._id, older));
+        setIsLoadEarlierEnabled(page.length === CHAT_PAGE_LIMIT);
+      } catch {
+        // the indicator stays, so reaching the end again asks again
+      } finally {
+        loadingEarlierRef.current = false;
+      }
+    })();
+  }, [changeMessages, refreshParticipants]);
+
+  // Opening load.
+  useEffect(() => {
+    if (openingIdRef.current) void loadLatest();
+    else setIsLoadEarlierEnabled(false);
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Live events of the chat: a new message merges the latest page, a read mark stamps every entry.
+  const liveChannelId = channel?.id ?? openingIdRef.current;
+  const event = useAppSelector((state) => (liveChannelId ? selectChatEvent(state, liveChannelId) : undefined));
+  useEffect(() => {
+    if (!event || !liveChannelId) return;
+    if (event.eventType === ChatEventType.NEW_P2P_MESSAGE) {
+      const messageId = String(event.messageId);
+      if (messagesRef.current.some((entry) => entry._id === messageId)) return;
+      void fetchLatestEntries(liveChannelId).then(
+        ({ entries }) => changeMessages((held) => mergeLatest(held, entries)),
+        () => undefined,
+      );
+      return;
+    }
+    if (event.eventType === ChatEventType.P2P_READ_BY_OPPONENT) {
+      const time = eventTime(event.lastReadDt);
+      if (time <= (lastReadRef.current ?? 0)) return;
+      lastReadRef.current = time;
+      changeMessages((held) => stampRead(held, time));
+    }
+  }, [changeMessages, event, fetchLatestEntries, liveChannelId]);
+
+  // A tap on a push of this chat while it is open.
+  useEffect(
+    () => emitter.subscribe(emitterEvents.NEW_P2P_MESSAGE_PUSH_ON_OPENED_CHAT, () => void loadLatest()),
+    [loadLatest],
+  );
+
+  const markFailed = useCallback(
+    (id: string) => changeMessages((held) => updateEntry(held, id, (entry) => ({ ...entry, isFailed: true }))),
+    [changeMessages],
+  );
+
+  const post = useCallback(
+    async (temporaryId: string, idempotencyKey: string, values: ChatFormValues): Promise<void> => {
+      if (sendingRef.current.has(temporaryId)) return;
+      sendingRef.current.add(temporaryId);
+      const hadChannel = channelRef.current !== undefined;
+      try {
+        const answer = await postMessage(accountId, mapToApi(values, idempotencyKey));
+        const messageId = answer.message.id;
+        if (messageId !== undefined && messageId !== null && messageId !== '') {
+          changeMessages((held) => settleSent(held, temporaryId, String(messageId)));
+        }
+        if (!hadChannel && answer.channel.created) await loadLatest(answer.channel.id);
+      } catch (error) {
+        if (isSendNotAllowed(error)) {
+          showAlert(SEND_BLOCKED_TITLE, SEND_BLOCKED_TEXT, [{ text: SEND_BLOCKED_BUTTON }]);
+          changeMessages((held) => held.filter((entry) => entry._id !== temporaryId));
+          const id = knownChannelId();
+          if (id) await fetchChannel(id).catch(() => undefined);
+          return;
+        }
+        // the entry keeps its key and values: a tap on its mark, or the alert's button, sends it again
+        markFailed(temporaryId);
+        if (!isAxiosError(error) || isEndedCentrally(error)) return;
+        showAlert(UNEXPECTED_ERROR_TITLE, failureCode(error), [
+          { text: RETRY_BUTTON, onPress: () => void resendRef.current(temporaryId) },
+          { text: CANCEL_BUTTON, style: 'cancel' },
+        ]);
+      } finally {
+        sendingRef.current.delete(temporaryId);
+      }
+    },
+    [accountId, changeMessages, fetchChannel, knownChannelId, loadLatest, markFailed],
+  );
+
+  const resendMessage = useCallback(
+    async (id: string): Promise<void> => {
+      const entry = messagesRef.current.find((item) => item._id === id);
+      if (!entry?.isFailed || !entry.pending || sendingRef.current.has(id)) return;
+      const { idempotencyKey, values } = entry.pending;
+      changeMessages((held) => updateEntry(held, id, ({ isFailed: _failed, ...rest }) => rest));
+      await post(id, idempotencyKey, values);
+    },
+    [changeMessages, post],
+  );
+  const resendRef = useRef(resendMessage);
+  resendRef.current = resendMessage;
+
+  const sendMessage = useCallback(
+    async (idempotencyKey: string, values: ChatFormValues): Promise<void> => {
+      const temporaryId = makeTemporaryId();
+      const entry: ChatMessage = {
+        ...createLocalMessage(temporaryId, participantsRef.current, currentUser, values, lastReadRef.current),
+        pending: { idempotencyKey, values },
+      };
+      changeMessages((held) => [entry, ...held]);
+      chatView.current?.scrollToNewest();
+      await post(temporaryId, idempotencyKey, values);
+    },
+    [changeMessages, chatView, currentUser, post],
+  );
+
+  const deleteMessage = useCallback(
+    async (id: string): Promise<void> => {
+      const { list, removed } = removeEntry(messagesRef.current, id);
+      changeMessages(() => list);
+      // a send that never reached the server has nothing to delete there
+      if (isTemporaryId(id)) return;
+      try {
+        await deleteComment(id);
+      } catch (error) {
+        if (removed) changeMessages((held) => restoreEntry(held, removed));
+        if (!isEndedCentrally(error)) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error) || undefined);
+        return;
+      }
+      await loadLatest();
+    },
+    [changeMessages, loadLatest],
+  );
+
+  return {
+    messages,
+    currentUser,
+    loadPreviousMessages,
+    sendMessage,
+    resendMessage,
+    isLoadEarlierEnabled,
+    deleteMessage,
+    hasComplaint: channel?.has_complaint === true,
+    channelId: channel?.id,
+  };
+};

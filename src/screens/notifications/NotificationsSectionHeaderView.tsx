@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../design-system/theme';
+import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+
+export const NotificationsSectionHeaderView = ({ title, testID }: { title: string; testID?: string }) => (
+  <Text testID={testID} type={TextStyleTypesLegacy.buttonSecondary} style={styles.header}>
+    {title}
+  </Text>
+);
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.black, paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
+});

@@ -1,0 +1,51 @@
+import { isAxiosError } from 'axios';
+import { useCallback } from 'react';
+import { putMarkReadNotification } from '../../../api/notifications';
+import type { OpaqueId } from '../../../api/records';
+import { showAlert } from '../../../platform/alert';
+import { getStore } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  UNEXPECTED_ERROR_TITLE,
+  markReadNotificationCount,
+  selectNotificationIsRead,
+  setNotificationIsRead,
+  unmarkReadNotificationCount,
+} from '../../../store/notifications';
+
+const bodyText = (error: unknown): string | undefined =>
+  isAxiosError(error) && error.response ? JSON.stringify(error.response.data) : undefined;
+
+/**
+ * Marks one notification read: on the device at once, then on the server. The counter goes down only
+ * for an unread one, and a refused mark takes both back.
+ */
+export const markNotificationRead = async (notificationId: OpaqueId): Promise<void> => {
+  const store = getStore();
+  const wasUnread = store ? !selectNotificationIsRead(store.getState(), notificationId) : false;
+  store?.dispatch(setNotificationIsRead(notificationId, true));
+  if (wasUnread) markReadNotificationCount();
+  try {
+    await putMarkReadNotification(notificationId);
+  } catch (error) {
+    // a failure the REST client ended itself (blocked account, rate limit) has shown its own message
+    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    getStore()?.dispatch(setNotificationIsRead(notificationId, false));
+    if (wasUnread) unmarkReadNotificationCount();
+  }
+};
+
+export interface ReadNotification {
+  isRead: boolean;
+  onPress: () => void;
+}
+
+/** The read state of one item and its press: the item's own action first, then the read mark. */
+export const useReadNotification = (notificationId: OpaqueId, open: () => void): ReadNotification => {
+  const isRead = useAppSelector((state) => selectNotificationIsRead(state, notificationId));
+  const onPress = useCallback(() => {
+    open();
+    void markNotificationRead(notificationId);
+  }, [open, notificationId]);
+  return { isRead, onPress };
+};

@@ -1,0 +1,10 @@
+export { NotificationsScreen, NotificationItemView, NOTIFICATIONS_TITLE } from './NotificationsScreen';
+export { NotificationsSectionHeaderView } from './NotificationsSectionHeaderView';
+export { EmptyNotificationsView } from './EmptyNotificationsView';
+export { useNotifications, NotificationSectionTitle, splitIntoSections } from './data/use-notifications';
+export type { NotificationsData, NotificationsSection } from './data/use-notifications';
+export { useReadNotification, markNotificationRead } from './data/use-read-notification';
+export type { ReadNotification } from './data/use-read-notification';
+export { NotificationType, buildNotificationItems } from './data/notification-items';
+export type { NotificationItem, NotificationTypeKey } from './data/notification-items';
+export * from './items';
