@@ -163,17 +163,7 @@ const register = (router, ctx) => {
     }),
   );
 
-  router.get(
-    'v1/accounts/search',
-    signedIn(ctx, ({ query, viewer }) => {
-      const text = String(query.text || '').toLowerCase();
-      const found = ctx.state.accounts.filter(
-        (a) => a.activated && !a.deleted && a.id !== viewer.id && `${a.first_name} ${a.last_name}`.toLowerCase().includes(text),
-      );
-      const { items, cursor } = pageOf(found, query);
-      return { accounts: items.map(view(ctx, viewer)), cursor };
-    }),
-  );
+  // "v1/accounts/search" is served with the other searches, in 36-search.js
 
   router.delete(
     'accounts/me',

@@ -15,6 +15,10 @@ const NETWORKS = [
   { id: 'n-2', name: 'Северный ветер', type: 'company', icon: { type: 'URL', icon: seedImagePaths(3)[0] }, companies: [101], hidden: 0 },
   { id: 'n-3', name: 'IT и телеком', type: 'domain', icon: { type: 'EMOJI', icon: 'computer' }, companies: [101, 102], hidden: 1 },
   { id: 'n-4', name: 'Продажи и развитие бизнеса', type: 'domain', icon: { type: 'EMOJI', icon: 'chart_with_upwards_trend' }, companies: [102], hidden: 0 },
+  // nobody's own and no company's: only the search (routes/36-search.js) finds them
+  { id: 'n-5', name: 'Графические дизайнеры', type: 'role', icon: { type: 'EMOJI', icon: 'art' }, companies: [], hidden: 0 },
+  { id: 'n-6', name: 'Дизайнеры игр', type: 'role', icon: { type: 'EMOJI', icon: 'computer' }, companies: [], hidden: 0 },
+  { id: 'n-7', name: 'Моушн-дизайнеры', type: 'role', icon: { type: 'EMOJI', icon: 'art' }, companies: [], hidden: 1 },
 ];
 // A person's own networks: everyone with a place of work is in the first three.
 const OWN_NETWORKS = ['n-1', 'n-2', 'n-3'];
@@ -257,4 +261,4 @@ const register = (router, ctx) => {
   });
 };
 
-module.exports = { register };
+module.exports = { register, NETWORKS, OUTSIDERS, networkView, outsiderMember };

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { WorkExperience } from '../store/work-experiences/types';
 import { OnboardingStepName } from '../navigation/onboarding-step-name';
+import type { MemberStatus } from './networks';
 import { apiClient, apiPath } from './client';
 import {
   ApiErrorKey,
@@ -152,8 +153,27 @@ export const getMyAccountRelations = async (
 ): Promise<AccountsPage> =>
   accountsPage(await get(apiPath`v1/accounts/me/relation/FOLLOW/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }));
 
-export const searchAccounts = async (params: AccountListParams): Promise<AccountsPage> =>
-  accountsPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }));
+/**
+ * A person the people search found: an account, or someone the job site knows who has not joined
+ * yet (no id; the résumé id is what an invitation names).
+ */
+export interface SearchAccount extends Omit<Account, 'id' | 'uuid'> {
+  id: number | null;
+  uuid?: string | null;
+  network_state?: MemberStatus | null;
+  resume_storage_id?: string | null;
+}
+
+export interface SearchAccountsPage extends UnknownRecord {
+  accounts: SearchAccount[];
+  cursor: string | null;
+}
+
+const isSearchAccount = (value: unknown): value is SearchAccount =>
+  isAccount(value) || (isRecord(value) && typeof value.resume_storage_id === 'string' && value.resume_storage_id !== '');
+
+export const searchAccounts = async (params: AccountListParams): Promise<SearchAccountsPage> =>
+  cursorPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }), 'accounts', isSearchAccount);
 
 export const deleteCurrentAccout = (): Promise<UnknownRecord> => apiClient.request({ url: 'accounts/me', method: 'delete' });
 

@@ -6,6 +6,7 @@ import {
   getNetworkDetails,
   getNetworksMe,
   getNetworksOnboardingMembers,
+  getNetworksSearch,
   getNetworksTypes,
   membersKeys,
   NetworkQueryKeys,
@@ -118,5 +119,13 @@ describe('reading network answers', () => {
       cursor: null,
     });
     expect(request).toHaveBeenLastCalledWith({ url: 'v1/networks/members', method: 'get', params: {} });
+  });
+
+  it('searches networks by text, the first page without a cursor', async () => {
+    request.mockResolvedValue({ networks: [{ id: 'n1', name: 'Дизайнеры' }], cursor: 'c2' });
+    await expect(getNetworksSearch({ query: 'диз' })).resolves.toMatchObject({ networks: [{ id: 'n1', name: 'Дизайнеры' }], cursor: 'c2' });
+    expect(request).toHaveBeenLastCalledWith({ url: 'v1/networks/search', method: 'get', params: { query: 'диз' } });
+    await getNetworksSearch({ query: 'диз' }, 'c2');
+    expect(request).toHaveBeenLastCalledWith({ url: 'v1/networks/search', method: 'get', params: { query: 'диз', cursor: 'c2' } });
   });
 });

@@ -239,6 +239,14 @@ export const getNetworksByAccountId = async (params: NetworksByAccountParams, cu
 export const getNetworksByCompanyId = async (companyId: NetworkId, cursor?: PageCursor): Promise<NetworksPage> =>
   networksPageOf(await get('v1/networks/by_company_id', withCursor({ company_id: companyId }, cursor)));
 
+export interface NetworksSearchParams {
+  query: string;
+}
+
+/** A page of the networks whose name matches a search; with no cursor, the first one. */
+export const getNetworksSearch = async (params: NetworksSearchParams, cursor?: PageCursor): Promise<NetworksPage> =>
+  networksPageOf(await get('v1/networks/search', withCursor(params, cursor)));
+
 /** The network type names, sent back unchanged as `network_type`. */
 export const getNetworksTypes = async (): Promise<string[]> => listOf(await get('v1/networks/types'), isText);
 

@@ -5,3 +5,5 @@ export { CommentsScreen } from '../comments';
 export { FeedListView } from '../../views/feed-list';
 // so are a profile's posts and comments and the tag screen's list: with the card and Markdown
 export { ProfileFeedList } from '../profile/feed/ProfileFeedList';
+// and the one card of the all-results search
+export { PostView } from '../../views/post';

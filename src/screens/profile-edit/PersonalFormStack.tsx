@@ -1,33 +1,44 @@
 import React from 'react';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '../../navigation/route-params';
 import { ScreenName } from '../../navigation/screen-name';
 import { lazyComponent } from '../../navigation/lazy-component';
-import { PersonalFormScreen } from './PersonalFormScreen';
+import { ProfileEditScreen } from './ProfileEditScreen';
 
 const Stack = createStackNavigator<RootParamList>();
 
-// the career flows come in the work-experience file, fetched when first opened
-const ProfileAddWorkExperienceStack = lazyComponent(() => import('../work-experience').then((m) => m.ProfileAddWorkExperienceStack));
-const ProfileEditWorkExperienceStack = lazyComponent(() => import('../work-experience').then((m) => m.ProfileEditWorkExperienceStack));
+// The career flows and the networks screen are heavy and rarely opened from here: each comes from
+// the file that defines it, fetched when first drawn (or preloaded once the app is idle).
+const ProfileAddWorkExperienceStack = lazyComponent(() =>
+  import('../work-experience/stacks/ProfileWorkExperienceStacks').then((m) => m.ProfileAddWorkExperienceStack),
+);
+const ProfileEditWorkExperienceStack = lazyComponent(() =>
+  import('../work-experience/stacks/ProfileWorkExperienceStacks').then((m) => m.ProfileEditWorkExperienceStack),
+);
+const ProfileNetworksScreen = lazyComponent(() =>
+  import('../networks/profile-networks/NetworksScreen').then((m) => m.NetworksScreen),
+);
 
 // every screen draws its own navigation bar
 const defaultScreenOptions: StackNavigationOptions = { headerShown: false };
 
-// the career stacks rise over the form, which stays visible beneath them
+// the screens above the form rise over it as cards, and the form stays visible beneath them
 export const careerModalGroupOptions: StackNavigationOptions = {
   ...defaultScreenOptions,
   presentation: 'transparentModal',
   ...TransitionPresets.ModalPresentationIOS,
 };
 
-/** The stack of the personal form, with the profile's add and edit stacks of a place of work. */
-export const PersonalFormStack = () => (
+export type PersonalFormStackProps = StackScreenProps<RootParamList, 'PERSONAL_FORM_STACK'>;
+
+/** Profile editing: the form, and above it the add and edit flows of a place of work and the own networks. */
+export const PersonalFormStack = ({ route }: PersonalFormStackProps) => (
   <Stack.Navigator initialRouteName={ScreenName.PERSONAL_FORM} screenOptions={defaultScreenOptions}>
-    <Stack.Screen name={ScreenName.PERSONAL_FORM} component={PersonalFormScreen} />
+    <Stack.Screen name={ScreenName.PERSONAL_FORM} component={ProfileEditScreen} initialParams={route.params} />
     <Stack.Group screenOptions={careerModalGroupOptions}>
       <Stack.Screen name={ScreenName.PROFILE_ADD_WORK_EXPERIENCE} component={ProfileAddWorkExperienceStack} />
       <Stack.Screen name={ScreenName.PROFILE_EDIT_WORK_EXPERIENCE_STACK} component={ProfileEditWorkExperienceStack} />
+      <Stack.Screen name={ScreenName.PROFILE_NETWORKS} component={ProfileNetworksScreen} />
     </Stack.Group>
   </Stack.Navigator>
 );

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+import { getSearchPosts } from '../../../api/posts';
+import type { RootState } from '../../../store';
+import { initialListState, type FeedListData } from '../../../store/feed-list';
+import { useAppDispatch } from '../../../store/hooks';
+import { setMessages } from '../../../store/posts/actions';
+import { selectBlockedPostIds } from '../../../store/posts/selectors';
+import { setProfileRelations } from '../../../store/relations/actions';
+import { setPosts } from '../../../store/subscriptions/actions';
+import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked } from '../../../views/feed-list/feed-list-rules';
+import { mapPostImageSizes } from '../../../utils/image-sizes';
+import type { SearchTag } from '../tabs/search-text';
+
+export const SEARCH_ALL_POSTS_LIMIT = 1;
+
+export interface SearchPosts {
+  postsData: Readonly<FeedListData>;
+  loadPosts: (tag: SearchTag) => Promise<void>;
+  onChangeCount: (channelId: string, count: number) => void;
+}
+
+/** The posts block: the one post found unless it is blocked, with its authors and communities. */
+export const useSearchPosts = (): SearchPosts => {
+  const [postsData, setPostsData] = useState<Readonly<FeedListData>>(initialListState);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const loadPosts = useCallback(
+    async ({ text, isCurrent }: SearchTag) => {
+      if (text === '') {
+        setPostsData(initialListState);
+        return;
+      }
+      try {
+        const { channels } = await getSearchPosts({ text, limit: SEARCH_ALL_POSTS_LIMIT });
+        const visible = withoutBlocked(channels, selectBlockedPostIds(store.getState()));
+        if (!isCurrent()) return;
+        if (visible.length === 0) {
+          setPostsData(initialListState);
+          return;
+        }
+        const side = await fetchPageSideData(channels);
+        if (!isCurrent()) return;
+        dispatch(setMessages(bodyMessages(visible)));
+        dispatch(setPosts(visible));
+        dispatch(setProfileRelations(accountsOf(side.participants)));
+        setPostsData({
+          participants: side.participants,
+          questions: visible,
+          parentChannels: side.channels,
+          communityCounts: side.counts,
+          postImageSizes: mapPostImageSizes(channels),
+        });
+      } catch {
+        if (isCurrent()) setPostsData(initialListState);
+      }
+    },
+    [dispatch, store],
+  );
+
+  const onChangeCount = useCallback((channelId: string, count: number) => {
+    setPostsData((data) => {
+      if (!data.questions.some((post) => post.id === channelId)) return data;
+      return {
+        ...data,
+        questions: data.questions.map((post) => (post.id === channelId ? { ...post, total_messages_count: count } : post)),
+      };
+    });
+  }, []);
+
+  return { postsData, loadPosts, onChangeCount };
+};

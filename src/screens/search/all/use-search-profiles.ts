@@ -1,0 +1,42 @@
+import { useCallback, useState } from 'react';
+import { searchAccounts, type SearchAccount } from '../../../api/accounts';
+import { useAppDispatch } from '../../../store/hooks';
+import { setProfileRelations } from '../../../store/relations/actions';
+import { accountsOf } from '../tabs/people/search-person';
+import type { SearchTag } from '../tabs/search-text';
+
+export const SEARCH_ALL_PROFILES_LIMIT = 3;
+
+const NO_PROFILES: SearchAccount[] = [];
+
+export interface SearchProfiles {
+  profiles: SearchAccount[];
+  loadProfiles: (tag: SearchTag) => Promise<void>;
+}
+
+/** The people block: the first three found; their relations go to the slice the rows read. */
+export const useSearchProfiles = (): SearchProfiles => {
+  const [profiles, setProfiles] = useState<SearchAccount[]>(NO_PROFILES);
+  const dispatch = useAppDispatch();
+
+  const loadProfiles = useCallback(
+    async ({ text, isCurrent }: SearchTag) => {
+      if (text === '') {
+        setProfiles(NO_PROFILES);
+        return;
+      }
+      let found: SearchAccount[];
+      try {
+        ({ accounts: found } = await searchAccounts({ text, limit: SEARCH_ALL_PROFILES_LIMIT }));
+      } catch {
+        found = NO_PROFILES;
+      }
+      if (!isCurrent()) return;
+      dispatch(setProfileRelations(accountsOf(found)));
+      setProfiles(found);
+    },
+    [dispatch],
+  );
+
+  return { profiles, loadProfiles };
+};

@@ -1,0 +1,34 @@
+import { memo, useCallback } from 'react';
+import type { Community } from '../../../../api/records';
+import { isAdmin, isPersonalCommunity } from '../../../../utils/channel-roles';
+import { AddCommunityButtonType, CommunitySearchItemView } from '../../../../views/community-search-item';
+
+export interface SearchCommunityRowProps {
+  community: Community;
+  /** The row's place in its list, which the toggles take. */
+  index: number;
+  addToFavorites: (index: number) => unknown;
+  deleteFromFavorites: (index: number) => unknown;
+}
+
+/** One found community with the plus / cross toggle; the row reads whether it is joined from the slice. */
+export const SearchCommunityRow = memo(({ community, index, addToFavorites, deleteFromFavorites }: SearchCommunityRowProps) => {
+  const onSubscribePress = useCallback(
+    (isFavorited: boolean) => () => {
+      void (isFavorited ? deleteFromFavorites(index) : addToFavorites(index));
+    },
+    [index, addToFavorites, deleteFromFavorites],
+  );
+  return (
+    <CommunitySearchItemView
+      id={community.id}
+      iconUrl={community.icon_url}
+      name={community.name ?? ''}
+      description={community.description}
+      isAdmin={isAdmin(community.roles)}
+      isPersonalCommunity={isPersonalCommunity(community)}
+      type={AddCommunityButtonType.SEARCH}
+      onSubscribePress={onSubscribePress}
+    />
+  );
+});
