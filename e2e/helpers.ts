@@ -21,6 +21,12 @@ export const backend = {
   },
 };
 
+// a 40 x 30 red picture, cropped by the browser to the 300 x 300 avatar
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAKklEQVR4nO3NMQ0AAAgDsAmb/yALGXA06d9MeyJisVgsFovFYrFYLP4bL9HP3Ew1mJ9PAAAAAElFTkSuQmCC',
+  'base64',
+);
+
 /** A person waits a moment after each navigation: the app drops a second one within 500 ms. */
 export const settle = (page: Page) => page.waitForTimeout(500);
 

@@ -36,17 +36,20 @@ export const pickDate = async (page: Page, field: 'period-start' | 'period-end')
   await settle(page);
 };
 
-/** From the company step: a seeded company, a position, its industries, a current job since the default month. */
-export const addCurrentPlaceOfWork = async (page: Page) => {
-  await page.getByTestId('onboarding-last-company-screen').last().getByTestId('company-row-101').click();
+/**
+ * From the company step of the onboarding's flow or the profile's: a seeded company, a position, its
+ * industries, a current job since the default month.
+ */
+export const addCurrentPlaceOfWork = async (page: Page, flow: 'onboarding' | 'profile' = 'onboarding') => {
+  await page.getByTestId(`${flow}-last-company-screen`).last().getByTestId('company-row-101').click();
   await settle(page);
-  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-201').click();
+  await page.getByTestId(`${flow}-position-screen`).last().getByTestId('position-row-201').click();
   await settle(page);
-  const industries = page.getByTestId('onboarding-industries-screen').last();
+  const industries = page.getByTestId(`${flow}-industries-screen`).last();
   await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
   await industries.getByTestId('industries-continue').click();
   await settle(page);
-  const period = page.getByTestId('onboarding-period-of-work-screen').last();
+  const period = page.getByTestId(`${flow}-period-of-work-screen`).last();
   await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
   await pickDate(page, 'period-start');
   await period.getByTestId('period-work-currently').click();

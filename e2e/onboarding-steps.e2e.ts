@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, settle, tap } from './helpers';
+import { backend, openApp, PICTURE, settle, tap } from './helpers';
 
 const NEW_PHONE = '79995550011';
 const INVITE_CODE = 'TILVA0000001';
 const AUTHOR_A = 'a0000000-0000-4000-8000-000000000002';
 const AUTHOR_B = 'a0000000-0000-4000-8000-000000000003';
 const COMMUNITY = 'c0000000-0000-4000-8000-000000000002';
-// a 40 x 30 red picture, cropped by the browser to the 300 x 300 avatar
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAKklEQVR4nO3NMQ0AAAgDsAmb/yALGXA06d9MeyJisVgsFovFYrFYLP4bL9HP3Ew1mJ9PAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 test.beforeEach(async () => {
   await backend.reset();

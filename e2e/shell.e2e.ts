@@ -12,10 +12,12 @@ test('a signed-in person sees the tab bar and opens each tab', async ({ page }) 
   // the chats tab may carry its unread count before its title
   await expect(bar.getByRole('tab')).toHaveText(['лента', 'сообщества', 'создать', /чаты$/, 'профиль']);
   await expect(page.getByTestId('tab-button-home')).toHaveAttribute('aria-selected', 'true');
+  // nothing waiting off the screen makes the page longer than the window
+  expect(await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight)).toBeLessThanOrEqual(0);
 
   const walk: [string, string][] = [
     ['tab-button-communities', 'community-list-screen'],
-    ['tab-button-messages', 'tab-root-CHAT_LIST'],
+    ['tab-button-messages', 'chat-list-screen'],
     ['tab-button-profile', 'my-profile-screen'],
     ['tab-button-home', 'feed-screen'],
   ];

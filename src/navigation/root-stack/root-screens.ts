@@ -36,6 +36,8 @@ const CrosspostingFlow = lazyScreen(() => import('../../screens/community').then
 // The networks' promo and the invites flow come in the networks' file.
 const StoriesVideoPromoScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.StoriesVideoPromoScreen));
 const InvitesFlowStack = lazyScreen(() => import('../../screens/networks').then((m) => m.InvitesFlowStack));
+// Profile editing and the share card come in the profiles' file.
+const PersonalFormStack = lazyScreen(() => import('../../screens/profile').then((m) => m.PersonalFormStack));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
 // The overlays draw nothing until they have something to show, so nothing stands in for them.
 const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
@@ -84,7 +86,7 @@ export const transparentModalRoutes = [
 ] as const;
 
 export const transparentModalScreens: ScreenTable<(typeof transparentModalRoutes)[number]> = {
-  PERSONAL_FORM_STACK: undefined,
+  PERSONAL_FORM_STACK: PersonalFormStack,
   WEB_VIEW: WebViewScreen,
   SINGLESELECT_STACK: SingleSelectStack,
   SINGLESELECT_DEV_STACK: withDebugScreens ? DevStagesScreen : undefined,

@@ -78,7 +78,7 @@ describe('RootStack', () => {
     const walk: [string, string][] = [
       ['tab-button-profile', 'my-profile-screen'],
       ['tab-button-communities', 'community-list-screen'],
-      ['tab-button-messages', 'tab-root-CHAT_LIST'],
+      ['tab-button-messages', 'chat-list-screen'],
       ['tab-button-home', 'feed-screen'],
     ];
     for (const [button, root] of walk) {

@@ -32,22 +32,28 @@ const TagScreen = lazyScreen(() => import('../../screens/profile').then((m) => m
 const ProfileNetworksScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.ProfileNetworksScreen));
 const CompanyNetworksScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.CompanyNetworksScreen));
 const NetworkDetailsScreen = lazyScreen(() => import('../../screens/networks').then((m) => m.NetworkDetailsScreen));
+// The chats, the chat list (the messages tab's root) and the notifications: one split point.
+const ChatScreen = lazyScreen(() => import('../../screens/chat').then((m) => m.ChatScreen));
+const ChatListScreen = lazyScreen(() => import('../../screens/chat').then((m) => m.ChatListScreen));
+const NotificationsScreen = lazyScreen(() => import('../../screens/chat').then((m) => m.NotificationsScreen));
+// The search comes in the profiles' file.
+const SearchScreen = lazyScreen(() => import('../../screens/profile').then((m) => m.SearchScreen));
 
 export const tabStackScreens: ScreenTable<TabStackRoute> = {
   FEED: FeedScreen,
   PROFILE_ROOT: MyProfileScreen,
   COMMUNITY_LIST: CommunityListScreen,
-  CHAT_LIST: undefined,
+  CHAT_LIST: ChatListScreen,
   PROFILE: MyProfileScreen,
   OTHER_PROFILE: OtherProfileScreen,
   RELATIONS_LIST: RelationsListScreen,
   TAG: TagScreen,
-  SEARCH: undefined,
+  SEARCH: SearchScreen,
   COMMUNITY: CommunityScreen,
   MEMBERS_LIST: MembersListScreen,
   COMMENTS: CommentsScreen,
-  NOTIFICATIONS_SCREEN: undefined,
-  CHAT: undefined,
+  NOTIFICATIONS_SCREEN: NotificationsScreen,
+  CHAT: ChatScreen,
   PROFILE_NETWORKS: ProfileNetworksScreen,
   COMPANY_NETWORKS: CompanyNetworksScreen,
   NETWORKS_DETAILS: NetworkDetailsScreen,

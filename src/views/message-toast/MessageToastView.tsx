@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { ClipFrame } from '../../design-system/clip-frame';
 import { Layout } from '../../design-system/layout';
 import { Colors, TextStyleTypes } from '../../design-system/theme';
 import { emitter, emitterEvents } from '../../services/emitter';
@@ -36,19 +37,21 @@ export const MessageToastView = () => {
   }, [position]);
 
   return (
-    <Animated.View
-      testID="message-toast"
-      pointerEvents="none"
-      style={[styles.toast, { bottom: position, backgroundColor }]}
-    >
-      <View style={styles.row}>
-        <View style={styles.textBox}>
-          <Text type={TextStyleTypes.SFTextRegular} color={Colors.white} center numberOfLines={2}>
-            {text}
-          </Text>
+    <ClipFrame>
+      <Animated.View
+        testID="message-toast"
+        pointerEvents="none"
+        style={[styles.toast, { bottom: position, backgroundColor }]}
+      >
+        <View style={styles.row}>
+          <View style={styles.textBox}>
+            <Text type={TextStyleTypes.SFTextRegular} color={Colors.white} center numberOfLines={2}>
+              {text}
+            </Text>
+          </View>
         </View>
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </ClipFrame>
   );
 };
 

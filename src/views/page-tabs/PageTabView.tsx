@@ -13,6 +13,7 @@ export const PageTabView = ({ pageName, selected, onPress }: PageTabViewProps) =
     testID="page-tab"
     accessibilityRole="tab"
     accessibilityState={{ selected }}
+    aria-selected={selected}
     onPress={onPress}
     style={[styles.pill, selected ? styles.selected : styles.idle]}
   >

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { ClipFrame } from '../../design-system/clip-frame';
 import { Layout } from '../../design-system/layout';
 import { OpacityPressable } from '../../design-system/pressable';
 import { Colors, TextStyleTypes } from '../../design-system/theme';
@@ -60,18 +61,20 @@ export const UpdateAppToastView = ({ inbox = updateToastInbox }: UpdateAppToastV
   };
 
   return (
-    <Animated.View style={[styles.toast, { bottom: position }]} testID="update-app-toast">
-      <OpacityPressable onPress={onPress} style={styles.row} accessibilityRole="button">
-        <View style={styles.messageBox}>
-          <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.white}>
-            {message}
+    <ClipFrame>
+      <Animated.View style={[styles.toast, { bottom: position }]} testID="update-app-toast">
+        <OpacityPressable onPress={onPress} style={styles.row} accessibilityRole="button">
+          <View style={styles.messageBox}>
+            <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.white}>
+              {message}
+            </Text>
+          </View>
+          <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.blueLink}>
+            {UPDATE_BUTTON_TITLE}
           </Text>
-        </View>
-        <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.blueLink}>
-          {UPDATE_BUTTON_TITLE}
-        </Text>
-      </OpacityPressable>
-    </Animated.View>
+        </OpacityPressable>
+      </Animated.View>
+    </ClipFrame>
   );
 };
 
