@@ -155,3 +155,8 @@ beforeEach(() => {
 // The emoji table comes in a file of its own on first use; the tests get it before they start, so
 // industries and network cards draw their emoji at once.
 beforeAll(() => jest.requireActual('./src/utils/emoji-by-name').loadEmojiTable());
+// The animation player, the capture of a view and the file share sheet are recorded: tests read them
+// through `animationRecorder`, `captureRecorder` and `fileShareRecorder` of their `recording` modules.
+jest.mock('./src/platform/animation/player', () => jest.requireActual('./src/platform/animation/recording'));
+jest.mock('./src/platform/view-capture', () => jest.requireActual('./src/platform/view-capture/recording'));
+jest.mock('./src/platform/share/file-share', () => jest.requireActual('./src/platform/share/file-share-recording'));

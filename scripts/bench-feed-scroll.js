@@ -30,6 +30,20 @@ const control = async (apiUrl, route, body) => {
 
 const pagesAsked = async (apiUrl) => (await control(apiUrl, `requests?path=${encodeURIComponent(FEED_PATH)}`)).requests.length;
 
+/** The frame count, the 95th percentile and the share within one 60 Hz frame. */
+const frameSummary = (frames) => ({
+  frames: frames.length,
+  p95: percentile(frames, 95),
+  withinShare: frames.length ? frames.filter((d) => d <= 16.7).length / frames.length : NaN,
+});
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+/** The two lines every scroll scene ends with: its frames and its heap. */
+const printFramesAndHeap = (r) => {
+  console.log(`frame time, 95th percentile ${r.p95.toFixed(2)} ms (${(r.withinShare * 100).toFixed(1)} % of ${r.frames} frames within 16.7 ms)`);
+  console.log(`JS heap after the first page ${mb(r.heapFirst)}, after the scroll ${mb(r.heapAfter)}`);
+};
+
 const heapOf = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -100,29 +114,16 @@ const runFeedScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     const frames = await page.evaluate(() => window.__frames.stop());
     const scrolledFor = Date.now() - started;
     const heapAfter = await heapOf(cdp);
-    const within = frames.filter((d) => d <= 16.7).length;
-    return {
-      posts: count,
-      pagesAsked: asked,
-      pages,
-      scrolledFor,
-      frames: frames.length,
-      p95: percentile(frames, 95),
-      withinShare: frames.length ? within / frames.length : NaN,
-      heapFirst,
-      heapAfter,
-    };
+    return { posts: count, pagesAsked: asked, pages, scrolledFor, ...frameSummary(frames), heapFirst, heapAfter };
   } finally {
     await context.close();
   }
 };
 
 const printFeedScroll = (r) => {
-  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`\nfeed scroll: ${r.posts} posts in the recommendation feed, wheel-scrolled for ${(r.scrolledFor / 1000).toFixed(0)} s, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
   console.log(`pages asked for            ${r.pagesAsked} of ${r.pages}`);
-  console.log(`frame time, 95th percentile ${r.p95.toFixed(2)} ms (${(r.withinShare * 100).toFixed(1)} % of ${r.frames} frames within 16.7 ms)`);
-  console.log(`JS heap after the first page ${mb(r.heapFirst)}, after the scroll ${mb(r.heapAfter)}`);
+  printFramesAndHeap(r);
 };
 
-module.exports = { runFeedScroll, printFeedScroll, TOTAL_POSTS };
+module.exports = { runFeedScroll, printFeedScroll, TOTAL_POSTS, control, heapOf, frameRecorder, frameSummary, printFramesAndHeap, VIEWPORT };

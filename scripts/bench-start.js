@@ -19,6 +19,7 @@ const { writeBareApp } = require('./bench-bare-app');
 const { findChromium } = require('./find-chromium');
 const { finishedSessionWithProfile, signInThroughStandIn } = require('./signed-in-session');
 const { runFeedScroll, printFeedScroll } = require('./bench-feed-scroll');
+const { runChatScroll, printChatScroll } = require('./bench-chat-scroll');
 
 const ROOT = path.resolve(__dirname, '..');
 // Another checkout of the app (an earlier version, to compare) may be named; its node_modules are these.
@@ -212,6 +213,7 @@ const runStartBench = async () => {
     const firstCard = await measure(browser, appUrl, { testId: 'post-card' }, signedInSeed(standIn.apiUrl));
     printTable({ bare, signedOut, signedIn, firstCard });
     printFeedScroll(await runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
+    printChatScroll(await runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     if (process.env.BENCH_KEEP === '1') console.log(`the builds are kept in ${scratch}`);

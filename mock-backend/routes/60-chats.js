@@ -32,6 +32,18 @@ const benchText = (n) =>
     ? `Сообщение ${n}: длинный текст, чтобы пузырь занял несколько строк и список прокручивал разные высоты`
     : `Сообщение ${n}`;
 
+const chatMessage = (id, channelId, accountId, text, minutes, extra = {}) => ({
+  id,
+  channel_id: channelId,
+  type: CHAT_TYPE,
+  account_id: accountId,
+  text,
+  img: [],
+  dt: at(minutes),
+  reactions: {},
+  ...extra,
+});
+
 // Seeded on first use, so that a reset of the stand-in starts them again.
 const seedChats = (state) => {
   const chats = [
@@ -39,16 +51,7 @@ const seedChats = (state) => {
     { id: chatId(2), members: [1, 3], deleted: false },
     { id: chatId(3), members: [2, 4], deleted: false },
   ];
-  const message = (id, chat, accountId, text, minutes) => ({
-    id,
-    channel_id: chatId(chat),
-    type: CHAT_TYPE,
-    account_id: accountId,
-    text,
-    img: [],
-    dt: at(minutes),
-    reactions: {},
-  });
+  const message = (id, chat, accountId, text, minutes) => chatMessage(id, chatId(chat), accountId, text, minutes);
   state.messages.push(
     message('pm1', 1, 2, 'Привет! Видел ваш пост про юзабилити-тест', 100),
     message('pm2', 1, 1, 'Спасибо! Рада, что интересно', 102),
@@ -70,17 +73,7 @@ const seedMoreChats = (ctx) => {
   const chats = chatsOf(ctx);
   if (chats.some((c) => c.id === BENCH_CHAT)) return;
   const { state } = ctx;
-  const message = (id, chat, accountId, text, minutes, extra = {}) => ({
-    id,
-    channel_id: chat,
-    type: CHAT_TYPE,
-    account_id: accountId,
-    text,
-    img: [],
-    dt: at(minutes),
-    reactions: {},
-    ...extra,
-  });
+  const message = chatMessage;
   chats.push({ id: BENCH_CHAT, members: [1, 4], deleted: false }, { id: EMPTY_CHAT, members: [1, 8], deleted: false });
   for (let n = 1; n <= BENCH_COUNT; n += 1) {
     state.messages.push(message(`pb${n}`, BENCH_CHAT, n % 2 === 0 ? 1 : 4, benchText(n), -3000 + n));

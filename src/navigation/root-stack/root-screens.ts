@@ -38,6 +38,7 @@ const StoriesVideoPromoScreen = lazyScreen(() => import('../../screens/networks'
 const InvitesFlowStack = lazyScreen(() => import('../../screens/networks').then((m) => m.InvitesFlowStack));
 // Profile editing and the share card come in the profiles' file.
 const PersonalFormStack = lazyScreen(() => import('../../screens/profile').then((m) => m.PersonalFormStack));
+const ShareProfileStack = lazyScreen(() => import('../../screens/profile').then((m) => m.ShareProfileStack));
 const DevStagesScreen = lazyScreen(() => import('../../screens/debug').then((m) => m.DevStagesScreen), { prefetch: false });
 // The overlays draw nothing until they have something to show, so nothing stands in for them.
 const RateBottomSheetView = lazyComponent(() => import('../../services/rating/RateBottomSheetView').then((m) => m.RateBottomSheetView));
@@ -91,7 +92,7 @@ export const transparentModalScreens: ScreenTable<(typeof transparentModalRoutes
   SINGLESELECT_STACK: SingleSelectStack,
   SINGLESELECT_DEV_STACK: withDebugScreens ? DevStagesScreen : undefined,
   CITY_SUGGEST: CitySuggestScreen,
-  SHARE_STACK: undefined,
+  SHARE_STACK: ShareProfileStack,
   ERROR_STACK: ErrorStack,
   SUGGEST: SuggestScreen,
   COMMUNITY_CREATE_FLOW: CommunityCreateFlow,

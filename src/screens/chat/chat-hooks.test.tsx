@@ -109,6 +109,13 @@ describe('useDeleteChatSheet', () => {
     expect(result.current.isLoading).toBe(false);
     expect(onDeleted).toHaveBeenCalledTimes(1);
   });
+
+  it('a rejection the REST client has already handled leaves no message to show', async () => {
+    const { result } = renderHook(() => useDeleteChatSheet('chat-1', jest.fn()), { wrapper });
+    mocked(deleteChat).mockRejectedValueOnce(undefined);
+    await act(async () => result.current.options[0].action());
+    expect(result.current).toMatchObject({ isLoading: false, errorMessage: undefined });
+  });
 });
 
 describe('the chat menu', () => {

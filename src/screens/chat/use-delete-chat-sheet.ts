@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { deleteChat } from '../../api/chats';
+import { errorAlertText } from '../../api/client/error-text';
+import { isEndedCentrally } from '../../api/client/failure';
 import type { DeleteSheetOption } from '../../views/delete-sheet/DeleteSheet';
 
 export const DELETE_CHAT_FOR_ALL_TITLE = 'удалить чат у всех';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export interface DeleteChatSheet {
   deleteSheetOpened: boolean;
@@ -36,7 +36,8 @@ export const useDeleteChatSheet = (channelId: string | undefined, onDeleted: () 
     try {
       await deleteChat(channelId);
     } catch (error) {
-      setErrorMessage(messageOf(error));
+      // the REST client has already dealt with a blocked account or a rate limit
+      if (!isEndedCentrally(error)) setErrorMessage(errorAlertText(error));
       return;
     } finally {
       setIsLoading(false);

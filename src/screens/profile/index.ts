@@ -7,3 +7,4 @@ export { RelationsListScreen } from '../relations-list/RelationsListScreen';
 export { TagScreen } from '../tag/TagScreen';
 export { PersonalFormStack } from '../profile-edit/PersonalFormStack';
 export { SearchScreen } from '../search/SearchScreen';
+export { ShareProfileStack } from '../share-profile/ShareProfileStack';

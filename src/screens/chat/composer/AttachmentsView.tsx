@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, type Ref } from 'react';
+import React, { memo, useImperativeHandle } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useShake } from '../../../design-system/animation/use-shake';
@@ -6,22 +6,13 @@ import { Cross } from '../../../design-system/icons';
 import { OpacityPressable } from '../../../design-system/pressable';
 import { Colors } from '../../../design-system/theme';
 import { Loader } from '../../../views/loader';
-import { attachmentKey, type Attachment, type AttachmentUploadState } from '../../../views/post-edit/attachments/types';
+import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '../../../views/post-edit/attachments/types';
 
 const THUMB_SIZE = 80;
 const REMOVE_SIZE = 22;
 
-export interface AttachmentsHandle {
-  /** Shakes the thumbnails: the strip is full. */
-  startAnimation: () => void;
-}
-
-export interface AttachmentsViewProps {
-  attachments: ReadonlyArray<Attachment>;
-  loadedImagesState: Readonly<Record<string, AttachmentUploadState | undefined>>;
-  onRemove: (index: number) => void;
-  ref?: Ref<AttachmentsHandle>;
-}
+export type { AttachmentsHandle };
+export type AttachmentsViewProps = AttachmentsStripProps;
 
 const AttachmentsStrip: React.FC<AttachmentsViewProps> = ({ attachments, loadedImagesState, onRemove, ref }) => {
   const { rotate, startAnimation } = useShake();

@@ -1,23 +1,14 @@
-import React, { memo, useImperativeHandle, type Ref } from 'react';
+import React, { memo, useImperativeHandle } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useShake } from '../../../design-system/animation/use-shake';
-import { attachmentKey, type Attachment, type AttachmentUploadState } from '../../../views/post-edit/attachments';
+import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '../../../views/post-edit/attachments';
 import { AttachmentRemoveButtonView } from './AttachmentRemoveButtonView';
 
 const IMAGE_SIZE = 64;
 
-export interface AttachmentsHandle {
-  /** Shakes the images: the strip is full and takes no more. */
-  startAnimation: () => void;
-}
-
-export interface AttachmentsViewProps {
-  attachments: ReadonlyArray<Attachment>;
-  loadedImagesState: Readonly<Record<string, AttachmentUploadState | undefined>>;
-  onRemove: (index: number) => void;
-  ref?: Ref<AttachmentsHandle>;
-}
+export type { AttachmentsHandle };
+export type AttachmentsViewProps = AttachmentsStripProps;
 
 const AttachmentsStrip: React.FC<AttachmentsViewProps> = ({ attachments, loadedImagesState, onRemove, ref }) => {
   const { rotate, startAnimation } = useShake();

@@ -1,5 +1,5 @@
 export { MAX_ATTACHMENTS, attachmentKey } from './types';
-export type { Attachment, AttachmentFieldEntry, AttachmentUploadState, PickedImage, UploadId } from './types';
+export type { Attachment, AttachmentFieldEntry, AttachmentUploadState, AttachmentsHandle, AttachmentsStripProps, PickedImage, UploadId } from './types';
 export { useAttachments, CAMERA_OPTIONS } from './use-attachments';
 export type { AttachmentsPicker } from './use-attachments';
 export { useToolbarAttachments } from './use-toolbar-attachments';

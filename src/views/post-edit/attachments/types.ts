@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { PickedImage, UploadedImage } from '../../../api/client';
 
 export type { PickedImage } from '../../../api/client';
@@ -27,3 +28,16 @@ export type AttachmentFieldEntry = UploadId | PickedImage | string;
 
 /** The key of an image: its path, or the text itself. */
 export const attachmentKey = (attachment: Attachment): string => (typeof attachment === 'string' ? attachment : attachment.path);
+
+/** What a composer's strip of picked images offers its owner: a shake when the strip is full. */
+export interface AttachmentsHandle {
+  startAnimation: () => void;
+}
+
+/** A composer's strip of picked images, each with its upload state and a remove button. */
+export interface AttachmentsStripProps {
+  attachments: ReadonlyArray<Attachment>;
+  loadedImagesState: Readonly<Record<string, AttachmentUploadState | undefined>>;
+  onRemove: (index: number) => void;
+  ref?: Ref<AttachmentsHandle>;
+}
