@@ -11,3 +11,4 @@ export const ModalLayer = ({ children }: { children: ReactNode }) => (
 export { GorhomSheetModalView } from './bottom-sheet/GorhomSheetModalView';
 export { BottomSheetScrollView };
 export { ZoomGalleryView } from './image-zoom/zoom-gallery-view';
+export { SwipeRow, SwipeRowButton } from './swipe-row/SwipeRow';

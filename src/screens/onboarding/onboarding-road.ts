@@ -19,3 +19,6 @@ export { OnboardingIndustriesScreen } from './industries';
 export { OnboardingPeriodOfWorkScreen } from './period-of-work';
 export { CareerScreen } from './career';
 export { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './work-experience-stacks';
+// The profile's career flows draw the same step views, so they come in this file too: two files
+// would share the steps and their form code, which the export would then load with the first screen.
+export { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from '../work-experience';

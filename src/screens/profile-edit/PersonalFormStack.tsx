@@ -7,17 +7,15 @@ import { ProfileEditScreen } from './ProfileEditScreen';
 
 const Stack = createStackNavigator<RootParamList>();
 
-// The career flows and the networks screen are heavy and rarely opened from here: each comes from
-// the file that defines it, fetched when first drawn (or preloaded once the app is idle).
+// The career flows come in the onboarding's file, with the step views they share; the networks
+// screen in the networks' file. Each is fetched when first drawn (or preloaded once the app is idle).
 const ProfileAddWorkExperienceStack = lazyComponent(() =>
-  import('../work-experience/stacks/ProfileWorkExperienceStacks').then((m) => m.ProfileAddWorkExperienceStack),
+  import('../onboarding/onboarding-road').then((m) => m.ProfileAddWorkExperienceStack),
 );
 const ProfileEditWorkExperienceStack = lazyComponent(() =>
-  import('../work-experience/stacks/ProfileWorkExperienceStacks').then((m) => m.ProfileEditWorkExperienceStack),
+  import('../onboarding/onboarding-road').then((m) => m.ProfileEditWorkExperienceStack),
 );
-const ProfileNetworksScreen = lazyComponent(() =>
-  import('../networks/profile-networks/NetworksScreen').then((m) => m.NetworksScreen),
-);
+const ProfileNetworksScreen = lazyComponent(() => import('../networks').then((m) => m.ProfileNetworksScreen));
 
 // every screen draws its own navigation bar
 const defaultScreenOptions: StackNavigationOptions = { headerShown: false };

@@ -11,17 +11,17 @@ import { fetchProfileSuccess } from '../../store/profile/actions';
 import { createTestStore } from '../../store/test-utils';
 import { PersonalFormStack } from '.';
 
-// the screens above the form come from their own files; here they stand in by name
-jest.mock('../work-experience/stacks/ProfileWorkExperienceStacks', () => {
+// the screens above the form come from their subsystems' files; here they stand in by name
+jest.mock('../onboarding/onboarding-road', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ProfileAddWorkExperienceStack: () => <MockText>добавление места работы</MockText>,
     ProfileEditWorkExperienceStack: () => <MockText>правка места работы</MockText>,
   };
 });
-jest.mock('../networks/profile-networks/NetworksScreen', () => {
+jest.mock('../networks', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { NetworksScreen: () => <MockText>ваши тилвы</MockText> };
+  return { ProfileNetworksScreen: () => <MockText>ваши тилвы</MockText> };
 });
 jest.mock('./CareerTabView', () => ({ CareerTabView: () => null }));
 

@@ -1,9 +1,8 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { SwipeRow, SwipeRowButton } from '../../../design-system/swipe-row';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { openChat } from '../../../navigation/navigation-functions/content';
 import { openOtherProfile } from '../../../navigation/navigation-functions/profile';
@@ -24,7 +23,7 @@ import { useDeleteChatSheet } from '../../chat/use-delete-chat-sheet';
 import type { ChatRowData } from '../p2p-channel';
 import { chatPartnerName, DELETE_CHAT_TITLE, deleteChatSubtitle } from './delete-chat-texts';
 import { useChatSocketData } from './use-chat-socket-data';
-import { swipableStyles, useSwipeableDeleteItem, type SwipeSide } from './use-swipeable-delete-item';
+import { swipableStyles, useSwipeableDeleteItem } from './use-swipeable-delete-item';
 
 export interface ChatListItemViewProps extends ChatRowData {
   /** the chat was deleted: the list reloads */
@@ -43,9 +42,6 @@ const PLACEHOLDER_COLORS = ['#FF7A00', '#FFD600'] as const;
 /** The unread badge's text: the number below 100, "99+" from there. */
 export const unreadBadgeText = (count: number): string => (count >= 100 ? '99+' : String(count));
 
-// the row's own swipe directions name where the finger goes; the action that opens stands on the other side
-const sideOf = (direction: SwipeDirection): SwipeSide => (direction === SwipeDirection.LEFT ? 'right' : 'left');
-
 interface AvatarProps {
   channelId: string;
   accountId: number;
@@ -58,7 +54,7 @@ const ChatAvatar = memo(({ channelId, accountId, avatarAddress, logoAddress }: A
   const logoSource = useMemo(() => avatarUrl(logoAddress, LOGO_SIZE), [logoAddress]);
   const openProfile = useCallback(() => openOtherProfile({ id: accountId, from: ViewFrom.CHAT, source: channelId }), [accountId, channelId]);
   return (
-    <BorderlessButton onPress={openProfile} testID="chat-row-avatar">
+    <SwipeRowButton onPress={openProfile} testID="chat-row-avatar">
       <View style={styles.avatar}>
         <LinearGradient colors={PLACEHOLDER_COLORS} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.avatarCircle} />
         {avatarSource.uri ? <Image source={avatarSource} style={[styles.avatarCircle, styles.layer]} contentFit="cover" testID="chat-row-avatar-image" /> : null}
@@ -68,7 +64,7 @@ const ChatAvatar = memo(({ channelId, accountId, avatarAddress, logoAddress }: A
           </View>
         ) : null}
       </View>
-    </BorderlessButton>
+    </SwipeRowButton>
   );
 });
 
@@ -93,15 +89,12 @@ const ChatListItem = ({
 }: ChatListItemViewProps) => {
   const preview = useChatSocketData(channelId, lastMessageId, lastMessageText, unreadCount, fromMe, images, isEmpty, publishTime);
   const sheet = useDeleteChatSheet(channelId, onDeletedChatSucceed);
-  const { renderRightDeleteAction, onSwipableOpen } = useSwipeableDeleteItem({ onDelete: sheet.openDeleteSheet, is_support_account });
-  const swipeable = useRef<SwipeableMethods>(null);
+  const { rightAction, onRightProgress, onWillOpen } = useSwipeableDeleteItem({ onDelete: sheet.openDeleteSheet, is_support_account });
 
   // each failed attempt: the message is cleared when one starts
   useEffect(() => {
     if (sheet.errorMessage !== undefined) showAlert(UNEXPECTED_ERROR_TITLE, sheet.errorMessage);
   }, [sheet.errorMessage]);
-
-  const onWillOpen = useCallback((direction: SwipeDirection) => onSwipableOpen(sideOf(direction), swipeable.current), [onSwipableOpen]);
 
   const open = useCallback(() => {
     openChat({ accountId: id, accountUuid: uuid ?? '', channelId });
@@ -117,63 +110,65 @@ const ChatListItem = ({
 
   return (
     <>
-      <ReanimatedSwipeable
-        ref={swipeable}
+      {/* a drag of the row cancels its press, on the web too */}
+      <SwipeRow
+        onPress={open}
+        testID={`chat-row-${channelId}`}
+        swipeableTestID={`chat-row-swipeable-${channelId}`}
         containerStyle={swipableStyles.container}
-        renderRightActions={renderRightDeleteAction}
-        onSwipeableWillOpen={onWillOpen}
-        testID={`chat-row-swipeable-${channelId}`}
+        style={styles.row}
+        underlayColor={Colors.cardMain}
+        rightAction={rightAction}
+        onRightProgress={onRightProgress}
+        onWillOpen={onWillOpen}
       >
-        {/* the gesture library's own button: a drag of the row cancels its press, on the web too */}
-        <RectButton onPress={open} underlayColor={Colors.cardMain} activeOpacity={1} style={styles.row} testID={`chat-row-${channelId}`}>
-          <View style={styles.content}>
-            {deleted ? (
-              <View style={styles.avatar}>
-                <DeletedAvatar width={DELETED_AVATAR_SIZE} />
-              </View>
-            ) : (
-              <ChatAvatar channelId={channelId} accountId={id} avatarAddress={avatar?.avatar_url} logoAddress={company?.logo_url} />
-            )}
-            <View style={styles.texts}>
-              <Text type={TextStyleTypes.SFHeadlineSemibold} numberOfLines={1} testID="chat-row-name">
-                {name}
-              </Text>
-              <View style={styles.preview} testID="chat-row-preview">
-                {preview.fromMe ? (
-                  <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled}>
-                    {FROM_ME_PREFIX}
-                  </Text>
-                ) : null}
-                {(preview.images ?? []).slice(0, MAX_THUMBNAILS).map((address, index) => (
-                  <Image key={`${index}-${address}`} source={{ uri: address }} style={styles.thumbnail} contentFit="cover" testID="chat-row-thumbnail" />
-                ))}
-                {preview.lastMessageText ? (
-                  <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled} numberOfLines={1} style={styles.lastText}>
-                    {preview.lastMessageText}
-                  </Text>
-                ) : null}
-                {preview.isEmpty ? (
-                  <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled}>
-                    {NO_MESSAGES_TEXT}
-                  </Text>
-                ) : null}
-                {time !== '' ? (
-                  <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.whiteDisabled} testID="chat-row-time">
-                    {` ${dot} ${time}`}
-                  </Text>
-                ) : null}
-              </View>
+        <View style={styles.content}>
+          {deleted ? (
+            <View style={styles.avatar}>
+              <DeletedAvatar width={DELETED_AVATAR_SIZE} />
             </View>
-            {preview.unreadCount !== 0 ? (
-              <View style={styles.badge} testID="chat-row-unread">
-                <Text type={TextStyleTypes.SFCaption3Regular} color={Colors.black}>
-                  {unreadBadgeText(preview.unreadCount)}
+          ) : (
+            <ChatAvatar channelId={channelId} accountId={id} avatarAddress={avatar?.avatar_url} logoAddress={company?.logo_url} />
+          )}
+          <View style={styles.texts}>
+            <Text type={TextStyleTypes.SFHeadlineSemibold} numberOfLines={1} testID="chat-row-name">
+              {name}
+            </Text>
+            <View style={styles.preview} testID="chat-row-preview">
+              {preview.fromMe ? (
+                <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled}>
+                  {FROM_ME_PREFIX}
                 </Text>
-              </View>
-            ) : null}
+              ) : null}
+              {(preview.images ?? []).slice(0, MAX_THUMBNAILS).map((address, index) => (
+                <Image key={`${index}-${address}`} source={{ uri: address }} style={styles.thumbnail} contentFit="cover" testID="chat-row-thumbnail" />
+              ))}
+              {preview.lastMessageText ? (
+                <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled} numberOfLines={1} style={styles.lastText}>
+                  {preview.lastMessageText}
+                </Text>
+              ) : null}
+              {preview.isEmpty ? (
+                <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled}>
+                  {NO_MESSAGES_TEXT}
+                </Text>
+              ) : null}
+              {time !== '' ? (
+                <Text type={TextStyleTypes.SFSubhead1Regular} color={Colors.whiteDisabled} testID="chat-row-time">
+                  {` ${dot} ${time}`}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </RectButton>
-      </ReanimatedSwipeable>
+          {preview.unreadCount !== 0 ? (
+            <View style={styles.badge} testID="chat-row-unread">
+              <Text type={TextStyleTypes.SFCaption3Regular} color={Colors.black}>
+                {unreadBadgeText(preview.unreadCount)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </SwipeRow>
       <DeleteSheet
         isVisible={sheet.deleteSheetOpened}
         onClose={sheet.onCloseDeleteSheet}

@@ -1,8 +1,7 @@
-import React, { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { Layout } from '../../../design-system/layout';
-import { OpacityPressable } from '../../../design-system/pressable';
+import type { SwipeRowAction, SwipeSide } from '../../../design-system/swipe-row';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { Text } from '../../../ui-kit-legacy';
 import { deviceWidthSpecValue } from './device-width-spec-value';
@@ -29,19 +28,13 @@ export const deleteLabelShift = (
   return -((progress - 1) / (fullShiftAt - 1)) * (windowWidth / LABEL_FULL_SHIFT_SHARE);
 };
 
-/** The side whose action has opened. */
-export type SwipeSide = 'left' | 'right';
-
-/** What closes the row again. */
-export interface SwipeableHandle {
-  close: () => void;
-}
-
 export interface SwipeableDeleteItem {
-  /** The builder of the right-side action; it draws nothing for the support account. */
-  renderRightDeleteAction: (progress: SharedValue<number>) => ReactNode;
+  /** The right-side action; none for the support account. */
+  rightAction: SwipeRowAction | undefined;
+  /** Follows the drag, so the release can be judged by how far it went. */
+  onRightProgress: (progress: number) => void;
   /** A side action has started to open: a long swipe to the left closes the row and deletes. */
-  onSwipableOpen: (side: SwipeSide, swipeable: SwipeableHandle | null | undefined) => void;
+  onWillOpen: (side: SwipeSide, close: () => void) => void;
 }
 
 export const swipableStyles = StyleSheet.create({
@@ -56,33 +49,11 @@ export const swipableStyles = StyleSheet.create({
   },
 });
 
-interface DeleteActionProps {
-  progress: SharedValue<number>;
-  onProgress: (progress: number) => void;
-  onPress: () => void;
-}
-
-const DeleteAction = ({ progress, onProgress, onPress }: DeleteActionProps) => {
-  // The open callback only comes once the row springs open, with the progress back at 1: the
-  // drag's own progress is followed here, so the release can still be judged by it.
-  useAnimatedReaction(
-    () => progress.value,
-    (value, previous) => {
-      if (value !== previous) runOnJS(onProgress)(value);
-    },
-    [onProgress],
-  );
-  const labelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: deleteLabelShift(progress.value) }] }), [progress]);
-  return (
-    <OpacityPressable style={swipableStyles.containerItem} onPress={onPress} testID="chat-row-delete-action">
-      <Animated.View style={labelStyle}>
-        <Text type={TextStyleTypes.SFHeadlineSemibold} color={Colors.fullWhite}>
-          {DELETE_ACTION_TITLE}
-        </Text>
-      </Animated.View>
-    </OpacityPressable>
-  );
-};
+const deleteTitle = (
+  <Text type={TextStyleTypes.SFHeadlineSemibold} color={Colors.fullWhite}>
+    {DELETE_ACTION_TITLE}
+  </Text>
+);
 
 /** The swipe-to-delete action of a chat-list row. */
 export const useSwipeableDeleteItem = ({
@@ -93,24 +64,28 @@ export const useSwipeableDeleteItem = ({
   is_support_account?: boolean | null;
 }): SwipeableDeleteItem => {
   const dragProgress = useRef(0);
-  const onProgress = useCallback((value: number) => {
+  // The open callback only comes once the row springs open, with the progress back at 1: the
+  // drag's own progress is followed, so the release can still be judged by it.
+  const onRightProgress = useCallback((value: number) => {
     dragProgress.current = value;
   }, []);
 
-  const renderRightDeleteAction = useCallback(
-    (progress: SharedValue<number>): ReactNode =>
-      is_support_account ? null : <DeleteAction progress={progress} onProgress={onProgress} onPress={onDelete} />,
-    [is_support_account, onDelete, onProgress],
+  const rightAction = useMemo<SwipeRowAction | undefined>(
+    () =>
+      is_support_account
+        ? undefined
+        : { title: deleteTitle, testID: 'chat-row-delete-action', onPress: onDelete, style: swipableStyles.containerItem, titleShift: deleteLabelShift },
+    [is_support_account, onDelete],
   );
 
-  const onSwipableOpen = useCallback(
-    (side: SwipeSide, swipeable: SwipeableHandle | null | undefined) => {
+  const onWillOpen = useCallback(
+    (side: SwipeSide, close: () => void) => {
       if (side !== 'right' || !(dragProgress.current > OPEN_SHEET_PROGRESS)) return;
-      swipeable?.close();
+      close();
       onDelete();
     },
     [onDelete],
   );
 
-  return useMemo(() => ({ renderRightDeleteAction, onSwipableOpen }), [renderRightDeleteAction, onSwipableOpen]);
+  return useMemo(() => ({ rightAction, onRightProgress, onWillOpen }), [rightAction, onRightProgress, onWillOpen]);
 };
