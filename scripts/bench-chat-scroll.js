@@ -7,6 +7,8 @@
 // so far fewer than 1000) and the JS heap before and after.
 const { control, heapOf, frameRecorder, frameSummary, printFramesAndHeap, VIEWPORT } = require('./bench-feed-scroll');
 
+// the stand-in's 1000-message chat is this person's, with account 4
+const CHAT_PHONE = '79990000001';
 const MESSAGES = 1000;
 const PAGE_SIZE = 20;
 const SCROLL_LIMIT_MS = Number(process.env.BENCH_SCROLL_LIMIT_MS || 240_000);
@@ -51,8 +53,9 @@ const runChatScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     const frames = await page.evaluate(() => window.__frames.stop());
     const scrolledFor = Date.now() - started;
     const mounted = await chat.getByTestId('chat-bubble').count();
+    const reachedFirst = (await chat.getByText('Сообщение 1', { exact: true }).count()) > 0;
     const heapAfter = await heapOf(cdp);
-    return { messages: MESSAGES, pagesAsked: asked, pages, scrolledFor, mounted, ...frameSummary(frames), heapFirst, heapAfter };
+    return { messages: MESSAGES, pagesAsked: asked, pages, scrolledFor, mounted, reachedFirst, ...frameSummary(frames), heapFirst, heapAfter };
   } finally {
     await context.close();
   }
@@ -60,9 +63,9 @@ const runChatScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
 
 const printChatScroll = (r) => {
   console.log(`\nchat scroll: a chat of ${r.messages} messages, wheel-scrolled back for ${(r.scrolledFor / 1000).toFixed(0)} s, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`);
-  console.log(`pages asked for            ${r.pagesAsked} of ${r.pages} (the first page included)`);
+  console.log(`history requests           ${r.pagesAsked} of 20 messages each; first message drawn: ${r.reachedFirst ? 'yes' : 'no'}`);
   console.log(`bubbles mounted at the end ${r.mounted}`);
   printFramesAndHeap(r);
 };
 
-module.exports = { runChatScroll, printChatScroll };
+module.exports = { runChatScroll, printChatScroll, CHAT_PHONE };

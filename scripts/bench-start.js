@@ -19,7 +19,7 @@ const { writeBareApp } = require('./bench-bare-app');
 const { findChromium } = require('./find-chromium');
 const { finishedSessionWithProfile, signInThroughStandIn } = require('./signed-in-session');
 const { runFeedScroll, printFeedScroll } = require('./bench-feed-scroll');
-const { runChatScroll, printChatScroll } = require('./bench-chat-scroll');
+const { runChatScroll, printChatScroll, CHAT_PHONE } = require('./bench-chat-scroll');
 
 const ROOT = path.resolve(__dirname, '..');
 // Another checkout of the app (an earlier version, to compare) may be named; its node_modules are these.
@@ -141,13 +141,13 @@ const measure = async (browser, url, target, seedFor) => {
 };
 
 /** A session of the finished account and its stored profile, put on the device before the app's code runs. */
-const signedInSeed = (apiUrl) => async () => {
+const signedInSeed = (apiUrl, phone = FINISHED_PHONE) => async () => {
   await fetch(`${apiUrl}__control/reset`, { method: 'POST' });
   return {
     script: (entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     },
-    arg: await finishedSessionWithProfile(apiUrl, await signInThroughStandIn(apiUrl, FINISHED_PHONE)),
+    arg: await finishedSessionWithProfile(apiUrl, await signInThroughStandIn(apiUrl, phone)),
   };
 };
 
@@ -213,7 +213,8 @@ const runStartBench = async () => {
     const firstCard = await measure(browser, appUrl, { testId: 'post-card' }, signedInSeed(standIn.apiUrl));
     printTable({ bare, signedOut, signedIn, firstCard });
     printFeedScroll(await runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
-    printChatScroll(await runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
+    // the long chat is the first seeded person's
+    printChatScroll(await runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl, CHAT_PHONE) }));
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     if (process.env.BENCH_KEEP === '1') console.log(`the builds are kept in ${scratch}`);
