@@ -1,7 +1,7 @@
-import { deviceWidthSpecValue } from './device-width-spec-value';
+import { valueForDeviceWidth } from './device-width-value';
 import { deleteLabelShift } from './use-swipeable-delete-item';
 
-const spec = { mini: 'mini', base: 'base', max: 'max' };
+const values = { mini: 'mini', base: 'base', max: 'max' };
 
 describe('the swipe rules of a chat row', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('the swipe rules of a chat row', () => {
     [394, 'max'],
     [430, 'max'],
   ])('a window %i wide takes the %s value', (width, value) => {
-    expect(deviceWidthSpecValue(spec, width)).toBe(value);
+    expect(valueForDeviceWidth(values, width)).toBe(value);
   });
 
   it.each([

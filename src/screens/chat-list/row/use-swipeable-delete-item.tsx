@@ -4,14 +4,14 @@ import { Layout } from '../../../design-system/layout';
 import type { SwipeRowAction, SwipeSide } from '../../../design-system/swipe-row';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { Text } from '../../../ui-kit-legacy';
-import { deviceWidthSpecValue } from './device-width-spec-value';
+import { valueForDeviceWidth } from './device-width-value';
 
 export const DELETE_ACTION_TITLE = 'Удалить';
 
 /** Released beyond this many action widths, the swipe asks for the deletion at once. */
 export const OPEN_SHEET_PROGRESS = 2.5;
 /** The label has moved a window width / 2.5 to the left at this many action widths. */
-export const LABEL_FULL_SHIFT_PROGRESS = deviceWidthSpecValue({ mini: 2.9, base: 3, max: 3.2 });
+export const LABEL_FULL_SHIFT_PROGRESS = valueForDeviceWidth({ mini: 2.9, base: 3, max: 3.2 });
 const LABEL_FULL_SHIFT_SHARE = 2.5;
 
 /**
