@@ -65,3 +65,13 @@ export const openAppSignedIn = async (page: Page, phone = '79990000001', options
   }, stored);
   await openApp(page);
 };
+
+/** The own profile tab's screen. */
+export const myProfile = (page: Page) => page.getByTestId('my-profile-screen').last();
+
+/** The first seeded person, signed in as before, on the own profile tab. */
+export const openMyProfile = async (page: Page) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'tab-button-profile');
+};

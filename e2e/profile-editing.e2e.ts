@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openAppSignedIn, PICTURE, settle, tap } from './helpers';
+import { backend, myProfile, openMyProfile, PICTURE, settle } from './helpers';
 import { addCurrentPlaceOfWork } from './onboarding-helpers';
 
-const myProfile = (page: Page) => page.getByTestId('my-profile-screen').last();
 const form = (page: Page) => page.getByTestId('profile-edit-screen').last();
 
 test.beforeEach(async () => {
@@ -11,9 +10,7 @@ test.beforeEach(async () => {
 
 /** The own profile's "редактировать". */
 const openEditing = async (page: Page) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Анна Смирнова/, { timeout: 15_000 });
   await myProfile(page).getByTestId('context-menu-button').click();
   await settle(page);
@@ -117,9 +114,7 @@ test('the badge leads to the career; a new place of work tells of new networks a
 
 test('the QR button opens the share card; "поделиться ссылкой" leaves the short link on the clipboard, the picture downloads', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await myProfile(page).getByTestId('my-profile-qr').click();
   await settle(page);
   const card = page.getByTestId('share-profile-screen').last();

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, settle, signInThroughApi, tap } from './helpers';
-
-const myProfile = (page: Page) => page.getByTestId('my-profile-screen').last();
+import { backend, myProfile, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -14,9 +12,7 @@ const control = (route: string, body: unknown) =>
 test('the profile tab: header, counters and work cards; the networks counter opens the promo once, then the networks', async ({ page }) => {
   // one network the person has not been told about yet
   await control('network-unseen', { accountId: 1, networkId: 'n-2' });
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Анна Смирнова/, { timeout: 15_000 });
   await expect(myProfile(page).getByTestId('profile-counters')).toBeVisible();
   await expect(myProfile(page).getByTestId('work-card-we-1')).toBeVisible();
@@ -63,9 +59,7 @@ test('the profile tab: header, counters and work cards; the networks counter ope
 const ELENA = 'a0000000-0000-4000-8000-000000000003';
 
 test('the followers list searches; another profile follows, is blocked and unblocked; a refused follow is rolled back', async ({ page }) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await myProfile(page).getByTestId('profile-counter-followers').click();
   await settle(page);
   const list = page.getByTestId('relations-list-screen').last();
@@ -147,9 +141,7 @@ test('a hashtag of an own post opens its feed; "отписаться" drops the 
     body: JSON.stringify({ tags: [{ id: 1, name: 'дизайн' }] }),
   });
   expect(followed.ok).toBe(true);
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await myProfile(page).getByTestId('post-card').filter({ hasText: 'юзабилити-тест' }).getByText('#дизайн').first().click();
   await settle(page);
   const tag = page.getByTestId('tag-screen').last();
@@ -167,9 +159,7 @@ test('a hashtag of an own post opens its feed; "отписаться" drops the 
 });
 
 test('"выйти из профиля" reaches the greetings; the next person sees nothing of the first', async ({ page }) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Анна Смирнова/, { timeout: 15_000 });
   await myProfile(page).getByTestId('context-menu-button').click();
   await settle(page);
@@ -205,9 +195,7 @@ test('a 418 answer opens the blocking screen; a 400-day block removes the accoun
 });
 
 test('the own profile\'s posts and comments; a comment\'s menu deletes it', async ({ page }) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-profile');
+  await openMyProfile(page);
   const feed = myProfile(page).getByTestId('profile-feed-list');
   await expect(feed.getByText('посты', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
