@@ -14,6 +14,9 @@ module.exports = {
   // A clean checkout transforms every module on first use: the first test of a screen suite can take
   // several seconds there, which the 5 s default counts against the test.
   testTimeout: 30000,
+  // Half the cores: a worker can take up to 1 GB, and the test command must hold beside another
+  // build or test run on the same machine.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-backend/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [
