@@ -25,6 +25,7 @@ jest.mock('../../../api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
 jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn(), putAccount: jest.fn() }));
 jest.mock('../../work-experience/api/get-freelance-company', () => ({ getFreelanceCompany: jest.fn() }));
 jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfileLastCompanySearch: jest.fn(),
@@ -90,13 +91,14 @@ beforeEach(() => {
 afterEach(() => unsubscribe());
 
 describe('the company list', () => {
-  it('shows the question and seven placeholders while the first load runs, then the tabs, the search and the rows', async () => {
+  it('shows the question, the tabs, the search and seven placeholders while the first load runs, then the rows', async () => {
     let answer = (_: { items: ReturnType<typeof company>[] }) => undefined as void;
     jest.mocked(getSuggestCompanies).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderOnboarding();
     expect(screen.getAllByText('где вы работаете или работали в последнее время?').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('company-skeleton')).toHaveLength(7);
-    expect(screen.queryByTestId('company-search-button')).toBeNull();
+    expect(screen.getByTestId('company-search-button')).toBeTruthy();
+    expect(tabTitles()).toEqual(['в компании', 'на себя', 'пока нигде']);
 
     await act(async () => answer({ items: [company(1)] }));
     expect(screen.queryByTestId('company-skeleton')).toBeNull();
@@ -105,14 +107,41 @@ describe('the company list', () => {
     expect(getSuggestCompanies).toHaveBeenCalledWith();
   });
 
-  it('an empty answer leaves the question alone, without tabs or search, until a pull reloads it', async () => {
+  it('an empty answer keeps the tabs and the search and offers adding the company by name, which leads on', async () => {
     jest.mocked(getSuggestCompanies).mockResolvedValueOnce({ items: [] });
-    await renderProfile();
-    expect(screen.queryByTestId('company-search-button')).toBeNull();
-    expect(screen.queryByTestId('company-step-tab-company')).toBeNull();
+    const store = await renderOnboarding();
+    expect(tabTitles()).toEqual(['в компании', 'на себя', 'пока нигде']);
+    expect(screen.getByTestId('company-search-button')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
 
+    fireEvent.press(screen.getByTestId('add-company-button'));
+    fireEvent.changeText(screen.getByTestId('add-company-input'), 'Своя');
+    fireEvent.press(screen.getByTestId('input-modal-submit'));
+    await flush();
+    expect(store.getState().onboarding.currentEntity?.company_position?.company).toEqual({ name: 'Своя' });
+    expect(nav.openOnboardingPositionScreen).toHaveBeenCalledWith({ isEditMode: false });
+
+    // a pull still reloads, and the suggestions take the empty view's place
     await act(async () => screen.getByTestId('company-list').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('company-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('company-not-found')).toBeNull();
+  });
+
+  it('a failed first load shows the failure with a retry under the tabs, never the empty view; a failed reload keeps the rows', async () => {
+    jest.mocked(getSuggestCompanies).mockRejectedValueOnce(networkError());
+    await renderProfile();
+    expect(screen.getByTestId('company-search-button')).toBeTruthy();
+    expect(screen.getByText('интернет недоступен')).toBeTruthy();
+    expect(screen.queryByTestId('company-not-found')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('попробовать снова')));
+    expect(screen.getByTestId('company-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
+
+    jest.mocked(getSuggestCompanies).mockRejectedValueOnce(requestError(500, 'BOOM'));
+    await act(async () => screen.getByTestId('company-list').props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('company-row-1')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
   });
 
   it('onboarding: a row goes into the onboarding entry, reports rank 2 for the first company and opens the position step', async () => {

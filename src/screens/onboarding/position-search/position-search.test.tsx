@@ -149,3 +149,15 @@ it('profile, editing: no profession of one\'s own; a result keeps the job title,
   expect(nav.goBack).not.toHaveBeenCalled();
   expect(nav.openProfileIndustries).not.toHaveBeenCalled();
 });
+
+it('the bar draws a placeholder circle for each colleague without a picture, not the logos', () => {
+  const store = createTestStore();
+  store.dispatch(setOnboardingCompanyPosition({ company: company(7, { accounts_from_tilva: [{ avatar_url: null }, { avatar_url: '' }] }) }));
+  render(
+    <StepFrame store={store}>
+      <OnboardingPositionSearchScreen {...screenProps<OnboardingProps>('ONBOARDING_POSITION_SEARCH', {})} />
+    </StepFrame>,
+  );
+  expect(screen.getAllByTestId('avatars-stack-item')).toHaveLength(2);
+  expect(screen.queryByTestId('navigation-bar-logo')).toBeNull();
+});

@@ -18,6 +18,7 @@ import { networkError } from '../hooks/request-error.test-support';
 import { OnboardingPositionScreen } from './OnboardingPositionScreen';
 
 jest.mock('../../../api/suggest', () => ({ getSuggestPositions: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfileIndustries: jest.fn(),
@@ -80,15 +81,43 @@ it('while the first load runs: placeholders and a round one in the bar; then the
   expect(getSuggestPositions).toHaveBeenCalledWith();
 });
 
-it('a company without members shows the logos; an empty answer leaves the question alone until a pull', async () => {
+it('a company without members shows the logos; an empty answer keeps the search and offers a profession of one\'s own', async () => {
   jest.mocked(getSuggestPositions).mockResolvedValueOnce({ items: [] });
-  await renderOnboarding({ name: 'Моя' });
+  const store = await renderOnboarding({ name: 'Моя' });
   expect(screen.getByTestId('navigation-bar-logo')).toBeTruthy();
   expect(screen.getByText('кем вы работали в компании\nМоя?')).toBeTruthy();
-  expect(screen.queryByTestId('position-search-button')).toBeNull();
+  expect(screen.getByTestId('position-search-button')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('custom-position-link'));
+  fireEvent.changeText(screen.getByTestId('custom-position-input'), 'Садовник');
+  fireEvent.press(screen.getByTestId('input-modal-submit'));
+  await flush();
+  expect(store.getState().onboarding.currentEntity?.company_position).toMatchObject({ position: { id: null, name: 'Садовник' } });
+  expect(nav.openOnboardingIndustries).toHaveBeenCalledWith({ isEditMode: false });
 
   await act(async () => screen.getByTestId('position-list').props.refreshControl.props.onRefresh());
   expect(screen.getByTestId('position-row-2')).toBeTruthy();
+  expect(screen.queryByTestId('custom-position')).toBeNull();
+});
+
+it('a failed first load keeps the search and shows the failure with a retry, not the empty view', async () => {
+  jest.mocked(getSuggestPositions).mockRejectedValueOnce(networkError());
+  await renderOnboarding();
+  expect(screen.getByTestId('position-search-button')).toBeTruthy();
+  expect(screen.queryByTestId('custom-position')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('попробовать снова')));
+  expect(screen.getByTestId('position-row-1')).toBeTruthy();
+  expect(screen.queryByTestId('error-small-view')).toBeNull();
+});
+
+it.each<[string, Partial<Company>, number, number]>([
+  ['a member without a picture keeps a placeholder circle', withMembers, 2, 1],
+  ['members without pictures only still show circles, not the logos', company(3, { accounts_from_tilva: [{ avatar_url: '' }, { avatar_url: null }] }), 2, 0],
+])('the faces of the company: %s', async (_case, chosen, circles, images) => {
+  await renderOnboarding(chosen);
+  expect(screen.getAllByTestId('avatars-stack-item')).toHaveLength(circles);
+  expect(screen.queryAllByTestId('avatars-stack-image')).toHaveLength(images);
+  expect(screen.queryByTestId('navigation-bar-logo')).toBeNull();
 });
 
 it('onboarding, adding: the profession and the job title follow the choice, then the industries step', async () => {

@@ -4,13 +4,15 @@ import type { Company } from '../../../api/records';
 import { getSuggestCompanies } from '../../../api/suggest';
 import { Colors } from '../../../design-system/theme';
 import { useAppDispatch } from '../../../store/hooks';
-import { goBack } from '../../../navigation/navigation-functions';
+import { leaveStep } from '../search/leave-step';
 import { SearchButtonView } from '../search/SearchButtonView';
 import { StickyFirstRowList } from '../search/StickyFirstRowList';
 import { useStepFailureAlert } from '../search/request-failure';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { CompanyItem } from './CompanyItem';
 import { CompanySkeletonView } from './CompanySkeletonView';
+import { EmptySearchView } from './EmptySearchView';
+import { SuggestListStateView, type SuggestPlaceholders } from '../search/SuggestListStateView';
 import { useSuggestList } from '../search/use-suggest-list';
 
 export interface CompaniesListViewProps {
@@ -25,13 +27,18 @@ type Row = Company | typeof TABS_ROW;
 
 const suggestedCompanies = async (): Promise<Company[]> => (await getSuggestCompanies()).items;
 
-const SKELETONS = [0, 1, 2, 3, 4, 5, 6];
+const PLACEHOLDERS: SuggestPlaceholders = {
+  indexes: [0, 1, 2, 3, 4, 5, 6],
+  render: (index) => <CompanySkeletonView index={index} />,
+  rowStyle: { marginBottom: 12 },
+};
 const keyOf = (row: Row, index: number) => (row === TABS_ROW ? TABS_ROW : `${row.id ?? row.name}-${index}`);
 
 /** Page "в компании": the suggested companies under a sticky row of tabs and the search button. */
 export const CompaniesListView = ({ headerComponent, tabsComponent, isEditMode, flow }: CompaniesListViewProps) => {
   const dispatch = useAppDispatch();
-  const { isLoading, load, error, data } = useSuggestList(suggestedCompanies);
+  const list = useSuggestList(suggestedCompanies);
+  const { isLoading, load, error, data } = list;
   useStepFailureAlert(error);
 
   useEffect(() => {
@@ -43,8 +50,7 @@ export const CompaniesListView = ({ headerComponent, tabsComponent, isEditMode, 
     (company: Company, index: number) => () => {
       dispatch(flow.setCompanyPosition({ company }));
       flow.sendCompanyChoose(company.id, index + 1, isEditMode);
-      if (isEditMode) goBack();
-      else flow.openPosition();
+      leaveStep(isEditMode, flow.openPosition);
     },
     [dispatch, flow, isEditMode],
   );
@@ -64,17 +70,21 @@ export const CompaniesListView = ({ headerComponent, tabsComponent, isEditMode, 
     [tabsComponent, flow, isEditMode, onSelect],
   );
 
-  const rows: Row[] = data.length > 0 ? [TABS_ROW, ...data] : [];
-  const skeletons =
-    data.length === 0 && isLoading ? (
-      <View>
-        {SKELETONS.map((index) => (
-          <View key={index} style={styles.skeletonRow}>
-            <CompanySkeletonView index={index} />
-          </View>
-        ))}
-      </View>
-    ) : null;
+  // without suggestions the step still offers its tabs, the search and adding a company by name
+  const onAdded = useCallback(() => leaveStep(isEditMode, flow.openPosition), [flow, isEditMode]);
+
+  const rows: Row[] = [TABS_ROW, ...data];
+  const belowRows = (
+    <SuggestListStateView
+      list={list}
+      placeholders={PLACEHOLDERS}
+      empty={
+        <View style={styles.empty}>
+          <EmptySearchView searchText="" onSuccess={onAdded} isEditMode={isEditMode} flow={flow} />
+        </View>
+      }
+    />
+  );
 
   return (
     <StickyFirstRowList
@@ -82,12 +92,8 @@ export const CompaniesListView = ({ headerComponent, tabsComponent, isEditMode, 
       rows={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      header={
-        <>
-          {headerComponent()}
-          {skeletons}
-        </>
-      }
+      header={<>{headerComponent()}</>}
+      belowRows={belowRows}
       footerHeight={58}
       isLoading={isLoading}
       load={load}
@@ -99,5 +105,5 @@ const styles = StyleSheet.create({
   stickyRow: { backgroundColor: Colors.black },
   gap8: { height: 8 },
   gap16: { height: 16 },
-  skeletonRow: { marginBottom: 12 },
+  empty: { marginTop: 16 },
 });

@@ -36,7 +36,7 @@ export const PositionSearchView = ({ flow, isEditMode, popTwo, testID }: Positio
     () => (avatarUrls.length > 0 ? <AvatarsStackView avatarUrls={avatarUrls} /> : <NavigationBarLogo />),
     // the faces change only with the company
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [avatarUrls.join(' ')],
+    [JSON.stringify(avatarUrls)],
   );
 
   const onSuccess = useCallback(() => {

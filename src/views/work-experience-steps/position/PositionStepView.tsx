@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Position } from '../../../api/records';
 import { getSuggestPositions } from '../../../api/suggest';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { goBack } from '../../../navigation/navigation-functions';
+import { leaveStep } from '../search/leave-step';
 import { getPositionEntity } from '../../../services/work-experience/career-texts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFreelanceId } from '../../../store/work-experiences/selectors';
@@ -15,15 +15,21 @@ import { SearchButtonView } from '../search/SearchButtonView';
 import { StickyFirstRowList } from '../search/StickyFirstRowList';
 import { useStepFailureAlert } from '../search/request-failure';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { SuggestListStateView, type SuggestPlaceholders } from '../search/SuggestListStateView';
 import { useSuggestList } from '../search/use-suggest-list';
+import { CustomPositionView } from './CustomPositionView';
 import { PositionItem, PositionSkeletonView } from './PositionItem';
 import { companyAvatarUrls, positionQuestion } from './position-question';
 
 const EDGES_WITHOUT_BOTTOM = ['top', 'left', 'right'] as const;
 const SEARCH_ROW = 'search-row';
 type Row = Position | typeof SEARCH_ROW;
-const SKELETONS = [0, 1, 2, 3, 4, 5, 6, 7];
 const suggestedPositions = async (): Promise<Position[]> => (await getSuggestPositions()).items;
+const PLACEHOLDERS: SuggestPlaceholders = {
+  indexes: [0, 1, 2, 3, 4, 5, 6, 7],
+  render: (index) => <PositionSkeletonView index={index} />,
+  rowStyle: { marginTop: 12 },
+};
 const keyOf = (row: Row, index: number) => (row === SEARCH_ROW ? SEARCH_ROW : `${row.id ?? row.name}-${index}`);
 
 export const PositionQuestionView = ({ question }: { question: string }) => (
@@ -46,7 +52,8 @@ export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewP
   const dispatch = useAppDispatch();
   const company = useAppSelector(flow.selectEntity)?.company_position?.company;
   const freelanceId = useAppSelector(selectFreelanceId);
-  const { isLoading, load, error, data } = useSuggestList(suggestedPositions);
+  const list = useSuggestList(suggestedPositions);
+  const { isLoading, load, error, data } = list;
   useStepFailureAlert(error);
 
   useEffect(() => {
@@ -63,14 +70,13 @@ export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewP
     return <NavigationBarLogo />;
     // the faces change only with the company
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFirstLoad, avatarUrls.join(' ')]);
+  }, [isFirstLoad, JSON.stringify(avatarUrls)]);
 
   const handleSelect = useCallback(
     (position: Position) => () => {
       dispatch(flow.setCompanyPosition(getPositionEntity(position, position.name, isEditMode)));
       flow.sendPositionChoose(position, company, isEditMode);
-      if (isEditMode) goBack();
-      else flow.openIndustries();
+      leaveStep(isEditMode, flow.openIndustries);
     },
     [company, dispatch, flow, isEditMode],
   );
@@ -87,7 +93,17 @@ export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewP
     [flow, handleSelect, isEditMode],
   );
 
-  const rows: Row[] = data.length > 0 ? [SEARCH_ROW, ...data] : [];
+  // without suggestions the step still offers its search and, when adding, a profession of one's own
+  const onCustomPosition = useCallback(() => leaveStep(isEditMode, flow.openIndustries), [flow, isEditMode]);
+
+  const rows: Row[] = [SEARCH_ROW, ...data];
+  const belowRows = (
+    <SuggestListStateView
+      list={list}
+      placeholders={PLACEHOLDERS}
+      empty={<CustomPositionView searchText="" onSuccess={onCustomPosition} isEditMode={isEditMode} flow={flow} />}
+    />
+  );
   return (
     <ScreenContainer testID={testID} edges={EDGES_WITHOUT_BOTTOM}>
       <NavigationBar renderTitle={renderTitle} />
@@ -96,21 +112,8 @@ export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewP
         rows={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        header={
-          <>
-            {header}
-            {isFirstLoad ? (
-              <View>
-                <Skeleton height={36} round={12} width="100%" />
-                {SKELETONS.map((index) => (
-                  <View key={index} style={styles.skeletonRow}>
-                    <PositionSkeletonView index={index} />
-                  </View>
-                ))}
-              </View>
-            ) : null}
-          </>
-        }
+        header={header}
+        belowRows={belowRows}
         footerHeight={46}
         isLoading={isLoading}
         load={load}
@@ -123,5 +126,4 @@ const styles = StyleSheet.create({
   question: { marginTop: 12, marginBottom: 20 },
   hint: { marginTop: 8 },
   searchRow: { backgroundColor: Colors.black, paddingBottom: 16 },
-  skeletonRow: { marginTop: 12 },
 });

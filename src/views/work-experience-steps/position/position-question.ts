@@ -8,8 +8,14 @@ export const isFreelanceCompany = (company: Partial<Company> | undefined, freela
 export const positionQuestion = (company: Partial<Company> | undefined, freelanceId: CompanyId | undefined): string =>
   isFreelanceCompany(company, freelanceId) ? 'кем вы работали на себя?' : `кем вы работали в компании\n${company?.name ?? ''}?`;
 
-/** The faces of the members who work at the company, in their order. */
-export const companyAvatarUrls = (company: Partial<Company> | undefined): string[] =>
-  (company?.accounts_from_tilva ?? [])
-    .map((account) => account.avatar_url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+/**
+ * The faces of the members who work at the company, in their order; a member without a picture
+ * keeps its place as an empty address, which the stack draws as a placeholder circle.
+ */
+export const companyAvatarUrls = (company: Partial<Company> | undefined): string[] => {
+  const accounts: unknown = company?.accounts_from_tilva;
+  if (!Array.isArray(accounts)) return [];
+  return accounts.map((account: { avatar_url?: unknown } | null | undefined) =>
+    typeof account?.avatar_url === 'string' ? account.avatar_url : '',
+  );
+};

@@ -9,6 +9,8 @@ export interface StickyFirstRowListProps<Row> {
   renderItem: ListRenderItem<Row>;
   header: ReactElement;
   footerHeight: number;
+  /** Drawn under the rows, above the footer's gap: the placeholders, the failure or the empty view. */
+  belowRows?: ReactElement | null;
   isLoading: boolean;
   load: () => Promise<void>;
 }
@@ -24,6 +26,7 @@ export const StickyFirstRowList = <Row,>({
   renderItem,
   header,
   footerHeight,
+  belowRows,
   isLoading,
   load,
 }: StickyFirstRowListProps<Row>) => (
@@ -36,7 +39,12 @@ export const StickyFirstRowList = <Row,>({
     // the header is the list's first child, so the first row is the second
     stickyHeaderIndices={rows.length > 0 ? [1] : undefined}
     ListHeaderComponent={header}
-    ListFooterComponent={<View style={{ height: footerHeight }} />}
+    ListFooterComponent={
+      <>
+        {belowRows}
+        <View style={{ height: footerHeight }} />
+      </>
+    }
     showsVerticalScrollIndicator={false}
     bounces={false}
     refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void load()} tintColor={Colors.white} />}
