@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { putWorkExperience } from '../../../api/accounts';
@@ -55,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(AnalyticsSender, 'sendOnboardingEditCareerSave');
   jest.spyOn(AnalyticsSender, 'sendOnboardingExperienceDeleteCompany');
   jest.spyOn(AnalyticsSender, 'sendOnboardingExperienceChangeIndustries');
+  jest.spyOn(AnalyticsSender, 'sendMyProfileEditCareer');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -90,5 +91,15 @@ describe('onboarding edit screen', () => {
     fireEvent.press(screen.getByTestId('edit-industries'));
     expect(AnalyticsSender.sendOnboardingExperienceChangeIndustries).toHaveBeenCalledWith(true);
     expect(openOnboardingIndustries).toHaveBeenCalledWith({ isEditMode: true });
+  });
+
+  it('opening a date and pressing the box report "worktime" without an entry id', async () => {
+    await renderScreen();
+    fireEvent.press(within(screen.getByTestId('period-start')).getByTestId('date-picker-field'));
+    fireEvent.press(screen.getByTestId('period-work-currently'));
+    expect(jest.mocked(AnalyticsSender.sendMyProfileEditCareer).mock.calls).toEqual([
+      ['worktime', undefined],
+      ['worktime', undefined],
+    ]);
   });
 });
