@@ -6,7 +6,7 @@ import { Colors, TextStyleTypes } from '../../design-system/theme';
 import type { WorkExperienceDraft } from '../../store/work-experiences/types';
 import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../ui-kit-legacy';
 import { NavigationBar, ScreenContainer } from '../navigation-bar';
-import { PeriodFieldsView, type PeriodFieldsAnalytics } from '../work-experience-steps/period/PeriodFieldsView';
+import { EditPeriodOfWorkView } from '../work-experience-steps/period/EditPeriodOfWorkView';
 import type { PeriodForm } from '../work-experience-steps/period/period-form';
 import type { EditWorkExperienceForm } from './edit-form';
 import { EditCompanySuggest, EditIndustriesSuggest, EditPositionSuggest } from './EditRows';
@@ -27,7 +27,8 @@ export interface WorkExperienceEditViewProps {
   onSave: () => void;
   /** Given, the button shows the progress and the rest of the screen is dimmed while it is true. */
   isSaving?: boolean;
-  periodAnalytics?: PeriodFieldsAnalytics;
+  /** The entry the period's "worktime" events name; the onboarding names none. */
+  periodEntityId?: string;
 }
 
 /** The screen "место работы" of both flows; the flows decide what the rows and buttons do. */
@@ -43,7 +44,7 @@ export const WorkExperienceEditView = ({
   isSaveEnabled,
   onSave,
   isSaving,
-  periodAnalytics,
+  periodEntityId,
 }: WorkExperienceEditViewProps) => {
   const companyPosition = entry?.company_position;
   const renderTrash = () =>
@@ -73,7 +74,7 @@ export const WorkExperienceEditView = ({
         <EditPositionSuggest testID="edit-position" position={companyPosition?.position} onPress={onPositionPress} />
         <View style={styles.divider} />
         {/* the edit form holds the period fields under the same names and types */}
-        <PeriodFieldsView control={control as unknown as Control<PeriodForm>} {...periodAnalytics} />
+        <EditPeriodOfWorkView control={control as unknown as Control<PeriodForm>} entityId={periodEntityId} />
         <View style={styles.divider} />
         <EditWorkExperiencePrivacyView control={control} />
       </ScrollView>

@@ -95,10 +95,7 @@ export const ProfileWorkExperienceEditScreen = () => {
       isSaveEnabled={isSaveEnabled}
       onSave={onSave}
       isSaving={isSaving}
-      periodAnalytics={{
-        onDateFieldPress: () => report(EditedField.WORKTIME),
-        onWorkCurrentlyPress: () => report(EditedField.WORKTIME),
-      }}
+      periodEntityId={entryId}
     />
   );
 };
