@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Text } from '../../ui-kit-legacy';
+import { AddPlacePicture } from '../work-experience-steps/artwork/career-pictures';
 
 export interface AddWorkExperienceViewProps {
   onPress: () => void;
@@ -16,14 +17,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
   },
-  plus: { width: 46, height: 46 },
   texts: { flex: 1, marginLeft: 16 },
   hint: { color: Colors.whiteOpacity60 },
 });
 
 const AddWorkExperience = ({ onPress }: AddWorkExperienceViewProps) => (
   <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID="add-work-experience">
-    <Image source={Assets.plus} style={styles.plus} resizeMode="contain" />
+    <AddPlacePicture size={46} />
     <View style={styles.texts}>
       <Text type={TextStyleTypes.SFTitle5Regular}>добавить место работы</Text>
       <Text type={TextStyleTypes.SFSubhead1Regular} style={styles.hint}>

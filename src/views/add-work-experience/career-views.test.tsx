@@ -76,9 +76,10 @@ describe('IndustriesView', () => {
 });
 
 describe('AddWorkExperienceView', () => {
-  it('shows its two lines and reports a press', () => {
+  it('shows its "add" picture and two lines and reports a press', () => {
     const onPress = jest.fn();
     render(<AddWorkExperienceView onPress={onPress} />);
+    expect(screen.getByTestId('add-place-picture').props.width).toBe(46);
     expect(screen.getByText('поможет найти ещё знакомых')).toBeTruthy();
     fireEvent.press(screen.getByText('добавить место работы'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -91,6 +91,7 @@ describe('typing', () => {
     type('ab');
     await wait(400);
     expect(screen.getByTestId('company-not-found')).toBeTruthy();
+    expect(screen.getByTestId('company-not-found-picture')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('search-input-clear'));
     await wait(399);

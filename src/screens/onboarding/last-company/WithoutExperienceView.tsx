@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextStyleTypes } from '../../../design-system/theme';
 import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
+import { WithoutExperiencePicture } from '../../../views/work-experience-steps/artwork/career-pictures';
 import type { CompanyStepPageProps } from '../../../views/work-experience-steps/company';
 import { useWithoutExperience } from './use-without-experience';
 
@@ -20,7 +21,9 @@ export const WithoutExperienceView = ({ headerComponent, tabsComponent, gestureE
         {headerComponent()}
         {tabsComponent()}
         <View style={styles.centre}>
-          <View style={styles.picture} />
+          <View style={styles.picture}>
+            <WithoutExperiencePicture width={249} height={199} />
+          </View>
           <Text type={TextStyleTypes.TTTravelsTitle3bold} center>
             активируйте силу нетворкинга
           </Text>

@@ -113,6 +113,7 @@ describe('the company list', () => {
     expect(tabTitles()).toEqual(['в компании', 'на себя', 'пока нигде']);
     expect(screen.getByTestId('company-search-button')).toBeTruthy();
     expect(screen.queryByTestId('error-small-view')).toBeNull();
+    expect(screen.getByTestId('company-not-found-picture')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('add-company-button'));
     fireEvent.changeText(screen.getByTestId('add-company-input'), 'Своя');
@@ -191,6 +192,13 @@ describe('the tabs', () => {
   ])('%s', async (_case, draw, titles) => {
     await draw();
     expect(tabTitles()).toEqual(titles);
+  });
+
+  it('the pages "на себя" and "пока нигде" draw their pictures, the latter 249 × 199', async () => {
+    await renderOnboarding({ showWithoutExperienceTab: true });
+    expect(screen.getByTestId('freelance-picture', { includeHiddenElements: true })).toBeTruthy();
+    const picture = screen.getByTestId('without-experience-picture', { includeHiddenElements: true });
+    expect([picture.props.width, picture.props.height]).toEqual([249, 199]);
   });
 
   it('hides the back arrow when the step is the first of the onboarding', async () => {

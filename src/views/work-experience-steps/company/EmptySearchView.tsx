@@ -5,6 +5,7 @@ import { TextStyleTypes } from '../../../design-system/theme';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../ui-kit-legacy';
 import { KeyboardSpacer } from '../../keyboard';
+import { CompanyNotFoundPicture } from '../artwork/career-pictures';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { AddCompanyView, CompanyFieldNames, type AddCompanyValues } from './AddCompanyView';
 
@@ -38,6 +39,9 @@ export const EmptySearchView = ({ searchText, onSuccess, isEditMode, flow }: Emp
 
   return (
     <View style={styles.block} testID="company-not-found">
+      <View style={styles.picture}>
+        <CompanyNotFoundPicture />
+      </View>
       <Text type={TextStyleTypes.TTTravelsTitle3bold} center>
         не нашли свою компанию?
       </Text>
@@ -57,5 +61,6 @@ export const EmptySearchView = ({ searchText, onSuccess, isEditMode, flow }: Emp
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
+  picture: { marginBottom: 16 },
   hint: { marginTop: 12, marginBottom: 20 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
+import { FreelancePicture } from '../artwork/career-pictures';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { useFreelance } from './use-freelance';
 
@@ -23,6 +24,9 @@ export const FreelanceView = ({ headerComponent, tabsComponent, isEditMode, flow
         {headerComponent()}
         {tabsComponent()}
         <View style={styles.centre}>
+          <View style={styles.picture}>
+            <FreelancePicture />
+          </View>
           <Text type={TextStyleTypes.TTTravelsTitle3bold} center>
             работа на себя — отличный выбор
           </Text>
@@ -50,5 +54,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   scroll: { flex: 1 },
   centre: { alignItems: 'center', marginTop: 40 },
+  picture: { marginBottom: 20 },
   line: { marginTop: 12 },
 });
