@@ -1,9 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { errorAlertText, isEndedCentrally } from '../../api/client';
 import { putMarkAllReadNotifications } from '../../api/notifications';
 import { Colors } from '../../design-system/theme';
+import { showAlert } from '../../platform/alert';
 import { getStore } from '../../store';
 import { setMarkReadAllNotifications } from '../../store/notifications';
+import { UNEXPECTED_ERROR_TITLE } from '../../views/block-modal/unexpected-error';
+import { FailedLoadView } from '../../views/error-view';
 import { DEFAULT_TABBAR_SIZE } from '../../views/layout-constants';
 import { useHandleLoadMore } from '../../views/load-more';
 import { Loader } from '../../views/loader/loader';
@@ -72,7 +76,7 @@ const markAllRead = (): void => {
 
 /** The signed-in person's notifications, today's and earlier ones, paged as the list scrolls. */
 export const NotificationsScreen = () => {
-  const { sections, isLoading, isRefreshing, load, refresh, loadMore } = useNotifications();
+  const { sections, isLoading, isRefreshing, error, firstReadFailed, load, refresh, loadMore } = useNotifications();
   const loadMoreHandlers = useHandleLoadMore(loadMore);
 
   useEffect(() => {
@@ -81,7 +85,16 @@ export const NotificationsScreen = () => {
   // the screen goes only when it leaves its stack; a screen opened on top keeps it
   useEffect(() => markAllRead, []);
 
+  // each failed read has its alert; one the REST client ended itself has had its own notice
+  useEffect(() => {
+    if (error !== undefined && !isEndedCentrally(error)) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error));
+  }, [error]);
+
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const empty = useCallback(() => {
+    if (isLoading) return null;
+    return firstReadFailed ? <FailedLoadView error={error} onRetryPress={() => void load()} /> : <EmptyNotificationsView />;
+  }, [error, firstReadFailed, isLoading, load]);
 
   return (
     <ScreenContainer testID="notifications-screen">
@@ -93,7 +106,7 @@ export const NotificationsScreen = () => {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
-        ListEmptyComponent={isLoading ? null : EmptyNotificationsView}
+        ListEmptyComponent={empty}
         ListFooterComponent={
           <View testID="notifications-footer">
             <View style={styles.loaderBox}>

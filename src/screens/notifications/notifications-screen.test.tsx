@@ -89,6 +89,26 @@ describe('NotificationsScreen against the stand-in', () => {
     if (order.length === 0) expect(screen.getByText('тут пока нет')).toBeTruthy();
   });
 
+  it('a failed first read shows the alert and the failure with a retry, never the empty state; a failed pull keeps the items', async () => {
+    standIn.fail({ path: 'notifications', status: 400, key: 'INTERNAL', times: 1 });
+    await shown();
+    expect(alertRecorder.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Непредвиденная ошибка', '{"key":"INTERNAL","type":"INTERNAL","description":"INTERNAL"}'],
+    ]);
+    expect(screen.queryByText('тут пока нет')).toBeNull();
+    expect(screen.getByText('сервис недоступен')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('попробовать снова'));
+    await waitFor(() => expect(screen.getByTestId('notification-n5')).toBeTruthy());
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
+
+    standIn.fail({ path: 'notifications', status: 400, key: 'AGAIN', times: 1 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(alertRecorder.alerts).toHaveLength(2));
+    expect(screen.getByTestId('notification-n5')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
+  });
+
   it('a pull reads the first page again; the list\'s end reads the next page once per scroll', async () => {
     await shown();
     await act(async () => list().props.refreshControl.props.onRefresh());

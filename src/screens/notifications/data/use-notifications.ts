@@ -20,6 +20,10 @@ export interface NotificationsData {
   isLoading: boolean;
   isRefreshing: boolean;
   errorMessage: string | undefined;
+  /** The failure of the last failed read, a new value for each failure. */
+  error: unknown;
+  /** The last first read or refresh failed: nothing is known of the list, which is not empty. */
+  firstReadFailed: boolean;
   load: () => Promise<void>;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
@@ -48,6 +52,8 @@ export const useNotifications = (): NotificationsData => {
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [error, setError] = useState<unknown>(undefined);
+  const [firstReadFailed, setFirstReadFailed] = useState(false);
   const cursor = useRef<string | null>(null);
   const held = useRef<NotificationsSection[]>(sections);
   held.current = sections;
@@ -71,6 +77,7 @@ export const useNotifications = (): NotificationsData => {
       if (!shown.current) return;
       getStore()?.dispatch(setNotificationsForRead(page.notifications));
       cursor.current = page.cursor;
+      if (kind !== 'next') setFirstReadFailed(false);
       if (page.notifications.length === 0) {
         if (kind !== 'next') setSections([]);
       } else {
@@ -79,8 +86,11 @@ export const useNotifications = (): NotificationsData => {
         const items = buildNotificationItems(page);
         setSections(kind === 'next' ? splitIntoSections(items, sectionsAtStart) : splitIntoSections(items));
       }
-    } catch (error) {
-      setErrorMessage(messageOf(error));
+    } catch (failure) {
+      setErrorMessage(messageOf(failure));
+      setError(failure);
+      // a next page that fails leaves what is shown; only a list never read is drawn as failed
+      if (kind !== 'next') setFirstReadFailed(true);
     } finally {
       setIsLoading(false);
       setIsRefreshing(false);
@@ -101,5 +111,5 @@ export const useNotifications = (): NotificationsData => {
     if (cursor.current) await read('next');
   }, [read]);
 
-  return { sections, isLoading, isRefreshing, errorMessage, load, refresh, loadMore };
+  return { sections, isLoading, isRefreshing, errorMessage, error, firstReadFailed, load, refresh, loadMore };
 };

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ErrorSmallView, getErrorType } from '../../error-view';
+import { FailedLoadView } from '../../error-view';
 import type { SuggestList } from './use-suggest-list';
 
 /** The placeholder rows drawn while the first list loads. */
@@ -16,8 +16,6 @@ export interface SuggestListStateViewProps {
   /** What the step offers when it has no suggestions: its own way on without them. */
   empty: ReactElement;
 }
-
-const messageOf = (error: unknown): string | undefined => (error instanceof Error ? error.message : undefined);
 
 /**
  * What stands under a step's tabs and search while it has no suggestions: placeholders while they
@@ -38,6 +36,6 @@ export const SuggestListStateView = ({ list, placeholders, empty }: SuggestListS
       </View>
     );
   }
-  if (error !== undefined) return <ErrorSmallView errorType={getErrorType(messageOf(error))} onRetryPress={() => void load()} />;
+  if (error !== undefined) return <FailedLoadView error={error} onRetryPress={() => void load()} />;
   return empty;
 };
