@@ -11,6 +11,7 @@ import { Colors, TextStyleTypes } from '../../design-system/theme';
 import { Text } from '../../ui-kit-legacy';
 import { ignore } from '../../utils/ignore';
 import { BlockModal } from '../../views/block-modal/BlockModal';
+import { FailedLoadView } from '../../views/error-view';
 import { ContextMenuButton } from '../../views/context-menu-button';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { ReportSheet } from '../../views/report-sheet';
@@ -33,7 +34,7 @@ const NO_COMPANIES: never[] = [];
 /** Another person's profile: header card, counters, about and work cards, then their posts and comments. */
 export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
   const { id, from, source } = readOtherProfileParams(route.params);
-  const { account, fetch, isLoading } = useOtherProfileHooks(id, from, source);
+  const { account, fetch, isLoading, error } = useOtherProfileHooks(id, from, source);
   const uuid = account?.uuid;
 
   const isFollowAccount = useAppSelector((state) => selectIsFollowing(state, uuid));
@@ -137,15 +138,22 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
   return (
     <ScreenContainer edges={['top', 'left', 'right']} style={styles.screen} testID="other-profile-screen">
       <NavigationBar title="профиль" headerRight={showMenuButton ? headerRight : undefined} backgroundColor={Colors.cardMain} />
-      <ProfileFeedList
-        type={FeedListType.PROFILE}
-        accountId={hasId ? id : undefined}
-        accountUuid={uuid}
-        hideFeed={hiddenFromMe}
-        renderHeaderComponent={renderHeader}
-        headerDataLoad={refresh}
-        isLoadingHeaderData={isLoading && !account?.first_name}
-      />
+      {/* a profile that never loaded is not drawn as an empty one */}
+      {account === undefined && error !== undefined && !isLoading ? (
+        <View style={styles.failed}>
+          <FailedLoadView error={error} onRetryPress={refresh} />
+        </View>
+      ) : (
+        <ProfileFeedList
+          type={FeedListType.PROFILE}
+          accountId={hasId ? id : undefined}
+          accountUuid={uuid}
+          hideFeed={hiddenFromMe}
+          renderHeaderComponent={renderHeader}
+          headerDataLoad={refresh}
+          isLoadingHeaderData={isLoading && !account?.first_name}
+        />
+      )}
       <ContextMenuSheet isVisible={menu.openedContextMenu} onClose={menu.handleCloseContextMenu} options={menu.options} />
       <BlockModal
         isVisible={menu.isOpenBlockSheet}
@@ -170,6 +178,7 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.cardMain },
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: Colors.black },
   card: {
     backgroundColor: Colors.cardMain,
     borderBottomLeftRadius: 16,

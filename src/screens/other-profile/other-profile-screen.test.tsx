@@ -210,16 +210,33 @@ describe('loading the profile', () => {
     expect(mockNetworks.refetch).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an id missing from the answer', () => answer(null), true],
-    ['a failed load', () => jest.mocked(getAccountById).mockRejectedValue(new Error('offline')), false],
-  ])('%s leaves an empty header without buttons or counters and a feed that loads nothing', async (_, arrange, reported) => {
-    arrange();
+  it('an id missing from the answer leaves an empty header without buttons or counters and a feed that loads nothing', async () => {
+    answer(null);
     await draw();
     expect(screen.queryByTestId('other-profile-write')).toBeNull();
     expect(screen.queryByText('подписчики')).toBeNull();
     expect(mockList.props?.accountUuid).toBeUndefined();
-    expect(AnalyticsSender.sendProfileView).toHaveBeenCalledTimes(reported ? 1 : 0);
+    expect(AnalyticsSender.sendProfileView).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first load shows the failure with a retry in place of an empty profile; the retry loads it', async () => {
+    jest.mocked(getAccountById).mockRejectedValueOnce(new Error('Network Error'));
+    await draw();
+    expect(screen.getByText('интернет недоступен')).toBeTruthy();
+    expect(screen.queryByTestId('other-profile-header')).toBeNull();
+    expect(AnalyticsSender.sendProfileView).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('попробовать снова')));
+    await settle();
+    expect(screen.getByText('Продаю сложное')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
+
+    // a later failure keeps the profile shown
+    jest.mocked(getAccountById).mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => void mockList.props?.headerDataLoad?.());
+    await settle();
+    expect(screen.getByText('Продаю сложное')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
   });
 
   it('a route id that is not a number loads nothing', async () => {
