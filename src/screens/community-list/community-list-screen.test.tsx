@@ -157,6 +157,18 @@ describe('CommunityListScreen without joined communities', () => {
     expect(getRecomendations).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed first load shows the failure with a retry in place of an empty list; the retry loads them', async () => {
+    jest.mocked(getRecomendations).mockRejectedValueOnce(new Error('Network Error'));
+    await draw();
+    const list = within(page('recommendations'));
+    expect(list.getByText('интернет недоступен')).toBeTruthy();
+
+    fireEvent.press(list.getByText('попробовать снова'));
+    await settle();
+    expect(list.getByText('Сообщество r1')).toBeTruthy();
+    expect(list.queryByTestId('error-small-view')).toBeNull();
+  });
+
   it('the search bar opens the community search, the plus the creation of a community', async () => {
     await draw();
     fireEvent.press(within(page('recommendations')).getByTestId('community-search-bar'));

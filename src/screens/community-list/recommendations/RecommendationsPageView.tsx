@@ -5,6 +5,7 @@ import type { Community } from '../../../api/records';
 import { Colors } from '../../../design-system/theme';
 import { isPersonalCommunity } from '../../../utils/channel-roles';
 import { AddCommunityButtonType, CommunitySearchItemView } from '../../../views/community-search-item';
+import { FailedLoadView } from '../../../views/error-view';
 import { useHandleLoadMore } from '../../../views/load-more';
 import { useCommunities } from './use-communities';
 
@@ -47,7 +48,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The communities the server recommends, with their subscriber counts and a join plus. */
 export const RecommendationsPageView = ({ isSelected, listHeaderComponent }: RecommendationsPageViewProps) => {
   const isFocused = useIsFocused();
-  const { communities, isLoading, isLoadingMore, load, loadMore, addToFavorites } = useCommunities();
+  const { communities, isLoading, isLoadingMore, failure, load, loadMore, addToFavorites } = useCommunities();
   const { onEndReached, onMomentumScrollBegin } = useHandleLoadMore(loadMore);
   const isEmpty = communities.length === 0;
 
@@ -70,6 +71,8 @@ export const RecommendationsPageView = ({ isSelected, listHeaderComponent }: Rec
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={listHeaderComponent}
+      // a list never read is not an empty one: its failure stands there, with a retry
+      ListEmptyComponent={failure && !isLoading ? <FailedLoadView error={failure.error} onRetryPress={refresh} /> : null}
       ListFooterComponent={
         <View>
           <View style={styles.spinnerStrip}>

@@ -21,6 +21,8 @@ export const useCommunities = () => {
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // the last load's failure, also one without an error value, until the next load starts
+  const [failure, setFailure] = useState<{ error: unknown }>();
   // scrolling goes on from the page the slice kept over a restart
   const cursor = useRef(storedCursor);
   const latest = useRef(communities);
@@ -31,6 +33,7 @@ export const useCommunities = () => {
       if (refresh || latest.current.length === 0) setIsLoading(true);
       else if (more) setIsLoadingMore(true);
       setErrorMessage(undefined);
+      setFailure(undefined);
       try {
         const page = await getRecomendations(more ? cursor.current : undefined);
         let found = page.channels;
@@ -43,6 +46,7 @@ export const useCommunities = () => {
         dispatch(fetchedCommunitiesDataSucceedByKey(CommunityListTypes.RECOMENDATIONS, found, page.cursor, refresh));
       } catch (error) {
         setErrorMessage(loadErrorMessage(error));
+        setFailure({ error });
       } finally {
         setIsLoading(false);
         setIsLoadingMore(false);
@@ -65,5 +69,5 @@ export const useCommunities = () => {
     [join],
   );
 
-  return { communities, isLoading, isLoadingMore, errorMessage, load, loadMore, addToFavorites };
+  return { communities, isLoading, isLoadingMore, errorMessage, failure, load, loadMore, addToFavorites };
 };
