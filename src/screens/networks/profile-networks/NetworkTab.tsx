@@ -36,6 +36,8 @@ const NetworkTabView = ({ networkType, accountId }: NetworkTabProps) => {
       isFetching={list.isFetchingNextPage}
       isLoading={list.isFetching && !list.isFetchingNextPage}
       isMyAccount={isMyAccount}
+      loadError={list.isError ? list.error : undefined}
+      onRetry={list.refetch}
     />
   );
 };

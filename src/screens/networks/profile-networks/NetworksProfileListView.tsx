@@ -12,6 +12,7 @@ import {
 import type { Network, NetworksPage } from '../../../api/networks';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { Text } from '../../../ui-kit-legacy';
+import { FailedLoadView } from '../../../views/error-view';
 import { useHandleLoadMore, type LoadMore } from '../../../views/load-more';
 import {
   handleItemType,
@@ -32,6 +33,9 @@ export interface NetworksProfileListViewProps {
   /** The skeleton stands in place of the list. */
   isLoading: boolean;
   isMyAccount: boolean;
+  /** The failure of the last fetch; a list never read is drawn as failed, not as empty. */
+  loadError?: unknown;
+  onRetry?: () => unknown;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -69,7 +73,16 @@ const joinPages = (pages: readonly Partial<NetworksPage>[]): Network[] =>
   pages.flatMap((page) => (Array.isArray(page?.networks) ? page.networks : []));
 
 /** A person's networks in two columns with section headers, loading more as the person scrolls. */
-const NetworksProfileList = ({ pages, fetchNextPage, isFetching, isLoading, isMyAccount, containerStyle }: NetworksProfileListViewProps) => {
+const NetworksProfileList = ({
+  pages,
+  fetchNextPage,
+  isFetching,
+  isLoading,
+  isMyAccount,
+  loadError,
+  onRetry,
+  containerStyle,
+}: NetworksProfileListViewProps) => {
   const items = useMemo(() => {
     const networks = joinPages(pages);
     return isMyAccount ? handleMyNetworksSplit(networks) : handleOthersNetworksSplit(networks);
@@ -107,6 +120,7 @@ const NetworksProfileList = ({ pages, fetchNextPage, isFetching, isLoading, isMy
       numColumns={2}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowSeparator}
+      ListEmptyComponent={loadError === undefined ? null : <FailedLoadView error={loadError} onRetryPress={() => void onRetry?.()} />}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}

@@ -157,6 +157,22 @@ describe('the profile networks screen', () => {
     expect(markViewedCalls()).toHaveLength(marks);
   });
 
+  it('a failed own list shows the failure with a retry in place of an empty list; the retry shows the networks', async () => {
+    let refuse = true;
+    request.mockImplementation(async ({ url }) => {
+      if (url === 'v1/networks/me' && refuse) throw new Error('Network Error');
+      return answers[url] ?? {};
+    });
+    await open();
+    const allPage = screen.getByTestId('profile-networks-page-all');
+    await waitFor(() => expect(within(allPage).getByText('интернет недоступен')).toBeTruthy());
+
+    refuse = false;
+    fireEvent.press(within(allPage).getByText('попробовать снова'));
+    await waitFor(() => expect(within(allPage).getByTestId('network-card-own-1')).toBeTruthy());
+    expect(within(allPage).queryByTestId('error-small-view')).toBeNull();
+  });
+
   it('a failed type list leaves only the tab of all networks', async () => {
     request.mockImplementation(async ({ url }) => {
       if (url === 'v1/networks/types') throw new Error('offline');
