@@ -21,6 +21,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Assets, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
 import { useHandleLoadMore } from '../load-more';
 import { PostView } from '../post';
+import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
 import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
@@ -198,7 +199,12 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       ),
       [renderHeaderComponent, emptySearch],
     );
-    const empty = useMemo(() => renderEmptyComponent?.(isListLoading) ?? null, [renderEmptyComponent, isListLoading]);
+    // without an empty state of its screen, a feed that failed or came empty still offers to load again
+    const ownEmpty = !renderEmptyComponent && !searchMode && !isListLoading && (isLoaded || errorMessage !== '');
+    const empty = useMemo(() => {
+      if (renderEmptyComponent) return renderEmptyComponent(isListLoading);
+      return ownEmpty ? <FeedListEmptyView errorMessage={errorMessage} load={load} /> : null;
+    }, [renderEmptyComponent, isListLoading, ownEmpty, errorMessage, load]);
     const footer = (
       <View style={styles.footer}>
         <ActivityIndicator testID="feed-list-footer-loader" size="small" color={Colors.white} animating={isLoading && hasPosts} hidesWhenStopped />

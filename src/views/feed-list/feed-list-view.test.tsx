@@ -153,6 +153,24 @@ describe('FeedListView', () => {
     expect(alertRecorder.last()).toMatchObject({ title: 'Непредвиденная ошибка', buttons: [{ text: 'OK' }] });
   });
 
+  it.each<[string, () => void, string]>([
+    ['a failed first page shows the failure', () => api.getUsersRecomendationsLegacy.mockRejectedValueOnce(new Error('Network Error')), 'попробовать снова'],
+    ['an empty first page shows the empty feed', () => api.getUsersRecomendationsLegacy.mockResolvedValueOnce({ channels: [], cursor: null }), 'обновить'],
+  ])('%s with a press that loads again, and the posts then take its place', async (_case, firstAnswer, press) => {
+    firstAnswer();
+    api.getUsersRecomendationsLegacy.mockResolvedValueOnce({ channels: [post('p0')], cursor: null });
+    draw({ type: FeedListType.POPULAR });
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText(press));
+    await settle();
+    await settle();
+    expect(api.getUsersRecomendationsLegacy).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('card-p0')).toBeTruthy();
+    expect(screen.queryByTestId('feed-list-empty')).toBeNull();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
+  });
+
   it('an empty search shows the picture and "нет результатов" and offers no pull-to-refresh', async () => {
     draw({ type: FeedListType.SEARCH, id: 's1', searchMode: true, text: '' });
     await settle();
