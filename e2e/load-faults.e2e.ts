@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { backend, openAppSignedIn, tap } from './helpers';
+import { control } from './onboarding-helpers';
+
+// A first load that fails is told as a failure, never drawn as an empty list, and a browser,
+// which has no pull, can load again by a press.
+
+const RECOMMENDATIONS = 'posts/feed/recommendation|recommendation/v1/publications/legacy';
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a failed feed and a failed notifications list: the alert, the failure with a retry, and the retry shows them', async ({ page }) => {
+  await backend.fail({ path: RECOMMENDATIONS, status: 400, key: 'BOOM', times: 1 });
+  await backend.fail({ path: 'notifications$', status: 400, key: 'BOOM', times: 1 });
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  const feed = page.getByTestId('feed-page-POPULAR');
+  await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'OK');
+  await expect(feed.getByText('сервис недоступен')).toBeVisible();
+  await expect(feed.getByText('здесь пока ничего нет')).toHaveCount(0);
+  await tap(page, 'попробовать снова');
+  await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
+
+  await tap(page, 'notification-button');
+  const screen = page.getByTestId('notifications-screen').last();
+  await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 15_000 });
+  await tap(page, 'OK');
+  await expect(screen.getByText('тут пока нет')).toHaveCount(0);
+  await expect(screen.getByText('сервис недоступен')).toBeVisible();
+  await tap(page, 'попробовать снова');
+  await expect(screen.getByTestId('notifications-section-new')).toHaveText('новые', { timeout: 15_000 });
+});
+
+test('a malformed recommendations page shows the empty feed, whose press loads it again', async ({ page }) => {
+  await control('fail', { path: RECOMMENDATIONS, status: 200, body: { channels: 'нет' }, times: 1 });
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  const feed = page.getByTestId('feed-page-POPULAR');
+  await expect(feed.getByText('здесь пока ничего нет')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'feed-list-reload');
+  await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
+});
