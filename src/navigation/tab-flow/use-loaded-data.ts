@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getAccount } from '../../api/accounts';
 import type { Account } from '../../api/records/account';
-import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
+import { getTGStatus } from '../../api/crossposting';
 import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
 import { useSubcribeToPushNotifications } from '../../services/push';
 import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';

@@ -1,4 +1,4 @@
-import { putAccount } from '../../api/accounts';
+import { accountsMeQueryKey, putAccount } from '../../api/accounts';
 import { queryClient } from '../../api/query-client';
 import type { Account, AccountUpdate } from '../../api/records/account';
 import { AnalyticsSender } from '../../services/analytics';
@@ -6,7 +6,6 @@ import { emitter, emitterEvents } from '../../services/emitter';
 import { MindboxSender } from '../../services/mindbox';
 import type { AppDispatch } from '../../store';
 import { fetchProfileSuccess } from '../../store/profile/actions';
-import { AccountsQueryKeys } from '../profile/account-reload/account-query-keys';
 
 /** The account fields the personal data page edits one by one. */
 export type PersonalFieldName = 'first_name' | 'last_name' | 'caption' | 'city' | 'description';
@@ -33,7 +32,7 @@ export const savePersonalField = async <Name extends PersonalFieldName>(
   const current = readAccount();
   const account = current ? ({ ...current, ...change } as Account) : undefined;
   if (account) dispatch(fetchProfileSuccess(account));
-  queryClient.invalidateQueries({ queryKey: [AccountsQueryKeys.ACCOUNTS_ME] }).catch(() => undefined);
+  queryClient.invalidateQueries({ queryKey: accountsMeQueryKey }).catch(() => undefined);
   void MindboxSender.sendProfileEdit(account);
   emitter.emit(emitterEvents.REFRESH_LIST_ON_BLOCKED);
   if (name === 'caption') AnalyticsSender.sendMyProfileSignSave();
