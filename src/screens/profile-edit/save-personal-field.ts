@@ -5,7 +5,7 @@ import { AnalyticsSender } from '../../services/analytics';
 import { emitter, emitterEvents } from '../../services/emitter';
 import { MindboxSender } from '../../services/mindbox';
 import type { AppDispatch } from '../../store';
-import { fetchProfileSuccess } from '../../store/profile/actions';
+import { storeOwnAccount } from '../../store/profile/own-account';
 
 /** The account fields the personal data page edits one by one. */
 export type PersonalFieldName = 'first_name' | 'last_name' | 'caption' | 'city' | 'description';
@@ -31,7 +31,7 @@ export const savePersonalField = async <Name extends PersonalFieldName>(
   await putAccount(change);
   const current = readAccount();
   const account = current ? ({ ...current, ...change } as Account) : undefined;
-  if (account) dispatch(fetchProfileSuccess(account));
+  if (account) storeOwnAccount(dispatch, account);
   queryClient.invalidateQueries({ queryKey: accountsMeQueryKey }).catch(() => undefined);
   void MindboxSender.sendProfileEdit(account);
   emitter.emit(emitterEvents.REFRESH_LIST_ON_BLOCKED);
