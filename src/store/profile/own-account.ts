@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import type { Account } from '../../api/records/account';
+import type { Account } from '@/api/records/account';
 import { fetchProfileSuccess, type FetchProfileSuccessAction } from './actions';
 
 // The signed-in account has one home, the profile slice; the query cache keeps a copy under its
