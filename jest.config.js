@@ -17,6 +17,8 @@ module.exports = {
   // Half the cores: a worker can take up to 1 GB, and the test command must hold beside another
   // build or test run on the same machine.
   maxWorkers: '50%',
+  // `@/` is src, as for TypeScript and Metro (which reads the paths of tsconfig.json)
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/mock-backend/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [

@@ -209,3 +209,11 @@ export const handleApiError =
       error.response?.status === 425 && firstApiError(error.response.data)?.key === ApiErrorKey.ACCOUNT_NOT_ACTIVATED;
     if (!notActivated) handler(error);
   };
+
+// The query-cache entry of the signed-in account is [ACCOUNTS_ME]; the personal data form
+// invalidates it after each saved field.
+export const AccountsQueryKeys = {
+  ACCOUNTS_ME: 'ACCOUNTS_ME',
+} as const;
+
+export const accountsMeQueryKey = [AccountsQueryKeys.ACCOUNTS_ME] as const;

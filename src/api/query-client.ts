@@ -3,6 +3,8 @@ import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persist
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
 import { deviceInfo } from '../platform/device-info';
 import { keyValueStorage } from '../platform/key-value';
+import { registerOwnAccountMirror } from '../store/profile/own-account';
+import { accountsMeQueryKey } from './accounts';
 
 const QUERY_CACHE_KEY = 'queryCache';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -10,6 +12,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { gcTime: DAY_MS, retry: 1 } },
 });
+
+// The cache's copy of the signed-in account follows every write of the profile slice.
+registerOwnAccountMirror((account) => queryClient.setQueryData(accountsMeQueryKey, account));
 
 // The cache is an optimisation: a write the device refuses is dropped.
 export const queryClientPersister = createSyncStoragePersister({

@@ -1,16 +1,7 @@
-import { isAxiosError } from 'axios';
-import { firstApiError } from '../records/api-error';
+import { readRequestError } from './request-error';
 
 /**
  * The text an alert shows for a failed call: the first error item of the answer as JSON, or the
  * error's message. Never the request, its config or its headers (they carry the token).
  */
-export const errorAlertText = (error: unknown): string => {
-  if (isAxiosError(error)) {
-    const first = firstApiError(error.response?.data);
-    if (first) return JSON.stringify(first);
-    return error.message ?? '';
-  }
-  if (error instanceof Error) return error.message;
-  return '';
-};
+export const errorAlertText = (error: unknown): string => readRequestError(error).alertText;

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getAccount } from '../../api/accounts';
 import { queryClient } from '../../api/query-client';
 import type { Account } from '../../api/records/account';
-import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
+import { getTGStatus } from '../../api/crossposting';
 import { useIsFeatureOn } from '../../services/feature-flags';
 import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';
 import { configureStore } from '../../store';
@@ -20,7 +20,7 @@ jest.mock('../../screens/onboarding/state-machine', () => ({
   useOnboardingStateMachine: () => ({ loadOnboardingState: mockLoad, isLoadingOnboardingState: false }),
 }));
 jest.mock('../../api/accounts', () => ({ getAccount: jest.fn() }));
-jest.mock('../../screens/crossposting/api/get-tg-status', () => ({ getTGStatus: jest.fn() }));
+jest.mock('../../api/crossposting', () => ({ getTGStatus: jest.fn() }));
 jest.mock('../../services/socket', () => ({
   subscribeToWebSocketMessages: jest.fn(() => Promise.resolve()),
   unsubscribeFromWebSocketMessages: jest.fn(),

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getAccount } from '../../api/accounts';
 import type { Account } from '../../api/records/account';
-import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
+import { getTGStatus } from '../../api/crossposting';
 import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
 import { useSubcribeToPushNotifications } from '../../services/push';
 import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';
@@ -10,7 +10,7 @@ import { selectAuthToken } from '../../store/authorization/selectors';
 import { setCrosspostingStatus } from '../../store/crossposting/actions';
 import { fetchNotificationsCount, fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
 import { selectIsOnboardingCompleted } from '../../store/onboarding/selectors';
-import { fetchProfileSuccess } from '../../store/profile/actions';
+import { storeOwnAccount } from '../../store/profile/own-account';
 import { selectAccount } from '../../store/profile/selectors';
 import { animateStackSwitch } from './animate-stack-switch';
 import { useNetworksCountRefresher } from './networks-count-refresh';
@@ -54,7 +54,7 @@ export const useLoadedData = (): LoadedData => {
     subscribeToWebSocketMessages(refresh).catch(ignore);
     getAccount()
       .then(async (fetched) => {
-        dispatch(fetchProfileSuccess(fetched));
+        storeOwnAccount(dispatch, fetched);
         await fetchNotificationsCount();
         await fetchUnreadMessagesCount();
         refresh();
@@ -72,7 +72,7 @@ export const useLoadedData = (): LoadedData => {
   useEffect(() => {
     if (!missesAccount) return;
     getAccount()
-      .then((fetched) => dispatch(fetchProfileSuccess(fetched)))
+      .then((fetched) => storeOwnAccount(dispatch, fetched))
       .catch(ignore);
   }, [missesAccount, dispatch]);
 

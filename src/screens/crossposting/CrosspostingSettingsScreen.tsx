@@ -10,7 +10,7 @@ import type { AppStore } from '../../store/store';
 import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
 import { toTime } from '../../utils/date/to-time';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
-import { getTGStatus } from './api/get-tg-status';
+import { getTGStatus } from '../../api/crossposting';
 import { useCrossposting } from './binding/use-crossposting';
 import { useFailureAlert } from './binding/use-failure-alert';
 import { CrosspostingBottomView } from './views/CrosspostingBottomView';

@@ -15,11 +15,11 @@ import { AnalyticsSender } from '../../services/analytics/analytics-sender';
 import { emitter, emitterEvents } from '../../services/emitter';
 import type { CrosspostingState } from '../../store/crossposting';
 import { createTestStore } from '../../store/test-utils';
-import { getTGBindToken, getTGStatus, postTGReset } from './api/get-tg-status';
+import { getTGBindToken, getTGStatus, postTGReset } from '../../api/crossposting';
 import { CrosspostingFlow } from './CrosspostingFlow';
 import { CrosspostingWaitingView } from './views/CrosspostingWaitingView';
 
-jest.mock('./api/get-tg-status', () => ({ getTGStatus: jest.fn(), getTGBindToken: jest.fn(), postTGReset: jest.fn() }));
+jest.mock('../../api/crossposting', () => ({ getTGStatus: jest.fn(), getTGBindToken: jest.fn(), postTGReset: jest.fn() }));
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('../../platform/app-state', () => ({
   getAppState: () => 'active',

@@ -18,7 +18,7 @@ import { current } from '../../store/work-experiences/test-fixtures';
 import { nbSpace } from '../../utils/text/symbols';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
-jest.mock('../../api/accounts', () => ({ putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
+jest.mock('../../api/accounts', () => ({ ...jest.requireActual('../../api/accounts'), putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
 jest.mock('../../navigation/navigation-functions/common', () => ({ goBack: jest.fn() }));
 jest.mock('../../navigation/navigation-functions/generic-screens', () => ({ openEditTextField: jest.fn(), openCitySuggest: jest.fn() }));
 jest.mock('../profile/account-reload/handle-fetch', () => ({ handleFetch: jest.fn(() => Promise.resolve()) }));

@@ -1,12 +1,11 @@
-import { putAccount } from '../../api/accounts';
+import { accountsMeQueryKey, putAccount } from '../../api/accounts';
 import { queryClient } from '../../api/query-client';
 import type { Account, AccountUpdate } from '../../api/records/account';
 import { AnalyticsSender } from '../../services/analytics';
 import { emitter, emitterEvents } from '../../services/emitter';
 import { MindboxSender } from '../../services/mindbox';
 import type { AppDispatch } from '../../store';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { AccountsQueryKeys } from '../profile/account-reload/account-query-keys';
+import { storeOwnAccount } from '../../store/profile/own-account';
 
 /** The account fields the personal data page edits one by one. */
 export type PersonalFieldName = 'first_name' | 'last_name' | 'caption' | 'city' | 'description';
@@ -32,8 +31,8 @@ export const savePersonalField = async <Name extends PersonalFieldName>(
   await putAccount(change);
   const current = readAccount();
   const account = current ? ({ ...current, ...change } as Account) : undefined;
-  if (account) dispatch(fetchProfileSuccess(account));
-  queryClient.invalidateQueries({ queryKey: [AccountsQueryKeys.ACCOUNTS_ME] }).catch(() => undefined);
+  if (account) storeOwnAccount(dispatch, account);
+  queryClient.invalidateQueries({ queryKey: accountsMeQueryKey }).catch(() => undefined);
   void MindboxSender.sendProfileEdit(account);
   emitter.emit(emitterEvents.REFRESH_LIST_ON_BLOCKED);
   if (name === 'caption') AnalyticsSender.sendMyProfileSignSave();

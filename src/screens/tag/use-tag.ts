@@ -5,7 +5,7 @@ import type { Tag } from '../../api/records';
 import { reportToggleFailure } from '../../services/follow-join/toggle-failure';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchProfileSuccess, selectAccount } from '../../store/profile';
+import { selectAccount, storeOwnAccount } from '../../store/profile';
 
 const NO_TAGS: readonly Tag[] = [];
 
@@ -50,10 +50,10 @@ export const useTag = (tag: Tag) => {
         return;
       }
       try {
-        dispatch(fetchProfileSuccess(await getAccount()));
+        storeOwnAccount(dispatch, await getAccount());
       } catch (error) {
         const held = selectAccount(store.getState());
-        if (held) dispatch(fetchProfileSuccess({ ...held, tags: (held.tags ?? []).filter((t) => keyOf(t) !== key) }));
+        if (held) storeOwnAccount(dispatch, { ...held, tags: (held.tags ?? []).filter((t) => keyOf(t) !== key) });
         reportToggleFailure(error);
       }
     } finally {

@@ -7,7 +7,7 @@ import { readAccountId, readAppMetricaDeviceId, readFeedListId, readSessionId, r
 import { buildAppMetricaExtra, buildEvent, eventCatalogue, type CatalogueMethods, type EventRow } from './catalogue';
 import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams } from './common-params';
 import { readDeviceFacts, type DeviceFacts } from './device-facts';
-import { postAnalyticsEvent } from './post-analytics-event';
+import { postAnalyticsEvent } from '../../api/analytics';
 import { getUserAgent } from './user-agent';
 import { buildWireRecord, markEvent, type WireRecord } from './wire-record';
 

@@ -20,7 +20,7 @@ export type {
   EventsSourceValue,
   EditedFieldValue,
 } from './event-values';
-export { postAnalyticsEvent } from './post-analytics-event';
+export { postAnalyticsEvent } from '../../api/analytics';
 export { getUserAgent } from './user-agent';
 export { useAnalytics } from './use-analytics';
 export { handleSetEnvData, handleLogAppInstall } from './env-data';

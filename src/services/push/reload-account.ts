@@ -1,12 +1,13 @@
 import { getAccount, getOnboardingState } from '../../api/accounts';
 import { getStore } from '../../store';
-import { fetchProfileSuccess } from '../../store/profile';
+import { storeOwnAccount } from '../../store/profile';
 import { setOnboardingState } from '../../store/onboarding';
 
 /** Reads the signed-in account and then its onboarding state, storing each (when a store exists). */
 export const reloadAccountAndOnboarding = async (): Promise<void> => {
   const account = await getAccount();
-  getStore()?.dispatch(fetchProfileSuccess(account));
+  const store = getStore();
+  if (store) storeOwnAccount(store.dispatch, account);
   const onboarding = await getOnboardingState();
   getStore()?.dispatch(setOnboardingState(onboarding));
 };

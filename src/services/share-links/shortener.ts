@@ -1,16 +1,5 @@
-import { apiClient } from '../../api/client';
+import { mapToPostShortenerApi, postShortener } from '../../api/shortener';
 import { URLPathShortenerMap, type SharedLinkContentTypeValue } from './shared-link-content-type';
-
-export interface PostShortenerBody {
-  urls: { url: string; type: string | null }[];
-}
-
-/** The shortener's request for one long link. */
-export const mapToPostShortenerApi = (url: string, type: string | null): PostShortenerBody => ({ urls: [{ url, type }] });
-
-/** POST "v1/shortener": answers {urls: {long link: short link}}. */
-export const postShortener = (body: PostShortenerBody): Promise<unknown> =>
-  apiClient.request({ url: 'v1/shortener', method: 'post', data: body });
 
 const shortTypeOf = (contentType: string): string | null =>
   Object.prototype.hasOwnProperty.call(URLPathShortenerMap, contentType)

@@ -2,7 +2,7 @@
 import { getAccount } from '../../api/accounts';
 import type { Account } from '../../api/records/account';
 import type { AppThunk } from '../store';
-import { fetchProfileSuccess } from './actions';
+import { storeOwnAccount } from './own-account';
 
 /**
  * Fetches the signed-in account and stores it (profile, onboarding and work-experience slices).
@@ -10,6 +10,6 @@ import { fetchProfileSuccess } from './actions';
  */
 export const fetchProfile = (): AppThunk<Promise<Account>> => async (dispatch) => {
   const account = await getAccount();
-  dispatch(fetchProfileSuccess(account));
+  storeOwnAccount(dispatch, account);
   return account;
 };

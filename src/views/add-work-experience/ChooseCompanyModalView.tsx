@@ -9,7 +9,7 @@ import { Colors, TextStyleTypes } from '../../design-system/theme';
 import { showAlert } from '../../platform/alert';
 import { AnalyticsSender } from '../../services/analytics';
 import { useAppDispatch } from '../../store/hooks';
-import { fetchProfileSuccess } from '../../store/profile/actions';
+import { storeOwnAccount } from '../../store/profile/own-account';
 import type { CompanyId, WorkExperience } from '../../store/work-experiences/types';
 import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../ui-kit-legacy';
 import { dot } from '../../utils/text/symbols';
@@ -128,7 +128,7 @@ export const ChooseCompanyModalView = ({ account, onClose, onOpenCareer }: Choos
     const fields = { company, position, position_title } as Pick<Account, 'company' | 'position' | 'position_title'>;
     try {
       await putAccount(fields);
-      dispatch(fetchProfileSuccess({ ...account, ...fields }));
+      storeOwnAccount(dispatch, { ...account, ...fields });
       AnalyticsSender.sendMyProfileCompanyIconSave(company?.id);
       onClose();
     } catch (error) {

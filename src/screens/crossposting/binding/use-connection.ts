@@ -7,7 +7,7 @@ import { selectCrosspostingBotData } from '../../../store/crossposting/selectors
 import { CrosspostingStatus } from '../../../store/crossposting/types';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppStore } from '../../../store/store';
-import { getTGStatus } from '../api/get-tg-status';
+import { getTGStatus } from '../../../api/crossposting';
 import { ConnectionState, type ConnectionStateValue, type FailureNotice } from './connection-state';
 import { returnToIntro } from './flow-navigation';
 import { useCrossposting } from './use-crossposting';

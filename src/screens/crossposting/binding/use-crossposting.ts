@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { firstApiError } from '../../../api/records/api-error';
 import { setBotData } from '../../../store/crossposting/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { getTGBindToken } from '../api/get-tg-status';
+import { getTGBindToken } from '../../../api/crossposting';
 import type { FailureNotice } from './connection-state';
 
 export interface CrosspostingCodeRequest {

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { errorAlertText, isEndedCentrally } from '../../../api/client';
 import { clearBotData } from '../../../store/crossposting/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { postTGReset } from '../api/get-tg-status';
+import { postTGReset } from '../../../api/crossposting';
 import type { FailureNotice } from './connection-state';
 import { showIntroAfterReset } from './flow-navigation';
 

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import { getAccount } from '../../../api/accounts';
+import { accountsMeQueryKey, getAccount } from '../../../api/accounts';
 import {
   getNetworkDetails,
   getNetworkMembers,
@@ -17,7 +17,6 @@ import {
   type PageCursor,
 } from '../../../api/networks';
 import type { Account } from '../../../api/records/account';
-import { accountsMeQueryKey } from '../../profile/account-reload/account-query-keys';
 import { nextCursor, type InfiniteOptionsOf, type QueryOptionsOf } from './networks-queries';
 import { fillRelations } from './relations-fill';
 

@@ -7,10 +7,10 @@ import type { RootParamList } from '../../../navigation/route-params';
 import { AnalyticsSender } from '../../../services/analytics';
 import { setWorkExperienceCurrentEntity } from '../../../store/onboarding';
 import { createTestStore } from '../../../store/test-utils';
-import { getIndustries } from '../../work-experience/api/get-industries';
+import { getIndustries } from '../../../api/companies';
 import { OnboardingIndustriesScreen } from './OnboardingIndustriesScreen';
 
-jest.mock('../../work-experience/api/get-industries', () => ({ getIndustries: jest.fn() }));
+jest.mock('../../../api/companies', () => ({ getIndustries: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openOnboardingPeriodOfWorkScreen: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_INDUSTRIES'>;

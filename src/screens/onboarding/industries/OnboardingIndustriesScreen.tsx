@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectOnboardingCurrentEntity, setIndustries } from '../../../store/onboarding';
 import { selectFreelanceId, type Industry } from '../../../store/work-experiences';
 import { IndustriesStepView } from '../../../views/work-experience-steps/industries';
-import { getIndustries } from '../../work-experience/api/get-industries';
+import { getIndustries } from '../../../api/companies';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_INDUSTRIES'>;
 

@@ -16,14 +16,14 @@ import { STEP_FAILURE_TOAST } from '../../../views/work-experience-steps/search'
 import { company, screenProps } from '../../../views/work-experience-steps/search/test-support/step-fixtures';
 import { StepFrame } from '../../../views/work-experience-steps/search/test-support/step-frame';
 import { ProfileLastCompanyScreen } from '../../work-experience/last-company';
-import { getFreelanceCompany } from '../../work-experience/api/get-freelance-company';
+import { getFreelanceCompany } from '../../../api/companies';
 import { networkError, requestError } from '../hooks/request-error.test-support';
 import { useOnboardingStateMachine } from '../state-machine';
 import { OnboardingLastCompanyScreen } from './OnboardingLastCompanyScreen';
 
 jest.mock('../../../api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
 jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn(), putAccount: jest.fn() }));
-jest.mock('../../work-experience/api/get-freelance-company', () => ({ getFreelanceCompany: jest.fn() }));
+jest.mock('../../../api/companies', () => ({ getFreelanceCompany: jest.fn() }));
 jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({

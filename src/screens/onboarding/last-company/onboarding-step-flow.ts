@@ -7,7 +7,7 @@ import {
 import { AnalyticsSender } from '../../../services/analytics';
 import { selectOnboardingCurrentEntity, setCompanyPosition } from '../../../store/onboarding';
 import type { WorkExperienceStepFlow } from '../../../views/work-experience-steps/search';
-import { getFreelanceCompany } from '../../work-experience/api/get-freelance-company';
+import { getFreelanceCompany } from '../../../api/companies';
 
 const sendPositionChose: NonNullable<WorkExperienceStepFlow['sendSearchPositionChoose']> = (position, company) =>
   AnalyticsSender.sendOnboardingPositionChose(position.id, company?.id, company?.name);

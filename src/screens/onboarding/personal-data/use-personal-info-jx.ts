@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { getAccount } from '../../../api/accounts';
 import type { Account } from '../../../api/records';
 import { useAppDispatch } from '../../../store/hooks';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
+import { storeOwnAccount } from '../../../store/profile/own-account';
 import { asAvatarImage, type AvatarImage } from '../views/avatar-image-selector';
 import { emptyInitialData, type PersonalInitialData } from './field-names';
 import { readImageSize } from './read-image-size';
@@ -28,7 +28,7 @@ export const usePersonalInfoJX = () => {
     setIsLoading(true);
     try {
       const account = await getAccount();
-      dispatch(fetchProfileSuccess(account));
+      storeOwnAccount(dispatch, account);
       const upload_image = await avatarOf(account);
       setInitialData({
         first_name: textOf(account.first_name),

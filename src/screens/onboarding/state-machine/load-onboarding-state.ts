@@ -5,7 +5,7 @@ import { openErrorScreen } from '../../../navigation/navigation-functions/generi
 import { getStore } from '../../../store';
 import { setOnboardingState } from '../../../store/onboarding/actions';
 import { setFreelanceId } from '../../../store/work-experiences/actions';
-import { getFreelanceCompany } from '../../work-experience/api/get-freelance-company';
+import { getFreelanceCompany } from '../../../api/companies';
 import { openFirstUnfinishedStep } from './open-first-unfinished-step';
 import { ignore } from '../../../utils/ignore';
 

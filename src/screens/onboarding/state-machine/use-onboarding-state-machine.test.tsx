@@ -10,12 +10,12 @@ import { authorizationSuccess, logout } from '../../../store/authorization/actio
 import { setOnboardingState, updateWorkExperiences } from '../../../store/onboarding/actions';
 import { fetchProfileSuccess } from '../../../store/profile/actions';
 import { place } from '../../../store/work-experiences/test-fixtures';
-import { getFreelanceCompany } from '../../work-experience/api/get-freelance-company';
+import { getFreelanceCompany } from '../../../api/companies';
 import { onceOpenStoriesPromo } from './once-open-stories-promo';
 import { useOnboardingStateMachine } from './use-onboarding-state-machine';
 
 jest.mock('../../../api/accounts', () => ({ getAccount: jest.fn(), getOnboardingState: jest.fn() }));
-jest.mock('../../work-experience/api/get-freelance-company', () => ({ getFreelanceCompany: jest.fn() }));
+jest.mock('../../../api/companies', () => ({ getFreelanceCompany: jest.fn() }));
 jest.mock('../../../navigation/navigation-service', () => ({
   NavigationService: { push: jest.fn(), pushSystem: jest.fn(), navigate: jest.fn(), dispatchSystem: jest.fn() },
 }));

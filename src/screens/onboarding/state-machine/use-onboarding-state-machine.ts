@@ -6,7 +6,7 @@ import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
 import { getStore } from '../../../store';
 import { useAppSelector } from '../../../store/hooks';
 import { selectOnboardingState, selectOnboardingWorkExperiences } from '../../../store/onboarding/selectors';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
+import { storeOwnAccount } from '../../../store/profile/own-account';
 import { useAndroidBackDisabled } from '../../../views/android-back';
 import { loadOnboardingState as load } from './load-onboarding-state';
 import { onceOpenStoriesPromo } from './once-open-stories-promo';
@@ -48,7 +48,8 @@ export const useOnboardingStateMachine = (isBackEnabled = false): OnboardingStat
     loadOnboardingState(true).catch(ignore);
     getAccount()
       .then((account) => {
-        getStore()?.dispatch(fetchProfileSuccess(account));
+        const store = getStore();
+        if (store) storeOwnAccount(store.dispatch, account);
         if (latest.current.isPromoOn) setTimeout(onceOpenStoriesPromo, STORIES_PROMO_DELAY_MS);
       })
       .catch(ignore);

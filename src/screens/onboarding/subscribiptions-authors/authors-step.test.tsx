@@ -11,11 +11,11 @@ import { getStore, configureStore } from '../../../store';
 import { setMyRelationCounters } from '../../../store/relations';
 import { networkError, requestError } from '../hooks/request-error.test-support';
 import { useOnboardingStateMachine } from '../state-machine';
-import { fetchRecommendatedAuthors } from './fetch-recommendated-authors';
+import { fetchRecommendatedAuthors } from '../../../api/recommendations';
 import { OnboardingSubscriptionsAuthorsScreen } from './OnboardingSubscriptionsAuthorsScreen';
 
 jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('./fetch-recommendated-authors', () => ({ fetchRecommendatedAuthors: jest.fn(), RECOMMENDATION_PAGE_LIMIT: 20 }));
+jest.mock('../../../api/recommendations', () => ({ fetchRecommendatedAuthors: jest.fn(), RECOMMENDATION_PAGE_LIMIT: 20 }));
 jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 

@@ -3,7 +3,7 @@ export { AuthorItemView } from './AuthorItemView';
 export type { AuthorItemViewProps } from './AuthorItemView';
 export { AddButtonSearchView, AddButtonVariant } from './AddButtonSearchView';
 export type { AddButtonSearchViewProps, AddButtonVariantValue } from './AddButtonSearchView';
-export { fetchRecommendatedAuthors, RECOMMENDATION_PAGE_LIMIT } from './fetch-recommendated-authors';
+export { fetchRecommendatedAuthors, RECOMMENDATION_PAGE_LIMIT } from '../../../api/recommendations';
 export { useAuthorsList } from './use-authors-list';
 export { mindboxNameOf } from './mindbox-name';
 export { reactToToggleFailure } from './toggle-failure';

@@ -5,7 +5,7 @@ import MindboxSender from '../../../services/mindbox';
 import { getStore } from '../../../store';
 import { setProfileRelations } from '../../../store/relations';
 import { errorMessageOf } from './error-message';
-import { fetchRecommendatedAuthors } from './fetch-recommendated-authors';
+import { fetchRecommendatedAuthors } from '../../../api/recommendations';
 import { mindboxNameOf } from './mindbox-name';
 import { reactToToggleFailure } from './toggle-failure';
 

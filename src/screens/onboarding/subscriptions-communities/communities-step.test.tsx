@@ -11,11 +11,11 @@ import { addCommunityToFavorites } from '../../../store/communities';
 import { createTestStore } from '../../../store/test-utils';
 import { networkError, requestError } from '../hooks/request-error.test-support';
 import { useOnboardingStateMachine } from '../state-machine';
-import { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
+import { fetchRecommendatedCommunities } from '../../../api/recommendations';
 import { OnboardingSubscriptionsCommunitiesScreen } from './OnboardingSubscriptionsCommunitiesScreen';
 
 jest.mock('../../../api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
-jest.mock('./fetch-recommendated-communities', () => ({ fetchRecommendatedCommunities: jest.fn() }));
+jest.mock('../../../api/recommendations', () => ({ fetchRecommendatedCommunities: jest.fn() }));
 jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 

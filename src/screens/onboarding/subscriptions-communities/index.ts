@@ -1,5 +1,5 @@
 export { OnboardingSubscriptionsCommunitiesScreen } from './OnboardingSubscriptionsCommunitiesScreen';
 export { CommunityItemView } from './CommunityItemView';
 export type { CommunityItemViewProps } from './CommunityItemView';
-export { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
+export { fetchRecommendatedCommunities } from '../../../api/recommendations';
 export { useCommunities } from './use-communities';

@@ -3,7 +3,7 @@ import type { Community } from '../../../api/records';
 import { ToggleOutcome, useJoinToggle } from '../../../services/follow-join';
 import MindboxSender from '../../../services/mindbox';
 import { errorMessageOf, reactToToggleFailure } from '../subscribiptions-authors';
-import { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
+import { fetchRecommendatedCommunities } from '../../../api/recommendations';
 
 const onFailure = { onFailure: reactToToggleFailure };
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectAccountUuid } from '../../../store/profile/selectors';
 import type { WorkExperience } from '../../../store/work-experiences/types';
 import { Text } from '../../../ui-kit-legacy';
-import type { NetworksCompanyCount } from './api';
+import type { NetworksCompanyCount } from '../../../api/networks';
 import { buildCountMap } from './work-card-texts';
 import { WorkExperienceItemView } from './WorkExperienceItemView';
 

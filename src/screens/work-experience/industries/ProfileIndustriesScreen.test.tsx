@@ -10,10 +10,10 @@ import { AnalyticsSender } from '../../../services/analytics';
 import { emitter, emitterEvents } from '../../../services/emitter';
 import { createTestStore } from '../../../store/test-utils';
 import { setFreelanceId, setWorkExperienceCurrentEntity, type WorkExperienceDraft } from '../../../store/work-experiences';
-import { getIndustries } from '../api/get-industries';
+import { getIndustries } from '../../../api/companies';
 import { ProfileIndustriesScreen } from './ProfileIndustriesScreen';
 
-jest.mock('../api/get-industries', () => ({ getIndustries: jest.fn() }));
+jest.mock('../../../api/companies', () => ({ getIndustries: jest.fn() }));
 jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openProfilePeriodOfWorkScreen: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_INDUSTRIES'>;

@@ -6,7 +6,7 @@ import { AnalyticsSender } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectFreelanceId, selectWorkExperienceCurrentEntity, setIndustries, type Industry } from '../../../store/work-experiences';
 import { IndustriesStepView } from '../../../views/work-experience-steps/industries';
-import { getIndustries } from '../api/get-industries';
+import { getIndustries } from '../../../api/companies';
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_INDUSTRIES'>;
 

@@ -7,7 +7,7 @@ import {
 import { AnalyticsSender } from '../../../services/analytics';
 import { selectWorkExperienceCurrentEntity, setCompanyPosition } from '../../../store/work-experiences';
 import type { WorkExperienceStepFlow } from '../../../views/work-experience-steps/search';
-import { getFreelanceCompany } from '../api/get-freelance-company';
+import { getFreelanceCompany } from '../../../api/companies';
 
 /** The profile's steps write into the entry being edited of `workExperiences`; the stack supplies `isEditMode` false. */
 export const profileStepFlow: WorkExperienceStepFlow = {

@@ -3,7 +3,7 @@ import { postInvite } from '../../../../api/auth';
 import { AnalyticsSender } from '../../../../services/analytics';
 import type { AppDispatch } from '../../../../store';
 import { setInviteResolved } from '../../../../store/authorization/actions';
-import { fetchProfileSuccess } from '../../../../store/profile/actions';
+import { storeOwnAccount } from '../../../../store/profile/own-account';
 import { FieldNames, type InviteForm } from './invite-rules';
 import { ignore } from '../../../../utils/ignore';
 
@@ -21,7 +21,7 @@ export const handleValidSubmit =
       dispatch(setInviteResolved(true));
       getAccount()
         .then((account) => {
-          dispatch(fetchProfileSuccess(account));
+          storeOwnAccount(dispatch, account);
           AnalyticsSender.sendConfirmInvite(account.id === undefined || account.id === null ? '' : String(account.id));
         })
         .catch(ignore);

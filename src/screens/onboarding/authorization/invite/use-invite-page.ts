@@ -11,7 +11,7 @@ import { buildSettings } from '../../../../config/build-settings';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setInviteResolved } from '../../../../store/authorization/actions';
 import { selectInviteId } from '../../../../store/authorization/selectors';
-import { fetchProfileSuccess } from '../../../../store/profile/actions';
+import { storeOwnAccount } from '../../../../store/profile/own-account';
 import { useOnboardingStateMachine } from '../../state-machine';
 import { handleValidSubmit } from './handle-valid-submit';
 import { CODE_LENGTH, FieldNames, InviteErrorText, inviteErrorText, isSendableInviteCode, type InviteForm } from './invite-rules';
@@ -39,7 +39,7 @@ export const useInvitePage = ({ isAlreadyUsed, disableBackButton }: InvitePagePa
     getAccount()
       .then((account) => {
         dispatch(setInviteResolved(true));
-        dispatch(fetchProfileSuccess(account));
+        storeOwnAccount(dispatch, account);
         if (account.is_finished !== true) loadOnboardingState(true).catch(ignore);
       })
       .catch(ignore);

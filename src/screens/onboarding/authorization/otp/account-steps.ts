@@ -4,12 +4,12 @@ import { appsFlyerService } from '../../../../services/appsflyer';
 import { MindboxSender } from '../../../../services/mindbox';
 import type { AppDispatch } from '../../../../store';
 import { setInviteResolved } from '../../../../store/authorization';
-import { fetchProfileSuccess } from '../../../../store/profile/actions';
+import { storeOwnAccount } from '../../../../store/profile/own-account';
 
 /** Stores the signed-in account and reports the sign-in, or the registration of a new person. */
 export const runAccountSteps = (dispatch: AppDispatch, account: Account): void => {
   dispatch(setInviteResolved(true));
-  dispatch(fetchProfileSuccess(account));
+  storeOwnAccount(dispatch, account);
   if (!account.id) return;
   if (account.is_finished === true) {
     AnalyticsSender.sendOtpSuccess(AuthType.AUTH, account.id);

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { signInAs, signOutLocally, startStandIn, type StandIn } from '../../../api/test-support/stand-in';
-import { getTGBindToken, getTGStatus, postTGReset } from './get-tg-status';
+import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
+import { getTGBindToken, getTGStatus, postTGReset } from './crossposting';
 
 let standIn: StandIn;
 

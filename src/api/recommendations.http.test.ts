@@ -1,7 +1,6 @@
-import { getOnboardingState, putAccount } from '../../../api/accounts';
-import { signInAs, signOutLocally, startStandIn, type StandIn } from '../../../api/test-support/stand-in';
-import { fetchRecommendatedAuthors } from '../subscribiptions-authors/fetch-recommendated-authors';
-import { fetchRecommendatedCommunities } from './fetch-recommendated-communities';
+import { getOnboardingState, putAccount } from './accounts';
+import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
+import { fetchRecommendatedAuthors, fetchRecommendatedCommunities } from './recommendations';
 
 const NEW_ACCOUNT_STEPS = ['FIO', 'AVATAR', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES', 'SUBSCRIPTIONS_COMMUNITIES'];
 

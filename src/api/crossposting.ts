@@ -1,7 +1,7 @@
 // The Telegram crossposting binding: the code request, the status and the reset.
-import { apiClient } from '../../../api/client';
-import { isRecord, MalformedAnswerError, required, type UnknownRecord } from '../../../api/shape';
-import { readBotData, type CrosspostingBotData } from '../../../store/crossposting/types';
+import { apiClient } from './client';
+import { isRecord, MalformedAnswerError, required, type UnknownRecord } from './shape';
+import { readBotData, type CrosspostingBotData } from '../store/crossposting/types';
 
 export type TGStatusAnswer = UnknownRecord & { status: string };
 

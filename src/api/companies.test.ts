@@ -1,6 +1,6 @@
-import { installFakeTransport, type FakeTransport } from '../../../api/test-support/fake-adapter';
-import { signOutLocally } from '../../../api/test-support/stand-in';
-import { getFreelanceCompany, getIndustries } from '.';
+import { installFakeTransport, type FakeTransport } from './test-support/fake-adapter';
+import { signOutLocally } from './test-support/stand-in';
+import { getFreelanceCompany, getIndustries } from './companies';
 
 let transport: FakeTransport;
 let answer: { status: number; data?: unknown };

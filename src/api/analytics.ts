@@ -1,5 +1,5 @@
-import { apiClient } from '../../api/client';
-import type { WireRecord } from './wire-record';
+import { apiClient } from './client';
+import type { WireRecord } from '../services/analytics/wire-record';
 
 export const ANALYTICS_PATH = '/analytics';
 export const ANALYTICS_EVENT_QUERY = { event: 'tilva_analytics_request' } as const;

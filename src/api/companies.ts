@@ -1,6 +1,7 @@
-import { apiClient } from '../../../api/client';
-import { keyedList } from '../../../api/shape';
-import type { CompanyId, Industry } from '../../../store/work-experiences/types';
+// The companies: the industries that fit one, and the freelance pseudo-company.
+import type { CompanyId, Industry } from '../store/work-experiences/types';
+import { apiClient } from './client';
+import { hasId, keyedList, required, type UnknownRecord } from './shape';
 
 /** An industry as the server lists it; `data` starts the naming sheet of "другое". */
 export type ServerIndustry = Industry & { data?: string | null };
@@ -24,3 +25,17 @@ export const getIndustries = async (companyId?: CompanyId | null): Promise<Indus
     isIndustry,
   );
 };
+
+export type FreelanceCompany = UnknownRecord & { id: CompanyId };
+
+const isFreelanceCompany = (value: unknown): value is FreelanceCompany =>
+  hasId(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+/** The freelance pseudo-company; its id marks places of work "работает на себя". */
+export const getFreelanceCompany = async (): Promise<FreelanceCompany> =>
+  required(
+    await apiClient.request({ url: 'v1/companies/freelance', method: 'get' }),
+    isFreelanceCompany,
+    'v1/companies/freelance',
+    'no company id',
+  );
