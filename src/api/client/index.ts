@@ -14,7 +14,7 @@ export { installInterceptors } from './interceptors';
 export { multipartHeaders } from './multipart-headers';
 export { postForm } from './post-form';
 export { errorAlertText } from './error-text';
-export { readRequestError, requestErrorKey, requestErrorStatus, RequestErrorKind } from './request-error';
+export { isRequestFailure, readRequestError, requestErrorKey, requestErrorStatus, RequestErrorKind } from './request-error';
 export type { RequestErrorInfo, RequestErrorKindValue } from './request-error';
 export { endWithoutValue, isEndedCentrally } from './failure';
 export { registerClientHandlers } from './client-handlers';

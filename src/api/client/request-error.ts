@@ -25,10 +25,16 @@ export interface RequestErrorInfo {
   kind: RequestErrorKindValue;
   /** The answer's status, when there was an answer. */
   status?: number;
+  /** The answer's body as it came, when there was an answer. */
+  body?: unknown;
   /** The first error item of the answer, when its body is an error body. */
   first?: ApiError;
   /** The first error item's key, else the status as text, else the transport's code. */
   code?: string;
+  /** The transport's own code ("ERR_NETWORK", "ERR_BAD_RESPONSE"). */
+  transportCode?: string;
+  /** The full address of the request, base included. */
+  address?: string;
   /** The error's own message ("Network Error", "Request failed with status code 500"). */
   message: string;
   /** What an "Непредвиденная ошибка" alert shows: the first error item as JSON, else the message. */
@@ -39,16 +45,22 @@ export const readRequestError = (error: unknown): RequestErrorInfo => {
   if (isEndedCentrally(error)) return { kind: RequestErrorKind.ENDED, message: '', alertText: '' };
   if (isAxiosError(error)) {
     const message = error.message ?? '';
+    const url = error.config?.url ?? '';
+    const address = /^[a-z]+:\/\//i.test(url) ? url : `${error.config?.baseURL ?? ''}${url}`;
+    const transportCode = error.code;
     if (!error.response) {
-      return { kind: RequestErrorKind.NO_ANSWER, code: error.code, message, alertText: message };
+      return { kind: RequestErrorKind.NO_ANSWER, code: transportCode, transportCode, address, message, alertText: message };
     }
     const { status, data } = error.response;
     const first = firstApiError(data);
     return {
       kind: RequestErrorKind.ANSWERED,
       status,
+      body: data,
       first,
       code: first?.key ?? String(status),
+      transportCode,
+      address,
       message,
       alertText: first ? JSON.stringify(first) : message,
     };
@@ -56,6 +68,12 @@ export const readRequestError = (error: unknown): RequestErrorInfo => {
   const message = error instanceof Error ? error.message : '';
   const kind = error instanceof MalformedAnswerError ? RequestErrorKind.MALFORMED : RequestErrorKind.OTHER;
   return { kind, message, alertText: message };
+};
+
+/** A failure of the HTTP call itself, answered or not (not one ended centrally, not a shape or code fault). */
+export const isRequestFailure = (error: unknown): boolean => {
+  const { kind } = readRequestError(error);
+  return kind === RequestErrorKind.ANSWERED || kind === RequestErrorKind.NO_ANSWER;
 };
 
 /** The first error item's key of an answered failure. */

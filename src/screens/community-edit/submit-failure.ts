@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { isEndedCentrally } from '../../api/client';
-import { ApiErrorKey, firstApiError, type ApiError } from '../../api/records';
+import { isRequestFailure, readRequestError } from '../../api/client/request-error';
+import { ApiErrorKey, type ApiError } from '../../api/records';
 import { showAlert } from '../../platform/alert';
 
 /** The last failure of a submit or a load: the error list of the answer, or else the error's message. */
@@ -13,10 +13,9 @@ export const NAME_TAKEN_MESSAGE = 'сообщество с таким назва
 /** What a failed call leaves to show; nothing for a failure the REST client has dealt with itself. */
 export const failureOf = (error: unknown): SubmitFailure | undefined => {
   if (isEndedCentrally(error)) return undefined;
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (firstApiError(body)) return (body as { errors: ApiError[] }).errors;
-    return error.message ?? '';
+  if (isRequestFailure(error)) {
+    const { body, first, message } = readRequestError(error);
+    return first ? (body as { errors: ApiError[] }).errors : message;
   }
   return error instanceof Error ? error.message : String(error);
 };

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { isAxiosError } from 'axios';
 import { outdateTokensDebug } from '../../api/auth';
 import { isEndedCentrally } from '../../api/client';
 import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
@@ -17,8 +16,8 @@ import { getStore } from '../../store';
 export const OUTDATED_TOKEN_LIFETIME_S = 80;
 
 const messageOf = (error: unknown): string => {
+  // an HTTP error is an Error too: its message names the failure, never the token
   if (error instanceof Error && error.message) return error.message;
-  if (isAxiosError(error) && error.message) return error.message;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isEndedCentrally } from '../../api/client';
+import { requestErrorStatus } from '../../api/client/request-error';
 
 export const DEFAULT_RETRY_LIMIT = 2;
 
@@ -20,7 +20,7 @@ export type FailureKindValue = (typeof FailureKind)[keyof typeof FailureKind];
 
 export const failureKind = (failure: unknown): FailureKindValue => {
   if (isEndedCentrally(failure)) return FailureKind.HANDLED;
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = requestErrorStatus(failure);
   return typeof status === 'number' && status >= 400 && status < 500 ? FailureKind.REFUSED : FailureKind.PASSING;
 };
 

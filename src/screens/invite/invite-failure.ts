@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { ApiErrorKey, firstApiError } from '../../api/records/api-error';
+import { requestErrorKey } from '../../api/client/request-error';
+import { ApiErrorKey } from '../../api/records/api-error';
 import { showAlert } from '../../platform/alert';
 import { reportToggleFailure } from '../../services/follow-join/toggle-failure';
 
@@ -11,7 +11,7 @@ export const reportInviteFailure = reportToggleFailure;
 
 /** A failed re-share: an invite activated meanwhile has its own alert, any other failure the general one. */
 export const reportReshareFailure = (error: unknown): void => {
-  if (isAxiosError(error) && firstApiError(error.response?.data)?.key === ApiErrorKey.CANNOT_SEND_ACTIVATED_INVITE) {
+  if (requestErrorKey(error) === ApiErrorKey.CANNOT_SEND_ACTIVATED_INVITE) {
     showAlert(ACTIVATED_INVITE_TITLE, ACTIVATED_INVITE_TEXT);
     return;
   }

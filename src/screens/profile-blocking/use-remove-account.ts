@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isAxiosError } from 'axios';
+import { readRequestError, RequestErrorKind } from '../../api/client/request-error';
 import { deleteCurrentAccout } from '../../api/accounts';
 import { showAlert } from '../../platform/alert';
 import { signOut } from '../../services/sign-out';
@@ -22,12 +22,13 @@ export interface RemoveAccountOptions {
  * which carries no error.
  */
 export const alertRemovalFailure = (error: unknown): void => {
-  if (!isAxiosError(error)) return;
-  if (!error.response) {
+  const { kind, body } = readRequestError(error);
+  if (kind === RequestErrorKind.NO_ANSWER) {
     showAlert(UNEXPECTED_ERROR_TITLE);
     return;
   }
-  const message = firstErrorItemText(error.response.data);
+  if (kind !== RequestErrorKind.ANSWERED) return;
+  const message = firstErrorItemText(body);
   if (message !== undefined) showAlert(UNEXPECTED_ERROR_TITLE, message);
 };
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { isAxiosError } from 'axios';
 import { useDispatch, useSelector } from 'react-redux';
 import { isEndedCentrally } from '../../api/client';
-import { firstApiError } from '../../api/records';
+import { readRequestError } from '../../api/client/request-error';
 import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
 import { showAlert } from '../../platform/alert';
 import { AnalyticsSender } from '../../services/analytics';
@@ -21,7 +20,7 @@ const selectIsVisible = (state: RootState) => state.triggerAppRateInfo.isVisible
 // ended (no error value) shows nothing, its toast or blocking screen said it all.
 const showSendFailure = (error: unknown): void => {
   if (isEndedCentrally(error)) return;
-  const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
+  const description = readRequestError(error).first?.description;
   const message = error instanceof Error && error.message !== '' ? error.message : undefined;
   showAlert(UNEXPECTED_ERROR_TITLE, description || message);
 };

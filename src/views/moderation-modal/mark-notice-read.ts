@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestFailure, readRequestError, RequestErrorKind } from '../../api/client/request-error';
 import { putMarkReadNotification } from '../../api/notifications';
 import type { OpaqueId } from '../../api/records';
 import { showAlert } from '../../platform/alert';
@@ -7,8 +7,8 @@ import { fetchNotificationsCount, markReadNotificationCount, setNotificationIsRe
 import { UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
 
 const bodyText = (error: unknown): string | undefined => {
-  if (!isAxiosError(error) || !error.response) return undefined;
-  return JSON.stringify(error.response.data);
+  const { kind, body } = readRequestError(error);
+  return kind === RequestErrorKind.ANSWERED ? JSON.stringify(body) : undefined;
 };
 
 export const isNotificationId = (value: unknown): value is OpaqueId =>
@@ -26,7 +26,7 @@ export const markDeletedCommunityNoticeRead = async (notificationId: OpaqueId): 
     await putMarkReadNotification(notificationId);
   } catch (error) {
     // a failure ended centrally (blocked account, rate limit) comes without an error to show
-    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
     getStore()?.dispatch(setNotificationIsRead(notificationId, false));
     await fetchNotificationsCount({ silent: true });
     return;

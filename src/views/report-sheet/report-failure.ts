@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { ApiErrorKey, firstApiError } from '../../api/records';
+import { isRequestFailure, readRequestError } from '../../api/client/request-error';
+import { ApiErrorKey } from '../../api/records';
 import { showAlert } from '../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
 
@@ -15,9 +15,9 @@ export const alertReportFailure = (
   repeatedReportMessage: string,
   repeatedKeys: readonly string[] = [ApiErrorKey.COMPLAINT_ALREADY_EXISTS],
 ): void => {
-  if (!isAxiosError(error)) return;
-  const body: unknown = error.response?.data;
-  const key = firstApiError(body)?.key;
+  if (!isRequestFailure(error)) return;
+  const { body, first } = readRequestError(error);
+  const key = first?.key;
   if (key !== undefined && repeatedKeys.includes(key)) showAlert(REPEATED_REPORT_TITLE, repeatedReportMessage);
   else showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
 };

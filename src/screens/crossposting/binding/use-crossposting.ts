@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
-import { firstApiError } from '../../../api/records/api-error';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import { setBotData } from '../../../store/crossposting/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { getTGBindToken } from '../../../api/crossposting';
@@ -31,8 +30,8 @@ export const useCrossposting = (onSuccess?: () => void): CrosspostingCodeRequest
       onSuccessRef.current?.();
     } catch (error) {
       // only the server's word is shown; a call ended centrally or a bad answer sets nothing
-      if (isAxiosError(error)) {
-        const text: unknown = firstApiError(error.response?.data)?.description;
+      if (isRequestFailure(error)) {
+        const text: unknown = readRequestError(error).first?.description;
         const description = typeof text === 'string' && text !== '' ? text : undefined;
         setErrorMessage(description);
         if (description !== undefined) setFailure({ message: description });

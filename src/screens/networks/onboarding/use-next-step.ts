@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import { showAlert } from '../../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
 import { confirmWorkExperience } from '../../onboarding/state-machine/confirm-work-experience';
@@ -14,7 +14,7 @@ export interface NextStep {
 // A request that failed in transport, answered or not, shows the first error item; one the REST
 // client ended itself (no error value) or any other failure shows nothing.
 const alertConfirmFailure = (error: unknown): void => {
-  if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response?.data));
+  if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(readRequestError(error).body));
 };
 
 /** "продолжить" of the networks step: confirms the places of work and opens the step after them. */

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
+import { isRequestFailure, readRequestError, RequestErrorKind } from '../../../api/client/request-error';
 import { putMarkReadNotification } from '../../../api/notifications';
 import type { OpaqueId } from '../../../api/records';
 import { showAlert } from '../../../platform/alert';
@@ -13,8 +13,10 @@ import {
   unmarkReadNotificationCount,
 } from '../../../store/notifications';
 
-const bodyText = (error: unknown): string | undefined =>
-  isAxiosError(error) && error.response ? JSON.stringify(error.response.data) : undefined;
+const bodyText = (error: unknown): string | undefined => {
+  const { kind, body } = readRequestError(error);
+  return kind === RequestErrorKind.ANSWERED ? JSON.stringify(body) : undefined;
+};
 
 /**
  * Marks one notification read: on the device at once, then on the server. The counter goes down only
@@ -29,7 +31,7 @@ export const markNotificationRead = async (notificationId: OpaqueId): Promise<vo
     await putMarkReadNotification(notificationId);
   } catch (error) {
     // a failure the REST client ended itself (blocked account, rate limit) has shown its own message
-    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
     getStore()?.dispatch(setNotificationIsRead(notificationId, false));
     if (wasUnread) unmarkReadNotificationCount();
   }

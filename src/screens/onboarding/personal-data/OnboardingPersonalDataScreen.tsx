@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { isAxiosError } from 'axios';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import type { RootParamList } from '../../../navigation/route-params';
 import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
 import { showAlert } from '../../../platform/alert';
@@ -23,7 +23,7 @@ export const OnboardingPersonalDataScreen = ({ route }: Props) => {
   }, [load]);
 
   useEffect(() => {
-    if (isAxiosError(error)) showAlert(UNEXPECTED_ERROR_TITLE, error.code ?? '');
+    if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, readRequestError(error).transportCode ?? '');
   }, [error]);
 
   const onSuccess = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { isAxiosError } from 'axios';
 import { getAccount } from '../../../api/accounts';
+import { isRequestFailure } from '../../../api/client/request-error';
 import type { Account } from '../../../api/records';
 import { useAppDispatch } from '../../../store/hooks';
 import { storeOwnAccount } from '../../../store/profile/own-account';
@@ -39,7 +39,7 @@ export const usePersonalInfoJX = () => {
       setError(undefined);
     } catch (failure) {
       // a size that can't be read leaves the defaults without a message
-      if (isAxiosError(failure)) setError(failure);
+      if (isRequestFailure(failure)) setError(failure);
     } finally {
       setIsLoading(false);
     }

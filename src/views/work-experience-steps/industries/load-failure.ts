@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { isEndedCentrally } from '../../../api/client';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import { showAlert } from '../../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../block-modal/unexpected-error';
 
@@ -17,7 +16,7 @@ const firstDetailMessage = (body: unknown): string | undefined => {
  * JSON, else the first `detail` message, else the title alone; anything else shows nothing.
  */
 export const alertIndustriesLoadFailure = (error: unknown): void => {
-  if (isEndedCentrally(error) || !isAxiosError(error)) return;
-  const body: unknown = error.response?.data;
+  if (!isRequestFailure(error)) return;
+  const { body } = readRequestError(error);
   showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body) ?? firstDetailMessage(body));
 };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isAxiosError } from 'axios';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import { showAlert } from '../../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../block-modal/unexpected-error';
 import { showStepToast } from '../industries/step-toast';
@@ -11,8 +11,8 @@ export const STEP_FAILURE_TOAST = 'у нас какой-то сбой — поп
  * answer at all) get the alert with the first error item; anything else shows nothing.
  */
 export const alertStepRequestFailure = (error: unknown): void => {
-  if (!isAxiosError(error)) return;
-  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response?.data));
+  if (!isRequestFailure(error)) return;
+  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(readRequestError(error).body));
 };
 
 /** Each new failure held by a list shows its alert once. */

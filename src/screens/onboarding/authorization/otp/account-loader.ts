@@ -21,7 +21,7 @@ export interface AccountLoaderDeps {
 /** What an account alert says: the HTTP client's error code, or the error's own message. */
 const accountFailureText = (error: unknown): string => {
   const failure = readRequestFailure(error);
-  if (failure) return failure.error.code ?? failure.error.message;
+  if (failure) return failure.code ?? failure.message;
   return error instanceof Error ? error.message : '';
 };
 

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isEndedCentrally } from '../../../../api/client';
+import { isRequestFailure, readRequestError } from '../../../../api/client/request-error';
 import { showAlert } from '../../../../platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../../../views/block-modal/unexpected-error';
 import { isAccountNotActivated, openInvitePageIfNotActivated } from '../../hooks';
@@ -25,14 +25,14 @@ export type FailureKindValue = (typeof FailureKind)[keyof typeof FailureKind];
 export const failureKindOf = (error: unknown): FailureKindValue => {
   if (isEndedCentrally(error)) return FailureKind.HANDLED;
   if (isAccountNotActivated(error)) return FailureKind.NOT_ACTIVATED;
-  if (isAxiosError(error)) return FailureKind.HTTP;
+  if (isRequestFailure(error)) return FailureKind.HTTP;
   return FailureKind.LOCAL;
 };
 
 /** The alert of a failed step request: the first error item as JSON, or the title alone. */
 export const alertRequestFailure = (error: unknown): void => {
-  if (!isAxiosError(error)) return;
-  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response?.data));
+  if (!isRequestFailure(error)) return;
+  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(readRequestError(error).body));
 };
 
 export const alertImageUnreadable = (): void => showAlert(UNEXPECTED_ERROR_TITLE, IMAGE_UNREADABLE_MESSAGE);
