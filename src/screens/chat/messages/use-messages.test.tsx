@@ -147,6 +147,20 @@ describe('useMessages', () => {
     });
 
     it.each([
+      ['the profile tells the own id', true],
+      ['the profile has no id yet: the own participant tells it', false],
+    ])('an author the chat cannot name is never oneself (%s)', async (_case, profileHasId) => {
+      if (!profileHasId) store = createTestStore();
+      server = [message(1, 'p-gone'), message(2, 'p-me'), message(3, 'p-other')];
+      participantsById.mockResolvedValue({ participants: { ...participants, 'p-bare': { id: 'p-bare', is_current: false } } });
+      server.push(message(4, 'p-bare'));
+      const { result } = await mount();
+      const mine = result.current.messages.filter((entry) => entry.user._id === result.current.currentUser._id);
+      expect(ids(mine)).toEqual(['m2']);
+      expect(result.current.currentUser._id).toBe(ME.id);
+    });
+
+    it.each([
       [19, false],
       [20, true],
     ])('a latest page of %i messages sets the older-page indicator to %s', async (count, enabled) => {

@@ -17,6 +17,7 @@ import { fetchParticipantsByMessages } from './fetch-participants';
 import {
   appendOlder,
   mergeLatest,
+  reassignAuthor,
   removeEntry,
   replaceWithLatest,
   restoreEntry,
@@ -24,8 +25,8 @@ import {
   stampRead,
   updateEntry,
 } from './merge';
-import { createLocalMessage, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
-import { isTemporaryId, makeTemporaryId, mapToApi, type ChatFormValues, type ChatMessage } from './types';
+import { createLocalMessage, findOwnParticipant, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
+import { isTemporaryId, makeTemporaryId, mapToApi, UNKNOWN_SELF_ID, type ChatFormValues, type ChatMessage } from './types';
 
 /** What the message data needs of the chat view. */
 export interface ChatViewCommands {
@@ -80,8 +81,9 @@ export const useMessages = (
 ): UseMessagesResult => {
   const dispatch = useAppDispatch();
   const signedInId = useAppSelector(selectAccountId);
-  // read once when the chat opens
-  const [currentUser] = useState<ChatMessage['user']>(() => ({ _id: signedInId ?? '' }));
+  // read once when the chat opens; while the profile has no id yet, the chat's own participant tells it
+  const [currentUser, setCurrentUser] = useState<ChatMessage['user']>(() => ({ _id: signedInId ?? UNKNOWN_SELF_ID }));
+  const currentUserRef = useRef(currentUser);
 
   const [channel, setChannelState] = useState<Channel>();
   const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
@@ -111,6 +113,18 @@ export const useMessages = (
     setMessagesState(next);
   }, []);
 
+  // Once the own account id is known, the sends made before it take it too.
+  const learnOwnId = useCallback(
+    (id: number | undefined) => {
+      if (id === undefined || currentUserRef.current._id !== UNKNOWN_SELF_ID) return;
+      currentUserRef.current = { _id: id };
+      setCurrentUser(currentUserRef.current);
+      changeMessages((held) => reassignAuthor(held, UNKNOWN_SELF_ID, id));
+    },
+    [changeMessages],
+  );
+  useEffect(() => learnOwnId(signedInId), [learnOwnId, signedInId]);
+
   // the route's channel id does not change while the chat is open
   const openingIdRef = useRef(openingChannelId || undefined);
   const knownChannelId = useCallback((): string | undefined => channelRef.current?.id ?? openingIdRef.current, []);
@@ -120,13 +134,14 @@ export const useMessages = (
       if (Object.keys(participantsRef.current).length >= 2) return participantsRef.current;
       const map = await fetchParticipantsByMessages(page, channelId);
       participantsRef.current = map;
+      learnOwnId(findOwnParticipant(map)?.account?.id);
       const fresh = opponentLastReadTime(map);
       // a read event may already have told a later time than this answer carries
       lastReadRef.current = fresh === undefined ? undefined : Math.max(fresh, lastReadRef.current ?? 0);
       dispatch(setProfileRelations(participantAccounts(map)));
       return map;
     },
-    [dispatch],
+    [dispatch, learnOwnId],
   );
 
   const fetchChannel = useCallback(
@@ -277,14 +292,14 @@ export const useMessages = (
     async (idempotencyKey: string, values: ChatFormValues): Promise<void> => {
       const temporaryId = makeTemporaryId();
       const entry: ChatMessage = {
-        ...createLocalMessage(temporaryId, participantsRef.current, currentUser, values, lastReadRef.current),
+        ...createLocalMessage(temporaryId, participantsRef.current, currentUserRef.current, values, lastReadRef.current),
         pending: { idempotencyKey, values },
       };
       changeMessages((held) => [entry, ...held]);
       chatView.current?.scrollToNewest();
       await post(temporaryId, idempotencyKey, values);
     },
-    [changeMessages, chatView, currentUser, post],
+    [changeMessages, chatView, post],
   );
 
   const deleteMessage = useCallback(
