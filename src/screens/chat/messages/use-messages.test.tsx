@@ -369,6 +369,20 @@ describe('useMessages', () => {
     });
   });
 
+  describe('a send that lands after the chat closed', () => {
+    it('tells the chat list of the message, as a live one would; an open chat tells nobody', async () => {
+      const { result, unmount } = await mount();
+      const open = heldSend(() => result.current.sendMessage('k1', values('пока открыт')));
+      await open.answerWith(answer('m26'));
+      expect(store.getState().chats.notifications).toEqual({});
+
+      const late = heldSend(() => result.current.sendMessage('k2', values('медленное')));
+      unmount();
+      await late.answerWith(answer('m27'));
+      expect(store.getState().chats.notifications[CHAT]).toEqual({ eventType: 'NEW_P2P_MESSAGE', accountId: ME.id, channelId: CHAT, messageId: 'm27' });
+    });
+  });
+
   describe('failed sends', () => {
     it('keep the entry marked failed; "Попробовать еще раз" sends the same values with the same key', async () => {
       const { result } = await mount();

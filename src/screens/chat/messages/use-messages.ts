@@ -8,7 +8,7 @@ import type { Account, Channel, Message } from '../../../api/records';
 import { ApiErrorKey, firstApiError } from '../../../api/records/api-error';
 import { showAlert } from '../../../platform/alert';
 import { emitter, emitterEvents } from '../../../services/emitter';
-import { ChatEventType, selectChatEvent } from '../../../store/chats';
+import { ChatEventType, selectChatEvent, setNewMessage } from '../../../store/chats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAccountId } from '../../../store/profile/selectors';
 import { setProfileRelations } from '../../../store/relations';
@@ -97,6 +97,13 @@ export const useMessages = (
   const lastReadRef = useRef<number | undefined>(undefined);
   const loadingEarlierRef = useRef(false);
   const sendingRef = useRef(new Set<string>());
+  const isOpenRef = useRef(true);
+  useEffect(
+    () => () => {
+      isOpenRef.current = false;
+    },
+    [],
+  );
 
   const setChannel = useCallback((next: Channel | undefined) => {
     if (!next) return;
@@ -251,6 +258,11 @@ export const useMessages = (
         const messageId = answer.message.id;
         if (messageId !== undefined && messageId !== null && messageId !== '') {
           changeMessages((held) => settleSent(held, temporaryId, String(messageId)));
+          // The chat list read its rows when the person came back, before this send landed, and the
+          // socket tells only the other side: its row learns of the message as of a live one.
+          if (!isOpenRef.current && answer.channel.id) {
+            dispatch(setNewMessage({ eventType: ChatEventType.NEW_P2P_MESSAGE, accountId: currentUserRef.current._id, channelId: String(answer.channel.id), messageId }));
+          }
         }
         if (!hadChannel && answer.channel.created) await loadLatest(answer.channel.id);
       } catch (error) {
@@ -272,7 +284,7 @@ export const useMessages = (
         sendingRef.current.delete(temporaryId);
       }
     },
-    [accountId, changeMessages, fetchChannel, knownChannelId, loadLatest, markFailed],
+    [accountId, changeMessages, dispatch, fetchChannel, knownChannelId, loadLatest, markFailed],
   );
 
   const resendMessage = useCallback(
