@@ -211,6 +211,21 @@ describe('useMessages', () => {
       expect(result.current.channelId).toBe(CHAT);
       expect(result.current.messages).toEqual([]);
       expect(alertRecorder.alerts).toEqual([]);
+      expect(result.current.historyFailure).toEqual({ message: 'Request failed' });
+    });
+
+    it('a failed older page keeps what is shown and offers that page again', async () => {
+      seed(45);
+      const { result } = await mount();
+      const shown = result.current.messages;
+      previousMessages.mockRejectedValueOnce(new Error('Network Error'));
+      act(() => result.current.loadPreviousMessages());
+      await waitFor(() => expect(result.current.historyFailure).toEqual({ message: 'Network Error' }));
+      expect(result.current.messages).toBe(shown);
+      act(() => result.current.retryHistory());
+      await waitFor(() => expect(result.current.messages).toHaveLength(39));
+      expect(result.current.historyFailure).toBeUndefined();
+      expect(lastMessages).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -39,6 +39,11 @@ export const SEND_BLOCKED_BUTTON = 'Жаль';
 export const RETRY_BUTTON = 'Попробовать еще раз';
 export const CANCEL_BUTTON = 'отмена';
 
+export interface HistoryFailure {
+  /** The failed request's message, which tells a missing connection from other failures. */
+  message: string | undefined;
+}
+
 export interface UseMessagesResult {
   /** Newest first. */
   messages: readonly ChatMessage[];
@@ -48,6 +53,10 @@ export interface UseMessagesResult {
   /** Sends a failed entry again with its own key and values. */
   resendMessage: (id: string) => Promise<void>;
   isLoadEarlierEnabled: boolean;
+  /** The history's last read failed; none while it loads or has loaded. */
+  historyFailure: HistoryFailure | undefined;
+  /** Asks again for what failed: the first page, or the older page. */
+  retryHistory: () => void;
   deleteMessage: (id: string) => Promise<void>;
   hasComplaint: boolean;
   /** The loaded channel's id; none until a channel is loaded. */
@@ -168,29 +177,42 @@ export const useMessages = (
     [refreshParticipants],
   );
 
-  // A failed load shows nothing and leaves the list as it was.
+  // A failed load leaves the list as it was; it tells the failure to the caller that shows it.
   const loadLatest = useCallback(
-    async (createdChannelId?: string): Promise<void> => {
+    async (createdChannelId?: string): Promise<{ failure?: unknown }> => {
       const id = knownChannelId() ?? createdChannelId;
-      if (!id) return;
+      if (!id) return {};
       try {
         await fetchChannel(id);
         const { entries, count } = await fetchLatestEntries(channelRef.current?.id ?? id);
         changeMessages((held) => replaceWithLatest(held, entries));
         setIsLoadEarlierEnabled(count === CHAT_PAGE_LIMIT);
-      } catch {
-        // nothing to show
+        return {};
+      } catch (failure) {
+        return { failure };
       }
     },
     [changeMessages, fetchChannel, fetchLatestEntries, knownChannelId],
   );
 
+  // The history's own read (the first one, or an older page) shows its failure with a retry in
+  // place of the history spinner; what is shown stays.
+  const [historyFailure, setHistoryFailure] = useState<HistoryFailure>();
+  const failHistory = useCallback((failure: unknown) => setHistoryFailure({ message: failure instanceof Error ? failure.message : undefined }), []);
+
+  const loadOpening = useCallback(async () => {
+    setHistoryFailure(undefined);
+    const { failure } = await loadLatest();
+    if (failure !== undefined) failHistory(failure);
+  }, [failHistory, loadLatest]);
+
   const loadPreviousMessages = useCallback(() => {
     const held = messagesRef.current;
     const current = channelRef.current;
     const anchor = held[held.length - 1];
-    if (!anchor || loadingEarlierRef.current || !current) return;
+    if (!anchor || isTemporaryId(anchor._id) || loadingEarlierRef.current || !current) return;
     loadingEarlierRef.current = true;
+    setHistoryFailure(undefined);
     void (async () => {
       try {
         const { messages: page } = await getPreviousMessages(current.id, anchor._id, CHAT_PAGE_LIMIT);
@@ -199,17 +221,23 @@ export const useMessages = (
         const older = proceedMessages(page.slice(0, -1), map, lastReadRef.current).reverse();
         changeMessages((list) => appendOlder(list, anchor._id, older));
         setIsLoadEarlierEnabled(page.length === CHAT_PAGE_LIMIT);
-      } catch {
-        // the indicator stays, so reaching the end again asks again
+      } catch (failure) {
+        failHistory(failure);
       } finally {
         loadingEarlierRef.current = false;
       }
     })();
-  }, [changeMessages, refreshParticipants]);
+  }, [changeMessages, failHistory, refreshParticipants]);
+
+  // Without a settled message the first read failed: that one is asked again, else the older page.
+  const retryHistory = useCallback(() => {
+    if (channelRef.current && messagesRef.current.some((entry) => !isTemporaryId(entry._id))) loadPreviousMessages();
+    else void loadOpening();
+  }, [loadOpening, loadPreviousMessages]);
 
   // Opening load.
   useEffect(() => {
-    if (openingIdRef.current) void loadLatest();
+    if (openingIdRef.current) void loadOpening();
     else setIsLoadEarlierEnabled(false);
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -339,6 +367,8 @@ export const useMessages = (
     sendMessage,
     resendMessage,
     isLoadEarlierEnabled,
+    historyFailure,
+    retryHistory,
     deleteMessage,
     hasComplaint: channel?.has_complaint === true,
     channelId: channel?.id,
