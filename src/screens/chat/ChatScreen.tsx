@@ -69,19 +69,9 @@ export const ChatScreen = ({ route }: ChatScreenProps) => {
   const chatViewRef = useRef<ChatViewHandle>(null);
   const [isProgress, setIsProgress] = useState(false);
 
-  const {
-    messages,
-    currentUser,
-    loadPreviousMessages,
-    sendMessage,
-    resendMessage,
-    isLoadEarlierEnabled,
-    historyFailure,
-    retryHistory,
-    deleteMessage,
-    hasComplaint,
-    channelId,
-  } = useMessages(routeChannelId, accountId, chatViewRef);
+  const { messages, currentUser, loadPreviousMessages, sendMessage, resendMessage, deleteMessage, hasComplaint, channelId, ...history } =
+    useMessages(routeChannelId, accountId, chatViewRef);
+  const { isLoadEarlierEnabled, historyFailure, retryHistory } = history;
   const { otherAccount, otherAccountsName, otherAccountsCaption } = useAccount(accountId);
   const isDeleted = otherAccount?.deleted === true;
   const isBlockedUser = useAppSelector((state) => selectIsBlocked(state, accountUuid));
