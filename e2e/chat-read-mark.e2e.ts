@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { backend, openAppSignedIn, tap } from './helpers';
-
-const WITH_DMITRY = 'f0000000-0000-4000-8000-000000000001';
+import { openChatList, openDmitryChat, WITH_DMITRY } from './chat-helpers';
+import { backend, tap } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
 
 test('leaving a chat at once after its newest message is drawn still marks that message read, once', async ({ page }) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
-  await tap(page, 'tab-button-messages');
-  const list = page.getByTestId('chat-list-screen').last();
-  await expect(list.getByTestId(`chat-row-${WITH_DMITRY}`).getByTestId('chat-row-unread')).toHaveText('1', { timeout: 15_000 });
+  const list = await openChatList(page);
+  await expect(list.getByTestId(`chat-row-${WITH_DMITRY}`).getByTestId('chat-row-unread')).toHaveText('1');
   // what the page holds when each mark of the chat goes out: a mark from a chat still open is no proof
   await page.evaluate((chatId) => {
     const w = window as unknown as { __chatMarks: number[] };
@@ -25,9 +21,7 @@ test('leaving a chat at once after its newest message is drawn still marks that 
   }, WITH_DMITRY);
 
   await expect(page.getByTestId('tab-button-messages').getByText('2', { exact: true })).toBeVisible();
-  await tap(page, `chat-row-${WITH_DMITRY}`);
-  const chat = page.getByTestId('chat-screen').last();
-  await expect(chat.getByText('Можно задать пару вопросов?')).toBeVisible({ timeout: 15_000 });
+  const chat = await openDmitryChat(page);
   await tap(page, 'back-button');
   await expect(chat).toHaveCount(0);
 

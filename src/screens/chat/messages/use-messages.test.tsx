@@ -384,6 +384,34 @@ describe('useMessages', () => {
     });
   });
 
+  describe('after the socket reconnects', () => {
+    it.each([
+      ['a few', 3, 0],
+      ['more than a page', 30, 1],
+    ])('%s messages written meanwhile come in front, none twice, read back to the newest shown', async (_case, count, olderPages) => {
+      const { result } = await mount();
+      lastMessages.mockClear();
+      write(count);
+      await act(async () => {
+        emitter.emit(emitterEvents.REALTIME_RECONNECTED);
+      });
+      await waitFor(() => expect(result.current.messages[0]._id).toBe(`m${25 + count}`));
+      expect(ids(result.current.messages)).toEqual(range(25 + count, 6));
+      expect(lastMessages).toHaveBeenCalledTimes(1);
+      expect(previousMessages).toHaveBeenCalledTimes(olderPages);
+    });
+
+    it('a chat whose first read failed reads it again', async () => {
+      lastMessages.mockRejectedValueOnce(httpError(500));
+      const { result } = await mount(CHAT, { waitForList: false });
+      await act(async () => {
+        emitter.emit(emitterEvents.REALTIME_RECONNECTED);
+      });
+      await waitFor(() => expect(result.current.messages).toHaveLength(20));
+      expect(result.current.historyFailure).toBeUndefined();
+    });
+  });
+
   describe('a send that lands after the chat closed', () => {
     it('tells the chat list of the message, as a live one would; an open chat tells nobody', async () => {
       const { result, unmount } = await mount();

@@ -14,6 +14,7 @@ import { selectAccountId } from '../../../store/profile/selectors';
 import { setProfileRelations } from '../../../store/relations';
 import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
 import { fetchParticipantsByMessages } from './fetch-participants';
+import { fetchSince } from './fetch-since';
 import {
   appendOlder,
   mergeLatest,
@@ -264,6 +265,26 @@ export const useMessages = (
       changeMessages((held) => stampRead(held, time));
     }
   }, [changeMessages, event, fetchLatestEntries, liveChannelId]);
+
+  // After a gap in the realtime news: what came after the newest message shown, merged without doubles.
+  const catchUp = useCallback(async () => {
+    const id = channelRef.current?.id;
+    const newest = messagesRef.current.find((entry) => !isTemporaryId(entry._id));
+    // nothing shown yet (the first read failed, or the chat is empty): the first read again
+    if (!id || !newest) {
+      if (knownChannelId()) await loadOpening();
+      return;
+    }
+    try {
+      const page = await fetchSince(id, newest._id);
+      const map = await refreshParticipants(page, id);
+      const entries = proceedMessages(page, map, lastReadRef.current).reverse();
+      changeMessages((held) => mergeLatest(held, entries));
+    } catch {
+      // what is shown stays; the next message or reconnect catches up
+    }
+  }, [changeMessages, knownChannelId, loadOpening, refreshParticipants]);
+  useEffect(() => emitter.subscribe(emitterEvents.REALTIME_RECONNECTED, () => void catchUp()), [catchUp]);
 
   // A tap on a push of this chat while it is open.
   useEffect(
