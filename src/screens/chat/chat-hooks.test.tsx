@@ -83,6 +83,12 @@ describe('useReadMarks', () => {
     expect(fetchUnreadMessagesCount).toHaveBeenCalledTimes(1);
   });
 
+  it('leaving before the list reported what it shows marks the newest message, on which the chat opened', () => {
+    const { unmount } = renderHook(() => useReadMarks('chat-1', 'chat-1', [entry('m9'), entry('m8')]), { wrapper });
+    unmount();
+    expect(mocked(markChannelRead).mock.calls).toEqual([['chat-1', 'm9']]);
+  });
+
   it('a mark already sent is not sent again when the chat closes', () => {
     const { result, unmount } = renderHook(() => useReadMarks('chat-1', 'chat-1', []), { wrapper });
     act(() => {

@@ -30,6 +30,9 @@ export const useReadMarks = (
   messages: readonly ChatMessage[],
 ): ((visible: ChatMessage[]) => void) => {
   const waiting = useRef(false);
+  const reported = useRef(false);
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
   const markVisible = useMemo(
     () =>
       debounce((visible: ChatMessage[]) => {
@@ -39,16 +42,19 @@ export const useReadMarks = (
     [routeChannelId],
   );
   // Leaving within the pause still marks what was last seen: a mark still waiting goes out at once.
+  // Left before the list reported anything, the person saw the newest message: the chat opens on it.
   useEffect(
     () => () => {
       if (waiting.current) recountAfter(markVisible.flush());
+      else if (!reported.current && routeChannelId) recountAfter(markRead(routeChannelId, messagesRef.current[0]?._id));
     },
-    [markVisible],
+    [markVisible, routeChannelId],
   );
 
   const onVisibleMessagesChanged = useCallback(
     (visible: ChatMessage[]) => {
       if (!routeChannelId) return;
+      reported.current = true;
       waiting.current = true;
       void markVisible(visible);
     },
