@@ -108,12 +108,12 @@ export const useMessages = (
   const loadingEarlierRef = useRef(false);
   const sendingRef = useRef(new Set<string>());
   const isOpenRef = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isOpenRef.current = true;
+    return () => {
       isOpenRef.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const setChannel = useCallback((next: Channel | undefined) => {
     if (!next) return;
