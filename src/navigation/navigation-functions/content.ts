@@ -35,6 +35,9 @@ export const openNotifcations = (): void => NavigationService.push(ScreenName.NO
 
 export const openChat = (params: ChatParams): void => NavigationService.push(ScreenName.CHAT, params);
 
+/** The chat as the second step of a tap whose first step was a navigation of its own: never dropped by the guard. */
+export const openChatSystem = (params: ChatParams): void => NavigationService.pushSystem(ScreenName.CHAT, params);
+
 // Communities and crossposting.
 export const openCommunity = (params: CommunityParams): void => NavigationService.push(ScreenName.COMMUNITY, params);
 

@@ -45,6 +45,8 @@ export const ChatListScreen = () => {
   }, [load, mounted]);
 
   useFocusEffect(useCallback(() => emitter.subscribe(emitterEvents.SELECTED_TAB_PRESSED, () => void reload()), [reload]));
+  // the rows missed whatever the socket carried while it was down; a list out of sight reads on its return
+  useFocusEffect(useCallback(() => emitter.subscribe(emitterEvents.REALTIME_RECONNECTED, () => void load()), [load]));
 
   const onDeletedChatSucceed = useCallback(() => void reload(), [reload]);
   const onRefresh = useCallback(() => void load(), [load]);

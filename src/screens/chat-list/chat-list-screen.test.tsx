@@ -174,6 +174,19 @@ describe('the chat list', () => {
     expect(readPage).toHaveBeenCalledTimes(3);
   });
 
+  it('a reconnected socket has the shown list read again; a list out of sight waits for its return', async () => {
+    readPage.mockResolvedValueOnce(page([chat('c1', 2)])).mockResolvedValueOnce(page([chat('c7', 8), chat('c1', 2)]));
+    const stack = await open();
+    act(() => void emitter.emit(emitterEvents.REALTIME_RECONNECTED));
+    await settle();
+    expect(rows()).toEqual(['c7', 'c1']);
+
+    act(() => stack.ref.navigate('Second'));
+    await settle();
+    act(() => void emitter.emit(emitterEvents.REALTIME_RECONNECTED));
+    expect(readPage).toHaveBeenCalledTimes(2);
+  });
+
   it('a chat deleted from its row reloads the list from the top', async () => {
     jest.useFakeTimers();
     try {

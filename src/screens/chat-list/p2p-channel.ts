@@ -21,8 +21,10 @@ export interface ChatPreview {
 }
 
 /** Everything a chat-list row is given of its chat. */
-export interface ChatRowData extends ChatPreview, P2PAccount {
+export interface ChatRowData extends ChatPreview, Omit<P2PAccount, 'id'> {
   channelId: string;
+  /** The other person's account; none when the chat came without one, so nothing of theirs can open. */
+  id: number | undefined;
   lastMessageId: OpaqueId | undefined;
 }
 
@@ -59,7 +61,7 @@ export const chatRowDataOf = (channel: P2PChannel): ChatRowData => {
     ...previewOf(channel),
     channelId: channel.id,
     lastMessageId: lastMessageOf(channel)?.id,
-    id: account?.id ?? 0,
+    id: typeof account?.id === 'number' ? account.id : undefined,
     uuid: account?.uuid,
     first_name: account?.first_name,
     last_name: account?.last_name,

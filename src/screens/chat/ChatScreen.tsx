@@ -21,6 +21,7 @@ import { ChatView, useScreenBound, type ChatViewHandle, type ComposerSlotProps }
 import { ContextMenu } from '../../views/context-menu';
 import { ContextMenuButton } from '../../views/context-menu-button';
 import { DeleteSheet } from '../../views/delete-sheet/DeleteSheet';
+import { ErrorSmallView, getErrorType } from '../../views/error-view';
 import { AvatarOrDeletedView } from '../../views/deleted-avatar/AvatarOrDeletedView';
 import { useAndroidKeyboardAdjustResize } from '../../views/keyboard/use-android-keyboard-adjust-resize';
 import { Loader } from '../../views/loader';
@@ -68,8 +69,9 @@ export const ChatScreen = ({ route }: ChatScreenProps) => {
   const chatViewRef = useRef<ChatViewHandle>(null);
   const [isProgress, setIsProgress] = useState(false);
 
-  const { messages, currentUser, loadPreviousMessages, sendMessage, resendMessage, isLoadEarlierEnabled, deleteMessage, hasComplaint, channelId } =
+  const { messages, currentUser, loadPreviousMessages, sendMessage, resendMessage, deleteMessage, hasComplaint, channelId, ...history } =
     useMessages(routeChannelId, accountId, chatViewRef);
+  const { isLoadEarlierEnabled, historyFailure, retryHistory } = history;
   const { otherAccount, otherAccountsName, otherAccountsCaption } = useAccount(accountId);
   const isDeleted = otherAccount?.deleted === true;
   const isBlockedUser = useAppSelector((state) => selectIsBlocked(state, accountUuid));
@@ -146,10 +148,10 @@ export const ChatScreen = ({ route }: ChatScreenProps) => {
     ),
     [myId, onOpen, resend],
   );
-  const renderLoadEarlier = useCallback(
-    () => (isLoadEarlierEnabled ? <View style={styles.loadEarlier}><Loader isLoading size={24} /></View> : null),
-    [isLoadEarlierEnabled],
-  );
+  const renderLoadEarlier = useCallback(() => {
+    if (historyFailure) return <ErrorSmallView errorType={getErrorType(historyFailure.message)} onRetryPress={retryHistory} style={styles.loadEarlier} />;
+    return isLoadEarlierEnabled ? <View style={styles.loadEarlier}><Loader isLoading size={24} /></View> : null;
+  }, [historyFailure, isLoadEarlierEnabled, retryHistory]);
   const renderComposer = useCallback(
     ({ onInputSizeChanged }: ComposerSlotProps) =>
       isDeleted ? null : (

@@ -8,6 +8,7 @@ import { putRelationToAccount } from '../../api/accounts';
 import { openModerationPage } from '../../navigation/navigation-functions/content';
 import { openOtherProfile } from '../../navigation/navigation-functions/profile';
 import type { AppStore } from '../../store';
+import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
 import { createTestStore } from '../../store/test-utils';
 import type { ChatMessage } from './messages/types';
 import { useContextMenu } from './use-context-menu';
@@ -17,6 +18,7 @@ import { READ_MARK_DEBOUNCE_MS, useReadMarks } from './use-read-marks';
 jest.mock('../../api/chats', () => ({ deleteChat: jest.fn() }));
 jest.mock('../../api/comments', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
 jest.mock('../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('../../store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));
 jest.mock('../../navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
@@ -64,6 +66,38 @@ describe('useReadMarks', () => {
       jest.advanceTimersByTime(1);
     });
     expect(mocked(markChannelRead).mock.calls).toEqual([['chat-1', 'm5']]);
+  });
+
+  it('leaving within the pause sends the waiting mark at once and only once, then reads the badge again', async () => {
+    const { result, unmount } = renderHook(() => useReadMarks('chat-1', 'chat-1', []), { wrapper });
+    act(() => {
+      result.current([entry('m9'), entry('m8')]);
+      jest.advanceTimersByTime(71);
+    });
+    unmount();
+    expect(mocked(markChannelRead).mock.calls).toEqual([['chat-1', 'm9']]);
+    await act(async () => {
+      jest.advanceTimersByTime(READ_MARK_DEBOUNCE_MS * 2);
+    });
+    expect(markChannelRead).toHaveBeenCalledTimes(1);
+    expect(fetchUnreadMessagesCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving before the list reported what it shows marks the newest message, on which the chat opened', () => {
+    const { unmount } = renderHook(() => useReadMarks('chat-1', 'chat-1', [entry('m9'), entry('m8')]), { wrapper });
+    unmount();
+    expect(mocked(markChannelRead).mock.calls).toEqual([['chat-1', 'm9']]);
+  });
+
+  it('a mark already sent is not sent again when the chat closes', () => {
+    const { result, unmount } = renderHook(() => useReadMarks('chat-1', 'chat-1', []), { wrapper });
+    act(() => {
+      result.current([entry('m9')]);
+      jest.advanceTimersByTime(READ_MARK_DEBOUNCE_MS);
+    });
+    unmount();
+    expect(markChannelRead).toHaveBeenCalledTimes(1);
+    expect(fetchUnreadMessagesCount).not.toHaveBeenCalled();
   });
 
   it.each([['temporary_1_1'], ['']])('skips the entry %p', (id) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
@@ -159,6 +159,17 @@ describe('ChatScreen', () => {
     expect(mockComposer.props).toMatchObject({ chatId: CHAT });
     fireEvent.press(screen.getByTestId('chat-header-title'));
     expect(openOtherProfile).toHaveBeenCalledWith({ id: 2, from: 'chat', source: CHAT });
+  });
+
+  it('a failed history ends its spinner with a retry, which reads it again', async () => {
+    mocked(getLastMessages).mockRejectedValueOnce(new Error('Network Error'));
+    await draw();
+    expect(within(screen.getByTestId('chat-view-load-earlier')).getByText('интернет недоступен')).toBeTruthy();
+    expect(screen.queryByTestId('bubble-m1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('попробовать снова')));
+    await settle();
+    expect(screen.getByTestId('bubble-m1')).toBeTruthy();
+    expect(screen.queryByTestId('error-small-view')).toBeNull();
   });
 
   it('tells the chats slice which chat is open until it closes, then refreshes the unread count', async () => {

@@ -1,14 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash.debounce';
 import { markChannelRead } from '../../api/comments';
+import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
 import { isTemporaryId, type ChatMessage } from './messages/types';
 
 export const READ_MARK_DEBOUNCE_MS = 1000;
 
-// Not awaited; a failure is left for the next mark.
-const markRead = (channelId: string, messageId: string | undefined): void => {
-  if (!messageId || isTemporaryId(messageId)) return;
-  markChannelRead(channelId, messageId).catch(() => undefined);
+// Not awaited; a failure is left for the next mark. Settles once the server has answered.
+const markRead = (channelId: string, messageId: string | undefined): Promise<void> | undefined => {
+  if (!messageId || isTemporaryId(messageId)) return undefined;
+  return markChannelRead(channelId, messageId).then(
+    () => undefined,
+    () => undefined,
+  );
+};
+
+// The badge read when the chat lost focus may have come before the server took the closing mark.
+const recountAfter = (mark: Promise<void> | undefined): void => {
+  if (mark) void mark.then(fetchUnreadMessagesCount);
 };
 
 /**
@@ -20,18 +29,34 @@ export const useReadMarks = (
   loadedChannelId: string | undefined,
   messages: readonly ChatMessage[],
 ): ((visible: ChatMessage[]) => void) => {
+  const waiting = useRef(false);
+  const reported = useRef(false);
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
   const markVisible = useMemo(
     () =>
       debounce((visible: ChatMessage[]) => {
-        if (routeChannelId) markRead(routeChannelId, visible[0]?._id);
+        waiting.current = false;
+        return routeChannelId ? markRead(routeChannelId, visible[0]?._id) : undefined;
       }, READ_MARK_DEBOUNCE_MS),
     [routeChannelId],
   );
-  useEffect(() => () => markVisible.cancel(), [markVisible]);
+  // Leaving within the pause still marks what was last seen: a mark still waiting goes out at once.
+  // Left before the list reported anything, the person saw the newest message: the chat opens on it.
+  useEffect(
+    () => () => {
+      if (waiting.current) recountAfter(markVisible.flush());
+      else if (!reported.current && routeChannelId) recountAfter(markRead(routeChannelId, messagesRef.current[0]?._id));
+    },
+    [markVisible, routeChannelId],
+  );
 
   const onVisibleMessagesChanged = useCallback(
     (visible: ChatMessage[]) => {
-      if (routeChannelId) markVisible(visible);
+      if (!routeChannelId) return;
+      reported.current = true;
+      waiting.current = true;
+      void markVisible(visible);
     },
     [markVisible, routeChannelId],
   );
@@ -40,12 +65,12 @@ export const useReadMarks = (
   const newestRef = useRef<ChatMessage | undefined>(undefined);
   const createdChannelId = routeChannelId ? undefined : loadedChannelId;
   useEffect(() => {
-    if (createdChannelId && newestRef.current) markRead(createdChannelId, newestRef.current._id);
+    if (createdChannelId && newestRef.current) void markRead(createdChannelId, newestRef.current._id);
     newestRef.current = messages[0];
   }, [createdChannelId, messages]);
   useEffect(
     () => () => {
-      if (createdChannelId && newestRef.current) markRead(createdChannelId, newestRef.current._id);
+      if (createdChannelId && newestRef.current) recountAfter(markRead(createdChannelId, newestRef.current._id));
     },
     [createdChannelId],
   );

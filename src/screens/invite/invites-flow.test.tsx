@@ -378,6 +378,14 @@ describe('the sent invites screen', () => {
     expect(opened).toHaveBeenCalledWith('ch13', 'invite');
   });
 
+  it('"написать" tapped just after another navigation still opens the chat, as the step that follows the tap\'s own', async () => {
+    const { ref, rootRoutes } = await openSent([invite(3, { to_account_id: '13' })], { 13: person(13, { is_finished: true }) });
+    await act(async () => NavigationService.setParams({}));
+    await press('invite-write-i3');
+    expect(rootRoutes()).toEqual(['HOME', ScreenName.INVITES_FLOW, ScreenName.CHAT]);
+    expect(ref.getCurrentRoute()?.name).toBe(ScreenName.CHAT);
+  });
+
   it('INVITE_ACTIVATED reloads with the refresh spinner while shown, and does nothing once gone', async () => {
     const { flowRoutes } = await openSent([invite(1)]);
     expect(sentInvites).toHaveBeenCalledTimes(2);

@@ -95,6 +95,8 @@ export type EmitterPayloads = {
   REPORT_OR_BLOCK_TOAST: ReportOrBlockToastPayload;
   YOUR_COMMUNITY_DELETED: YourCommunityDeletedPayload;
   NEW_P2P_MESSAGE_PUSH_ON_OPENED_CHAT: undefined;
+  /** The realtime socket opened again after a close: screens that follow it read what they missed. */
+  REALTIME_RECONNECTED: undefined;
   CANCEL_UPLOAD_IMAGE: CancelUploadImagePayload;
   NEW_POST_COMMENT: NewPostCommentPayload;
   INVITE_ACTIVATED: undefined;

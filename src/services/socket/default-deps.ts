@@ -34,4 +34,11 @@ export const defaultSocketDeps = (): RealtimeSocketDeps => ({
   onMessage: (message, onNewNetworks) => handleWebSocketMessage(message, storeEffects, onNewNetworks),
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  onReconnect: () => {
+    // the counters may have moved while no socket told of it; open chats catch up on the bus
+    void fetchUnreadMessagesCount();
+    void fetchNotificationsCount();
+    void fetchUnreadPostsCount();
+    emitter.emit(emitterEvents.REALTIME_RECONNECTED);
+  },
 });

@@ -39,6 +39,7 @@ const unsubscribe = (channel: string): WebSocketCommand => ({ ...subscribe(chann
 const setUp = () => {
   const sockets: FakeSocket[] = [];
   const received: WebSocketMessage[] = [];
+  const reconnects: number[] = [];
   const listeners = new Set<() => void>();
   let token: string | undefined = 'token-1';
   let urlFailures = 0;
@@ -63,6 +64,7 @@ const setUp = () => {
       return () => listeners.delete(listener);
     },
     onMessage: (message) => received.push(message),
+    onReconnect: () => reconnects.push(Date.now()),
     setTimer: (callback, ms) => setTimeout(callback, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   };
@@ -71,6 +73,7 @@ const setUp = () => {
     realtime,
     sockets,
     received,
+    reconnects,
     urlRequests,
     last: () => sockets[sockets.length - 1],
     /** Sockets not yet closed by either side. */
@@ -126,6 +129,27 @@ describe('realtime socket: reconnecting', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(t.sockets).toHaveLength(count + 1);
     expect(t.urlRequests).toHaveLength(t.sockets.length);
+  });
+
+  it('tells of a gap only when a socket opens after an open one closed: not on the first opening, a failed one, or a new subscribe', async () => {
+    const t = setUp();
+    void t.realtime.subscribe(() => undefined);
+    await flush();
+    t.last().accept();
+    expect(t.reconnects).toHaveLength(0);
+    t.last().drop();
+    await jest.advanceTimersByTimeAsync(1000);
+    t.last().drop();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(t.reconnects).toHaveLength(0);
+    t.last().accept();
+    expect(t.reconnects).toHaveLength(1);
+
+    t.realtime.close();
+    void t.realtime.subscribe(() => undefined);
+    await flush();
+    t.last().accept();
+    expect(t.reconnects).toHaveLength(1);
   });
 
   it('retries a failed address request on the same schedule while signed in', async () => {

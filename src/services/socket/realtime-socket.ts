@@ -30,6 +30,8 @@ export interface RealtimeSocketDeps {
   onMessage(message: WebSocketMessage, onNewNetworks: () => void): void;
   setTimer(callback: () => void, ms: number): unknown;
   clearTimer(handle: unknown): void;
+  /** A socket opened again after the one before it closed: whatever it carried meanwhile was missed. */
+  onReconnect?(): void;
 }
 
 export interface RealtimeSocket {
@@ -60,6 +62,8 @@ export const createRealtimeSocket = (deps: RealtimeSocketDeps): RealtimeSocket =
   let generation = 0;
   let retryTimer: unknown;
   let onNewNetworks: () => void = noop;
+  // a socket has opened since the subscribe, so the next one to open follows a gap
+  let hasOpened = false;
   let stopWatching: () => void = noop;
   const subscriptions = new Map<string, WebSocketCommand>();
   let sentOnSocket = new Set<string>();
@@ -84,6 +88,7 @@ export const createRealtimeSocket = (deps: RealtimeSocketDeps): RealtimeSocket =
   const shutDown = () => {
     generation += 1;
     active = false;
+    hasOpened = false;
     phase = 'none';
     clearRetry();
     dropSocket();
@@ -166,6 +171,8 @@ export const createRealtimeSocket = (deps: RealtimeSocketDeps): RealtimeSocket =
       phase = 'open';
       failures = 0;
       resubscribe(next);
+      if (hasOpened) deps.onReconnect?.();
+      hasOpened = true;
     };
     next.onmessage = (event) => {
       if (socket !== next) return;

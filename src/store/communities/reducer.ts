@@ -5,6 +5,7 @@ import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../s
 import { ActionKey, type CommunitiesAction } from './actions';
 import { COMMUNITIES_PERSIST_KEY, createInitialCommunitiesState, restoreCommunities, type CommunitiesState } from './state';
 import { CommunityListTypes, type CommunityMembershipSnapshot } from './types';
+import { favoritedIn } from './favorited-in';
 
 const isCommunity = (value: unknown): value is Community => isRecord(value) && typeof value.id === 'string';
 
@@ -36,10 +37,6 @@ const firstOfEachId = (list: readonly Community[]): Community[] => {
     return true;
   });
 };
-
-// The joined list holds members only; a recommendation says itself whether the viewer has joined.
-const favoritedIn = (key: string, community: Community): boolean =>
-  key === CommunityListTypes.SUBSCRIPTIONS || (key === CommunityListTypes.RECOMENDATIONS && community.favorited === true);
 
 const restoreMembership = (state: CommunitiesState, snapshot: CommunityMembershipSnapshot): CommunitiesState => {
   const { id, community, joinedIndex, joinedRecord } = snapshot;

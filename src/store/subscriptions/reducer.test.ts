@@ -80,6 +80,12 @@ describe('subscriptions reducer', () => {
     ]);
   });
 
+  it('a record of the favourites list is a favourite: its state comes from its new-post entry, with or without the flag', () => {
+    const unflagged: Community = { id: 'a', subscriptions: [{ type: 'NEW_POST', active: true }] };
+    const after = run(held(), fetchedCommunitiesDataSucceedByKey('SUBSCRIPTIONS', [unflagged, community('b', false, false), community('c', true)]));
+    expect([communityState(after, 'a'), communityState(after, 'b'), communityState(after, 'c')]).toEqual(['SUBSCRIBED', 'UNSUBSCRIBED', 'NONE']);
+  });
+
   it.each<[string, { type: string }, 'posts' | 'communities', string, string]>([
     ['SET_POST_SUBSCRIPTION', setPostSubscription('p2'), 'posts', 'p2', 'SUBSCRIBED'],
     ['REMOVE_POST_SUBSCRIPTION', removePostSubscription('p1'), 'posts', 'p1', 'UNSUBSCRIBED'],

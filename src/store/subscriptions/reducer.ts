@@ -1,4 +1,4 @@
-import type { ChannelSubscription } from '../../api/records';
+import type { ChannelSubscription, Community } from '../../api/records';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import {
   ActionKey as CommunitiesActionKey,
@@ -9,6 +9,7 @@ import {
   type RestoreCommunityMembershipAction,
   type SetCommunityDataAction,
 } from '../communities/actions';
+import { favoritedIn } from '../communities/favorited-in';
 import { REHYDRATE, isRecord, persistReducer, type RehydrateAction } from '../persistence';
 import { ActionKey, type SubscriptionsAction } from './actions';
 import { SUBSCRIPTIONS_PERSIST_KEY, createInitialSubscriptionsState, type SubscriptionsState } from './state';
@@ -29,16 +30,21 @@ const activeOf = (record: Record<string, unknown>, type: string): boolean | unde
 };
 
 // A community's new-post notices count only while the user is a member.
-const communityEntry = (community: Record<string, unknown>): NotifySubscription => {
+const communityEntry = (community: Record<string, unknown>, isFavorite: boolean): NotifySubscription => {
   const active = activeOf(community, 'NEW_POST');
-  return { enabled: active !== undefined && community.favorited === true ? active : undefined };
+  return { enabled: active !== undefined && isFavorite ? active : undefined };
 };
 
-const withCommunities = (state: SubscriptionsState, communities: unknown): SubscriptionsState => {
+// Unless the list says it, a record tells by its own flag whether the user is a member.
+const withCommunities = (
+  state: SubscriptionsState,
+  communities: unknown,
+  isFavorite: (community: Record<string, unknown> & { id: string }) => boolean = (community) => community.favorited === true,
+): SubscriptionsState => {
   if (!Array.isArray(communities)) return state;
   const entries: Entries = { ...state.communities };
   for (const community of communities) {
-    if (hasTextId(community)) entries[community.id] = communityEntry(community);
+    if (hasTextId(community)) entries[community.id] = communityEntry(community, isFavorite(community));
   }
   return { ...state, communities: entries };
 };
@@ -76,8 +82,12 @@ const reducer = (
     case CommunitiesActionKey.SET_COMMUNUTY_DATA:
       return hasTextId(action.payload.community) ? withCommunities(state, [action.payload.community]) : state;
     case CommunitiesActionKey.FETCHED_COMMUNITIES_DATA_SUCCEED:
-    case CommunitiesActionKey.FETCHED_COMMUNITIES_DATA_SUCCEED_BY_KEY:
       return withCommunities(state, action.payload.communities);
+    case CommunitiesActionKey.FETCHED_COMMUNITIES_DATA_SUCCEED_BY_KEY: {
+      // a record of the favourites list is a favourite, whatever flag the server put on it
+      const { key, communities } = action.payload;
+      return withCommunities(state, communities, (community) => favoritedIn(key, community as Community));
+    }
     case ActionKey.SET_POST_SUBSCRIPTION:
       return { ...state, posts: { ...state.posts, [action.payload.id]: { enabled: true } } };
     case ActionKey.REMOVE_POST_SUBSCRIPTION:

@@ -42,28 +42,39 @@ const PLACEHOLDER_COLORS = ['#FF7A00', '#FFD600'] as const;
 /** The unread badge's text: the number below 100, "99+" from there. */
 export const unreadBadgeText = (count: number): string => (count >= 100 ? '99+' : String(count));
 
-interface AvatarProps {
-  channelId: string;
-  accountId: number;
+interface PictureProps {
   avatarAddress: string | null | undefined;
   logoAddress: string | null | undefined;
+  /** A button around the picture hands its own props down to it. */
+  testID?: string;
 }
 
-const ChatAvatar = memo(({ channelId, accountId, avatarAddress, logoAddress }: AvatarProps) => {
+interface AvatarProps extends PictureProps {
+  channelId: string;
+  accountId: number;
+}
+
+const ChatAvatarPicture = memo(({ avatarAddress, logoAddress, ...buttonProps }: PictureProps) => {
   const avatarSource = useMemo(() => avatarUrl(avatarAddress, AVATAR_SIZE), [avatarAddress]);
   const logoSource = useMemo(() => avatarUrl(logoAddress, LOGO_SIZE), [logoAddress]);
+  return (
+    <View {...buttonProps} style={styles.avatar}>
+      <LinearGradient colors={PLACEHOLDER_COLORS} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.avatarCircle} />
+      {avatarSource.uri ? <Image source={avatarSource} style={[styles.avatarCircle, styles.layer]} contentFit="cover" testID="chat-row-avatar-image" /> : null}
+      {logoSource.uri ? (
+        <View style={styles.logo} testID="chat-row-logo">
+          <RoundImage diameter={LOGO_IMAGE_SIZE} source={logoSource} contentFit="contain" style={styles.logoImage} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const ChatAvatar = memo(({ channelId, accountId, avatarAddress, logoAddress }: AvatarProps) => {
   const openProfile = useCallback(() => openOtherProfile({ id: accountId, from: ViewFrom.CHAT, source: channelId }), [accountId, channelId]);
   return (
     <SwipeRowButton onPress={openProfile} testID="chat-row-avatar">
-      <View style={styles.avatar}>
-        <LinearGradient colors={PLACEHOLDER_COLORS} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.avatarCircle} />
-        {avatarSource.uri ? <Image source={avatarSource} style={[styles.avatarCircle, styles.layer]} contentFit="cover" testID="chat-row-avatar-image" /> : null}
-        {logoSource.uri ? (
-          <View style={styles.logo} testID="chat-row-logo">
-            <RoundImage diameter={LOGO_IMAGE_SIZE} source={logoSource} contentFit="contain" style={styles.logoImage} />
-          </View>
-        ) : null}
-      </View>
+      <ChatAvatarPicture avatarAddress={avatarAddress} logoAddress={logoAddress} />
     </SwipeRowButton>
   );
 });
@@ -97,6 +108,8 @@ const ChatListItem = ({
   }, [sheet.errorMessage]);
 
   const open = useCallback(() => {
+    // a chat without its other person would send to nobody
+    if (id === undefined) return;
     openChat({ accountId: id, accountUuid: uuid ?? '', channelId });
     AnalyticsSender.sendChatOpen(channelId, EventFeedType.CHAT);
   }, [channelId, id, uuid]);
@@ -127,6 +140,8 @@ const ChatListItem = ({
             <View style={styles.avatar}>
               <DeletedAvatar width={DELETED_AVATAR_SIZE} />
             </View>
+          ) : id === undefined ? (
+            <ChatAvatarPicture avatarAddress={avatar?.avatar_url} logoAddress={company?.logo_url} />
           ) : (
             <ChatAvatar channelId={channelId} accountId={id} avatarAddress={avatar?.avatar_url} logoAddress={company?.logo_url} />
           )}

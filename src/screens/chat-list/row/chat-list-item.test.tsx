@@ -119,6 +119,17 @@ describe('the chat-list row', () => {
     expect(openChat).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Partial<P2PChannel>]>([
+    ['no other person', { p2p_account: null }],
+    ['another person without an id', { p2p_account: { uuid: 'u7', first_name: 'Анна' } as P2PChannel['p2p_account'] }],
+  ])('a chat with %s opens neither a chat nor a profile', (_case, fields) => {
+    draw(chat('c1', 7, {}, fields));
+    fireEvent.press(screen.getByTestId('chat-row-c1'));
+    expect(screen.queryByTestId('chat-row-avatar')).toBeNull();
+    expect(openChat).not.toHaveBeenCalled();
+    expect(openOtherProfile).not.toHaveBeenCalled();
+  });
+
   it('a removed account: its name and placeholder, no profile, and the sheet names it too', () => {
     draw(chat('c1', 7, {}, { p2p_account: { id: 7, uuid: 'u7', first_name: 'Анна', last_name: 'Ким', deleted: true } }));
     expect(screen.getByText('удалённый пользователь')).toBeTruthy();

@@ -96,3 +96,7 @@ export const restoreEntry = (held: readonly ChatMessage[], removed: RemovedEntry
   const at = nextIndex >= 0 ? nextIndex : Math.min(removed.index, held.length);
   return [...held.slice(0, at), removed.entry, ...held.slice(at)];
 };
+
+/** Entries written under one author id moved to another; the same list when none carries it. */
+export const reassignAuthor = (held: readonly ChatMessage[], from: ChatMessage['user']['_id'], to: ChatMessage['user']['_id']): readonly ChatMessage[] =>
+  held.some((entry) => entry.user._id === from) ? held.map((entry) => (entry.user._id === from ? { ...entry, user: { _id: to } } : entry)) : held;

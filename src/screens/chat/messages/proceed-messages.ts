@@ -1,7 +1,7 @@
 import { apiClient } from '../../../api/client';
 import type { Message, OpaqueId, Participant } from '../../../api/records';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { FieldNames, type ChatFormValues, type ChatMessage, type ChatRawMessage, type MessageAuthor } from './types';
+import { FieldNames, UNKNOWN_AUTHOR_ID, type ChatFormValues, type ChatMessage, type ChatRawMessage, type MessageAuthor } from './types';
 
 /** The chat's participants keyed by participant id. */
 export type ParticipantMap = Record<string, Participant>;
@@ -46,8 +46,8 @@ export const proceedMessages = (
     return {
       _id: String(message.id),
       text: message.text ?? '',
-      // an author missing from the map has no account id: the message then counts as the other side's
-      user: { _id: author?.account?.id ?? '' },
+      // an author missing from the map, or without an account, is nobody the chat knows, never oneself
+      user: { _id: author?.account?.id ?? UNKNOWN_AUTHOR_ID },
       createdAt: message.dt ? new Date(message.dt) : new Date(0),
       messageRaw: raw,
       participant: authorOf(author),

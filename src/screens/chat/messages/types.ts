@@ -75,6 +75,14 @@ export const mapToApi = (values: ChatFormValues, idempotencyKey: string): NewMes
   };
 };
 
+/**
+ * Author ids no account has: a message whose author the chat cannot name, and the signed-in person
+ * while neither the profile nor the chat's own participant has told their account id. They differ, so
+ * an unknown author never looks like oneself.
+ */
+export const UNKNOWN_AUTHOR_ID = 'unknown-author';
+export const UNKNOWN_SELF_ID = 'unknown-self';
+
 export const TEMPORARY_ID_MARK = 'temporary';
 
 /** Whether an entry still waits for (or failed to get) the server's id. */

@@ -147,6 +147,20 @@ describe('useMessages', () => {
     });
 
     it.each([
+      ['the profile tells the own id', true],
+      ['the profile has no id yet: the own participant tells it', false],
+    ])('an author the chat cannot name is never oneself (%s)', async (_case, profileHasId) => {
+      if (!profileHasId) store = createTestStore();
+      server = [message(1, 'p-gone'), message(2, 'p-me'), message(3, 'p-other')];
+      participantsById.mockResolvedValue({ participants: { ...participants, 'p-bare': { id: 'p-bare', is_current: false } } });
+      server.push(message(4, 'p-bare'));
+      const { result } = await mount();
+      const mine = result.current.messages.filter((entry) => entry.user._id === result.current.currentUser._id);
+      expect(ids(mine)).toEqual(['m2']);
+      expect(result.current.currentUser._id).toBe(ME.id);
+    });
+
+    it.each([
       [19, false],
       [20, true],
     ])('a latest page of %i messages sets the older-page indicator to %s', async (count, enabled) => {
@@ -197,6 +211,21 @@ describe('useMessages', () => {
       expect(result.current.channelId).toBe(CHAT);
       expect(result.current.messages).toEqual([]);
       expect(alertRecorder.alerts).toEqual([]);
+      expect(result.current.historyFailure).toEqual({ message: 'Request failed' });
+    });
+
+    it('a failed older page keeps what is shown and offers that page again', async () => {
+      seed(45);
+      const { result } = await mount();
+      const shown = result.current.messages;
+      previousMessages.mockRejectedValueOnce(new Error('Network Error'));
+      act(() => result.current.loadPreviousMessages());
+      await waitFor(() => expect(result.current.historyFailure).toEqual({ message: 'Network Error' }));
+      expect(result.current.messages).toBe(shown);
+      act(() => result.current.retryHistory());
+      await waitFor(() => expect(result.current.messages).toHaveLength(39));
+      expect(result.current.historyFailure).toBeUndefined();
+      expect(lastMessages).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -352,6 +381,48 @@ describe('useMessages', () => {
       await send.answerWith(answer('m26'));
       expect(ids(result.current.messages).slice(0, 3)).toEqual(['m27', 'm26', 'm25']);
       expect(result.current.messages).toHaveLength(22);
+    });
+  });
+
+  describe('after the socket reconnects', () => {
+    it.each([
+      ['a few', 3, 0],
+      ['more than a page', 30, 1],
+    ])('%s messages written meanwhile come in front, none twice, read back to the newest shown', async (_case, count, olderPages) => {
+      const { result } = await mount();
+      lastMessages.mockClear();
+      write(count);
+      await act(async () => {
+        emitter.emit(emitterEvents.REALTIME_RECONNECTED);
+      });
+      await waitFor(() => expect(result.current.messages[0]._id).toBe(`m${25 + count}`));
+      expect(ids(result.current.messages)).toEqual(range(25 + count, 6));
+      expect(lastMessages).toHaveBeenCalledTimes(1);
+      expect(previousMessages).toHaveBeenCalledTimes(olderPages);
+    });
+
+    it('a chat whose first read failed reads it again', async () => {
+      lastMessages.mockRejectedValueOnce(httpError(500));
+      const { result } = await mount(CHAT, { waitForList: false });
+      await act(async () => {
+        emitter.emit(emitterEvents.REALTIME_RECONNECTED);
+      });
+      await waitFor(() => expect(result.current.messages).toHaveLength(20));
+      expect(result.current.historyFailure).toBeUndefined();
+    });
+  });
+
+  describe('a send that lands after the chat closed', () => {
+    it('tells the chat list of the message, as a live one would; an open chat tells nobody', async () => {
+      const { result, unmount } = await mount();
+      const open = heldSend(() => result.current.sendMessage('k1', values('пока открыт')));
+      await open.answerWith(answer('m26'));
+      expect(store.getState().chats.notifications).toEqual({});
+
+      const late = heldSend(() => result.current.sendMessage('k2', values('медленное')));
+      unmount();
+      await late.answerWith(answer('m27'));
+      expect(store.getState().chats.notifications[CHAT]).toEqual({ eventType: 'NEW_P2P_MESSAGE', accountId: ME.id, channelId: CHAT, messageId: 'm27' });
     });
   });
 

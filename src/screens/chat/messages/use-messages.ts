@@ -8,15 +8,17 @@ import type { Account, Channel, Message } from '../../../api/records';
 import { ApiErrorKey, firstApiError } from '../../../api/records/api-error';
 import { showAlert } from '../../../platform/alert';
 import { emitter, emitterEvents } from '../../../services/emitter';
-import { ChatEventType, selectChatEvent } from '../../../store/chats';
+import { ChatEventType, selectChatEvent, setNewMessage } from '../../../store/chats';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAccountId } from '../../../store/profile/selectors';
 import { setProfileRelations } from '../../../store/relations';
 import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
 import { fetchParticipantsByMessages } from './fetch-participants';
+import { fetchSince } from './fetch-since';
 import {
   appendOlder,
   mergeLatest,
+  reassignAuthor,
   removeEntry,
   replaceWithLatest,
   restoreEntry,
@@ -24,8 +26,8 @@ import {
   stampRead,
   updateEntry,
 } from './merge';
-import { createLocalMessage, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
-import { isTemporaryId, makeTemporaryId, mapToApi, type ChatFormValues, type ChatMessage } from './types';
+import { createLocalMessage, findOwnParticipant, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
+import { isTemporaryId, makeTemporaryId, mapToApi, UNKNOWN_SELF_ID, type ChatFormValues, type ChatMessage } from './types';
 
 /** What the message data needs of the chat view. */
 export interface ChatViewCommands {
@@ -38,6 +40,11 @@ export const SEND_BLOCKED_BUTTON = 'Жаль';
 export const RETRY_BUTTON = 'Попробовать еще раз';
 export const CANCEL_BUTTON = 'отмена';
 
+export interface HistoryFailure {
+  /** The failed request's message, which tells a missing connection from other failures. */
+  message: string | undefined;
+}
+
 export interface UseMessagesResult {
   /** Newest first. */
   messages: readonly ChatMessage[];
@@ -47,6 +54,10 @@ export interface UseMessagesResult {
   /** Sends a failed entry again with its own key and values. */
   resendMessage: (id: string) => Promise<void>;
   isLoadEarlierEnabled: boolean;
+  /** The history's last read failed; none while it loads or has loaded. */
+  historyFailure: HistoryFailure | undefined;
+  /** Asks again for what failed: the first page, or the older page. */
+  retryHistory: () => void;
   deleteMessage: (id: string) => Promise<void>;
   hasComplaint: boolean;
   /** The loaded channel's id; none until a channel is loaded. */
@@ -80,8 +91,9 @@ export const useMessages = (
 ): UseMessagesResult => {
   const dispatch = useAppDispatch();
   const signedInId = useAppSelector(selectAccountId);
-  // read once when the chat opens
-  const [currentUser] = useState<ChatMessage['user']>(() => ({ _id: signedInId ?? '' }));
+  // read once when the chat opens; while the profile has no id yet, the chat's own participant tells it
+  const [currentUser, setCurrentUser] = useState<ChatMessage['user']>(() => ({ _id: signedInId ?? UNKNOWN_SELF_ID }));
+  const currentUserRef = useRef(currentUser);
 
   const [channel, setChannelState] = useState<Channel>();
   const [messages, setMessagesState] = useState<readonly ChatMessage[]>([]);
@@ -95,6 +107,13 @@ export const useMessages = (
   const lastReadRef = useRef<number | undefined>(undefined);
   const loadingEarlierRef = useRef(false);
   const sendingRef = useRef(new Set<string>());
+  const isOpenRef = useRef(true);
+  useEffect(() => {
+    isOpenRef.current = true;
+    return () => {
+      isOpenRef.current = false;
+    };
+  }, []);
 
   const setChannel = useCallback((next: Channel | undefined) => {
     if (!next) return;
@@ -111,6 +130,18 @@ export const useMessages = (
     setMessagesState(next);
   }, []);
 
+  // Once the own account id is known, the sends made before it take it too.
+  const learnOwnId = useCallback(
+    (id: number | undefined) => {
+      if (id === undefined || currentUserRef.current._id !== UNKNOWN_SELF_ID) return;
+      currentUserRef.current = { _id: id };
+      setCurrentUser(currentUserRef.current);
+      changeMessages((held) => reassignAuthor(held, UNKNOWN_SELF_ID, id));
+    },
+    [changeMessages],
+  );
+  useEffect(() => learnOwnId(signedInId), [learnOwnId, signedInId]);
+
   // the route's channel id does not change while the chat is open
   const openingIdRef = useRef(openingChannelId || undefined);
   const knownChannelId = useCallback((): string | undefined => channelRef.current?.id ?? openingIdRef.current, []);
@@ -120,13 +151,14 @@ export const useMessages = (
       if (Object.keys(participantsRef.current).length >= 2) return participantsRef.current;
       const map = await fetchParticipantsByMessages(page, channelId);
       participantsRef.current = map;
+      learnOwnId(findOwnParticipant(map)?.account?.id);
       const fresh = opponentLastReadTime(map);
       // a read event may already have told a later time than this answer carries
       lastReadRef.current = fresh === undefined ? undefined : Math.max(fresh, lastReadRef.current ?? 0);
       dispatch(setProfileRelations(participantAccounts(map)));
       return map;
     },
-    [dispatch],
+    [dispatch, learnOwnId],
   );
 
   const fetchChannel = useCallback(
@@ -146,29 +178,42 @@ export const useMessages = (
     [refreshParticipants],
   );
 
-  // A failed load shows nothing and leaves the list as it was.
+  // A failed load leaves the list as it was; it tells the failure to the caller that shows it.
   const loadLatest = useCallback(
-    async (createdChannelId?: string): Promise<void> => {
+    async (createdChannelId?: string): Promise<{ failure?: unknown }> => {
       const id = knownChannelId() ?? createdChannelId;
-      if (!id) return;
+      if (!id) return {};
       try {
         await fetchChannel(id);
         const { entries, count } = await fetchLatestEntries(channelRef.current?.id ?? id);
         changeMessages((held) => replaceWithLatest(held, entries));
         setIsLoadEarlierEnabled(count === CHAT_PAGE_LIMIT);
-      } catch {
-        // nothing to show
+        return {};
+      } catch (failure) {
+        return { failure };
       }
     },
     [changeMessages, fetchChannel, fetchLatestEntries, knownChannelId],
   );
 
+  // The history's own read (the first one, or an older page) shows its failure with a retry in
+  // place of the history spinner; what is shown stays.
+  const [historyFailure, setHistoryFailure] = useState<HistoryFailure>();
+  const failHistory = useCallback((failure: unknown) => setHistoryFailure({ message: failure instanceof Error ? failure.message : undefined }), []);
+
+  const loadOpening = useCallback(async () => {
+    setHistoryFailure(undefined);
+    const { failure } = await loadLatest();
+    if (failure !== undefined) failHistory(failure);
+  }, [failHistory, loadLatest]);
+
   const loadPreviousMessages = useCallback(() => {
     const held = messagesRef.current;
     const current = channelRef.current;
     const anchor = held[held.length - 1];
-    if (!anchor || loadingEarlierRef.current || !current) return;
+    if (!anchor || isTemporaryId(anchor._id) || loadingEarlierRef.current || !current) return;
     loadingEarlierRef.current = true;
+    setHistoryFailure(undefined);
     void (async () => {
       try {
         const { messages: page } = await getPreviousMessages(current.id, anchor._id, CHAT_PAGE_LIMIT);
@@ -177,17 +222,23 @@ export const useMessages = (
         const older = proceedMessages(page.slice(0, -1), map, lastReadRef.current).reverse();
         changeMessages((list) => appendOlder(list, anchor._id, older));
         setIsLoadEarlierEnabled(page.length === CHAT_PAGE_LIMIT);
-      } catch {
-        // the indicator stays, so reaching the end again asks again
+      } catch (failure) {
+        failHistory(failure);
       } finally {
         loadingEarlierRef.current = false;
       }
     })();
-  }, [changeMessages, refreshParticipants]);
+  }, [changeMessages, failHistory, refreshParticipants]);
+
+  // Without a settled message the first read failed: that one is asked again, else the older page.
+  const retryHistory = useCallback(() => {
+    if (channelRef.current && messagesRef.current.some((entry) => !isTemporaryId(entry._id))) loadPreviousMessages();
+    else void loadOpening();
+  }, [loadOpening, loadPreviousMessages]);
 
   // Opening load.
   useEffect(() => {
-    if (openingIdRef.current) void loadLatest();
+    if (openingIdRef.current) void loadOpening();
     else setIsLoadEarlierEnabled(false);
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,6 +266,26 @@ export const useMessages = (
     }
   }, [changeMessages, event, fetchLatestEntries, liveChannelId]);
 
+  // After a gap in the realtime news: what came after the newest message shown, merged without doubles.
+  const catchUp = useCallback(async () => {
+    const id = channelRef.current?.id;
+    const newest = messagesRef.current.find((entry) => !isTemporaryId(entry._id));
+    // nothing shown yet (the first read failed, or the chat is empty): the first read again
+    if (!id || !newest) {
+      if (knownChannelId()) await loadOpening();
+      return;
+    }
+    try {
+      const page = await fetchSince(id, newest._id);
+      const map = await refreshParticipants(page, id);
+      const entries = proceedMessages(page, map, lastReadRef.current).reverse();
+      changeMessages((held) => mergeLatest(held, entries));
+    } catch {
+      // what is shown stays; the next message or reconnect catches up
+    }
+  }, [changeMessages, knownChannelId, loadOpening, refreshParticipants]);
+  useEffect(() => emitter.subscribe(emitterEvents.REALTIME_RECONNECTED, () => void catchUp()), [catchUp]);
+
   // A tap on a push of this chat while it is open.
   useEffect(
     () => emitter.subscribe(emitterEvents.NEW_P2P_MESSAGE_PUSH_ON_OPENED_CHAT, () => void loadLatest()),
@@ -236,6 +307,11 @@ export const useMessages = (
         const messageId = answer.message.id;
         if (messageId !== undefined && messageId !== null && messageId !== '') {
           changeMessages((held) => settleSent(held, temporaryId, String(messageId)));
+          // The chat list read its rows when the person came back, before this send landed, and the
+          // socket tells only the other side: its row learns of the message as of a live one.
+          if (!isOpenRef.current && answer.channel.id) {
+            dispatch(setNewMessage({ eventType: ChatEventType.NEW_P2P_MESSAGE, accountId: currentUserRef.current._id, channelId: String(answer.channel.id), messageId }));
+          }
         }
         if (!hadChannel && answer.channel.created) await loadLatest(answer.channel.id);
       } catch (error) {
@@ -257,7 +333,7 @@ export const useMessages = (
         sendingRef.current.delete(temporaryId);
       }
     },
-    [accountId, changeMessages, fetchChannel, knownChannelId, loadLatest, markFailed],
+    [accountId, changeMessages, dispatch, fetchChannel, knownChannelId, loadLatest, markFailed],
   );
 
   const resendMessage = useCallback(
@@ -277,14 +353,14 @@ export const useMessages = (
     async (idempotencyKey: string, values: ChatFormValues): Promise<void> => {
       const temporaryId = makeTemporaryId();
       const entry: ChatMessage = {
-        ...createLocalMessage(temporaryId, participantsRef.current, currentUser, values, lastReadRef.current),
+        ...createLocalMessage(temporaryId, participantsRef.current, currentUserRef.current, values, lastReadRef.current),
         pending: { idempotencyKey, values },
       };
       changeMessages((held) => [entry, ...held]);
       chatView.current?.scrollToNewest();
       await post(temporaryId, idempotencyKey, values);
     },
-    [changeMessages, chatView, currentUser, post],
+    [changeMessages, chatView, post],
   );
 
   const deleteMessage = useCallback(
@@ -312,6 +388,8 @@ export const useMessages = (
     sendMessage,
     resendMessage,
     isLoadEarlierEnabled,
+    historyFailure,
+    retryHistory,
     deleteMessage,
     hasComplaint: channel?.has_complaint === true,
     channelId: channel?.id,

@@ -3,7 +3,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { clipboard } from '../../../platform/clipboard';
 import { deviceInfo } from '../../../platform/device-info';
 import { shareSheet, ShareResult } from '../../../platform/share';
-import { openChat } from '../../../navigation/navigation-functions';
+import { CommonActions } from '@react-navigation/native';
+import { openChatSystem } from '../../../navigation/navigation-functions';
+import { NavigationService } from '../../../navigation/navigation-service';
 import { AnalyticsSender, EventFeedType } from '../../../services/analytics';
 import { emitter, emitterEvents } from '../../../services/emitter';
 import { FeatureFlag, useFeature } from '../../../services/feature-flags';
@@ -67,9 +69,12 @@ export const useButtonsData = ({ item, onShareSuccess, type }: ButtonsDataInput)
 
   const write = useCallback(() => {
     if (!account) return;
-    // the flow closes through its own navigator, so the chat that follows is not held back
-    navigation.getParent()?.goBack();
-    openChat({ channelId: account.p2p_channel_id ?? '', accountId: account.id, accountUuid: account.uuid ?? '' });
+    // Closing the flow is the tap's own step, through the guard of taps; the chat follows on the
+    // system path, which the guard never drops, so it opens right after on the stack below the flow.
+    const outside = navigation.getParent()?.getState();
+    const flowRoute = outside?.routes[outside.index];
+    if (outside && flowRoute) NavigationService.dispatch({ ...CommonActions.goBack(), source: flowRoute.key, target: outside.key });
+    openChatSystem({ channelId: account.p2p_channel_id ?? '', accountId: account.id, accountUuid: account.uuid ?? '' });
     AnalyticsSender.sendChatOpen(account.p2p_channel_id ?? '', EventFeedType.INVITE);
   }, [account, navigation]);
 
