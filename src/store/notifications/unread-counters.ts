@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { handleApiError } from '../../api/accounts';
 import { getUnreadMessagesCount } from '../../api/chats';
 import { errorAlertText } from '../../api/client';
+import { readRequestError, RequestErrorKind } from '../../api/client/request-error';
 import { getFavorites } from '../../api/communities';
 import { getNotificationsCount } from '../../api/notifications';
 import { setBadgeCount } from '../../platform/app-badge';
@@ -16,7 +16,7 @@ export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка
 
 // A failure with an answer shows its first error item; one without an answer shows only the title.
 const showUnexpectedError = (error: unknown): void => {
-  if (isAxiosError(error) && error.response) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error));
+  if (readRequestError(error).kind === RequestErrorKind.ANSWERED) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error));
   else showAlert(UNEXPECTED_ERROR_TITLE);
 };
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { isAxiosError } from 'axios';
 import { CHAT_PAGE_LIMIT, getLastMessages, getPreviousMessages, postMessage } from '../../../api/chats';
 import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { isRequestFailure, readRequestError, requestErrorKey } from '../../../api/client/request-error';
 import { deleteComment } from '../../../api/comments';
 import { getPosts } from '../../../api/posts';
 import type { Account, Channel, Message } from '../../../api/records';
-import { ApiErrorKey, firstApiError } from '../../../api/records/api-error';
+import { ApiErrorKey } from '../../../api/records/api-error';
 import { showAlert } from '../../../platform/alert';
 import { emitter, emitterEvents } from '../../../services/emitter';
 import { ChatEventType, selectChatEvent, setNewMessage } from '../../../store/chats';
@@ -67,16 +67,7 @@ export interface UseMessagesResult {
 const participantAccounts = (map: ParticipantMap): Account[] =>
   Object.values(map).flatMap((participant) => (participant.account ? [participant.account] : []));
 
-// A short key or code of the failed request, shown under the alert's title.
-const failureCode = (error: unknown): string | undefined => {
-  if (!isAxiosError(error)) return undefined;
-  const first = firstApiError(error.response?.data);
-  if (first) return first.key;
-  return error.response ? String(error.response.status) : error.code;
-};
-
-const isSendNotAllowed = (error: unknown): boolean =>
-  isAxiosError(error) && firstApiError(error.response?.data)?.key === ApiErrorKey.NEW_MESSAGE_NOT_ALLOWED;
+const isSendNotAllowed = (error: unknown): boolean => requestErrorKey(error) === ApiErrorKey.NEW_MESSAGE_NOT_ALLOWED;
 
 const eventTime = (dt: string): number => {
   const time = new Date(dt).getTime();
@@ -324,8 +315,9 @@ export const useMessages = (
         }
         // the entry keeps its key and values: a tap on its mark, or the alert's button, sends it again
         markFailed(temporaryId);
-        if (!isAxiosError(error) || isEndedCentrally(error)) return;
-        showAlert(UNEXPECTED_ERROR_TITLE, failureCode(error), [
+        if (!isRequestFailure(error)) return;
+        // a short key or code of the failed request, under the alert's title
+        showAlert(UNEXPECTED_ERROR_TITLE, readRequestError(error).code, [
           { text: RETRY_BUTTON, onPress: () => void resendRef.current(temporaryId) },
           { text: CANCEL_BUTTON, style: 'cancel' },
         ]);
