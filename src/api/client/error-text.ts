@@ -14,3 +14,7 @@ export const errorAlertText = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   return '';
 };
+
+/** The failure's own message (an axios error's included), or the empty text when it has none. */
+export const errorMessageOf = (error: unknown): string =>
+  (error instanceof Error || isAxiosError(error)) && typeof error.message === 'string' ? error.message : '';

@@ -13,7 +13,7 @@ export { httpClient } from './http-client';
 export { installInterceptors } from './interceptors';
 export { multipartHeaders } from './multipart-headers';
 export { postForm } from './post-form';
-export { errorAlertText } from './error-text';
+export { errorAlertText, errorMessageOf } from './error-text';
 export { endWithoutValue, isEndedCentrally } from './failure';
 export { registerClientHandlers } from './client-handlers';
 export type { ClientHandlers, ClientToast } from './client-handlers';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getAccountById } from '../../api/accounts';
@@ -135,6 +136,22 @@ describe('pages and the cursor', () => {
     expect(sentCursors()).toEqual([undefined, 'c1', 'c1']);
     expect(storedIds()).toEqual(['a', 'b']);
     expect(result.current.errorMessage).toBe('');
+  });
+
+  it('an answered failure gives its message, not the error item', async () => {
+    const config = { headers: new AxiosHeaders() };
+    feed.mockRejectedValueOnce(
+      new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config, {}, {
+        status: 503,
+        statusText: '',
+        headers: {},
+        config,
+        data: { errors: [{ key: 'FEED_DOWN' }] },
+      }),
+    );
+    const { result } = setUp(FeedListType.POPULAR);
+    await act(() => result.current.load());
+    expect(result.current.errorMessage).toBe('Request failed with status code 503');
   });
 
   it('a failure handled centrally leaves no message', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { errorAlertText } from '../../api/client';
+import { errorMessageOf } from '../../api/client';
 import type { ChannelsPage } from '../../api/posts';
 import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload, type PostUpdatedPayload } from '../../services/emitter';
 import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
@@ -199,7 +199,7 @@ export const useInfinityFeeds = (
           hasPaged.current = true;
         }
       } catch (error) {
-        if (pageGeneration === generation.current) setErrorMessage(errorAlertText(error));
+        if (pageGeneration === generation.current) setErrorMessage(errorMessageOf(error));
       } finally {
         if (runningLoad.current === thisLoad) {
           runningLoad.current = 0;

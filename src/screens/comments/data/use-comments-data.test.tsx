@@ -169,7 +169,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['an answered failure shows its first error item', axiosFailure(500), JSON.stringify({ key: 'SERVER_DOWN', description: 'SERVER_DOWN' })],
+    ['an answered failure shows its message, not the error item', axiosFailure(500), 'Request failed with status code 500'],
     ['a plain error its message', new Error('сеть'), 'сеть'],
     ['a failure the client handled shows nothing', undefined, ''],
   ])('%s', async (_, failure, message) => {

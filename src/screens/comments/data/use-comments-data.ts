@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { errorMessageOf, isEndedCentrally } from '../../../api/client';
 import { getComments, markChannelRead, postComment } from '../../../api/comments';
 import { getCommunitiesCount, getCommunityById } from '../../../api/communities';
 import { getParticipantsById } from '../../../api/participants';
@@ -86,7 +86,7 @@ export interface CommentsData {
 }
 
 const loadErrorText = (error: unknown): string => {
-  const text = errorAlertText(error);
+  const text = errorMessageOf(error);
   if (text !== '') return text;
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && code !== '' ? code : JSON.stringify(error) ?? '';
