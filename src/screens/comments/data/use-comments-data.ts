@@ -246,7 +246,7 @@ export const useCommentsData = (
           AnalyticsSender.sendCommentCreate(String(id), post.is_question ? EventCategory.QUESTION : EventCategory.POST, post.id);
         }
         thread.place(AddingType.FULLFILLED, answer.message, author, row.id);
-        if (post) thread.storePost(withCountChange(post, 1, row.messagePublisherType ?? null));
+        if (post) thread.storeChange(withCountChange(post, 1, row.messagePublisherType ?? null));
         thread.removeFromFailedStores(isAnswer(row), row.id);
       } catch (error) {
         const failed: CommentRow = { ...row, isLoading: false, isError: true };
@@ -309,7 +309,7 @@ export const useCommentsData = (
       thread.removeFromFailedStores(false, id);
       thread.removeFromFailedStores(true, id);
       const post = thread.post();
-      if (row?.isError !== true && post) thread.storePost(withCountChange(post, -1));
+      if (row?.isError !== true && post) thread.storeChange(withCountChange(post, -1));
     },
     [thread],
   );
