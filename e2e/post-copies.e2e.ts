@@ -60,9 +60,9 @@ const press = async (target: Locator) => {
   throw new Error(`the target never came into the window uncovered: ${JSON.stringify(box)} under ${hit}`);
 };
 
-/** An own post written just now on another device: the person's lists have not seen it. */
-const ownPostFromElsewhere = async (text: string): Promise<string> => {
-  const tokens = await signInThroughApi();
+/** A post written just now on another device, by the person with that phone; a repost when it names one. */
+const postFromElsewhere = async (text: string, phone = '79990000001', repostOfId?: string): Promise<string> => {
+  const tokens = await signInThroughApi(phone);
   const res = await fetch(`${E2E.apiUrl}posts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.access_token}` },
@@ -70,13 +70,21 @@ const ownPostFromElsewhere = async (text: string): Promise<string> => {
       channel: { settings: { is_question: false }, tags: [] },
       message: { data: { text, img: [] }, account_mentions: [] },
       participant_details: 'ALL_DETAILS',
-      idempotency_key: `walk-${Date.now()}`,
+      idempotency_key: `walk-${phone}-${text}`,
+      ...(repostOfId ? { repost_of_id: repostOfId } : {}),
     }),
   });
-  const answer = (await res.json()) as { channel: { id: string } };
-  // newer posts of followed people push it off the first page of every feed
-  await control('new-posts', { accountId: 1, count: 12 });
-  return answer.channel.id;
+  return ((await res.json()) as { channel: { id: string } }).channel.id;
+};
+
+// newer posts of followed people push the older ones off the first page of every feed
+const pushOffFirstPages = () => control('new-posts', { accountId: 1, count: 12 });
+
+/** An own post written just now on another device: the person's feeds have not seen it. */
+const ownPostFromElsewhere = async (text: string): Promise<string> => {
+  const id = await postFromElsewhere(text);
+  await pushOffFirstPages();
+  return id;
 };
 
 /** After a first publish in a session the rating prompt comes up; a person closes it on its dimmer. */
@@ -95,35 +103,43 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
+test('a post seen only in a repost\'s preview, edited twice from its comments screen, shows each edit; the second starts from the first', async ({ page }) => {
+  const id = await postFromElsewhere('Мысль с другого телефона');
+  // ten later posts of the person's own push it off the first page of the profile and the feeds
+  for (let n = 1; n <= 10; n += 1) await postFromElsewhere(`Заметка ${n}`);
+  const repostId = await postFromElsewhere('Смотрите, что Анна пишет', '79990000002', id);
+  await control('make-newest', { id: repostId });
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  const repost = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Смотрите, что Анна пишет' }).first();
+  await press(repost.getByTestId(`post-preview-${id}`));
+  const screen = commentsScreen(page);
+  await expect(screen.getByTestId('post-card').first()).toContainText('Мысль с другого телефона', { timeout: 15_000 });
+
+  for (const [from, to] of [
+    ['Мысль с другого телефона', 'Мысль, исправленная раз'],
+    ['Мысль, исправленная раз', 'Мысль, исправленная два'],
+  ]) {
+    await press(screen.getByTestId('navigation-bar').getByTestId('post-menu-button'));
+    await press(page.getByText('редактировать', { exact: true }));
+    const form = page.getByTestId('edit-post-form');
+    // the form keeps a space after the text, where typing goes on
+    await expect(form.getByTestId('edit-post-text')).toHaveValue(new RegExp(`^${from}\\s*$`), { timeout: 15_000 });
+    await form.getByTestId('edit-post-text').fill(to);
+    await press(form.getByTestId('toolbar-send'));
+    await expect(form).toBeHidden({ timeout: 15_000 });
+    await expect(screen.getByTestId('post-card').first()).toContainText(to, { timeout: 15_000 });
+  }
+  const edits = (await backend.requests(`^posts/${id}$`)).filter((r) => r.method === 'PUT');
+  expect(edits.map((r) => JSON.stringify(r.body))).toEqual([expect.stringContaining('исправленная раз'), expect.stringContaining('исправленная два')]);
+  // the repost's preview in the feed shows the edit too
+  await press(screen.getByTestId('back-button'));
+  await expect(repost.getByTestId(`post-preview-${id}`)).toContainText('Мысль, исправленная два');
+});
+
 // The own profile does not scroll with the wheel in the browser yet; on a tall window its first
 // post stands inside the window without scrolling.
 test.describe('from the own profile, on a tall window', () => {
   test.use({ viewport: { width: 390, height: 1400 } });
-
-  test('a post no list holds, edited twice from its comments screen, shows each edit, and the second starts from the first', async ({ page }) => {
-    const id = await ownPostFromElsewhere('Мысль с другого телефона');
-    await openMyProfile(page);
-    await press(profilePost(page, 'Мысль с другого телефона').getByText('Мысль с другого телефона'));
-    const screen = commentsScreen(page);
-    await expect(screen).toBeVisible({ timeout: 15_000 });
-
-    for (const [from, to] of [
-      ['Мысль с другого телефона', 'Мысль, исправленная раз'],
-      ['Мысль, исправленная раз', 'Мысль, исправленная два'],
-    ]) {
-      await press(screen.getByTestId('navigation-bar').getByTestId('post-menu-button'));
-      await press(page.getByText('редактировать', { exact: true }));
-      const form = page.getByTestId('edit-post-form');
-      // the form keeps a space after the text, where typing goes on
-      await expect(form.getByTestId('edit-post-text')).toHaveValue(new RegExp(`^${from}\\s*$`), { timeout: 15_000 });
-      await form.getByTestId('edit-post-text').fill(to);
-      await press(form.getByTestId('toolbar-send'));
-      await expect(form).toBeHidden({ timeout: 15_000 });
-      await expect(screen.getByTestId('post-card').first()).toContainText(to, { timeout: 15_000 });
-    }
-    const edits = (await backend.requests(`^posts/${id}$`)).filter((r) => r.method === 'PUT');
-    expect(edits.map((r) => JSON.stringify(r.body))).toEqual([expect.stringContaining('исправленная раз'), expect.stringContaining('исправленная два')]);
-  });
 
   test('a comment typed while its post is still loading waits for the post, then goes out as typed', async ({ page }) => {
     const id = await ownPostFromElsewhere('Пост, который грузится');
