@@ -5,3 +5,6 @@ import { readRequestError } from './request-error';
  * error's message. Never the request, its config or its headers (they carry the token).
  */
 export const errorAlertText = (error: unknown): string => readRequestError(error).alertText;
+
+/** The failure's own message (an HTTP error's included), or the empty text when it has none. */
+export const errorMessageOf = (error: unknown): string => readRequestError(error).message;

@@ -13,7 +13,7 @@ export { httpClient } from './http-client';
 export { installInterceptors } from './interceptors';
 export { multipartHeaders } from './multipart-headers';
 export { postForm } from './post-form';
-export { errorAlertText } from './error-text';
+export { errorAlertText, errorMessageOf } from './error-text';
 export { isRequestFailure, readRequestError, requestErrorKey, requestErrorStatus, RequestErrorKind } from './request-error';
 export type { RequestErrorInfo, RequestErrorKindValue } from './request-error';
 export { endWithoutValue, isEndedCentrally } from './failure';

@@ -289,6 +289,7 @@ export const CommentsScreen = ({ route }: CommentsScreenProps) => {
           onMessageDelete={onMessageDelete}
           display={display}
           isInitDataLoaded={isInitDataLoaded}
+          isPostKnown={channel !== undefined}
           statedPublisherType={channel?.current_participant?.visibility}
           onSendMessage={onSendMessage}
           onEditMessage={onEditMessage}

@@ -18,6 +18,7 @@ describe('the shared text patterns', () => {
     ['http://plain.example at the start', true],
     ['see https://secure.example', false],
     ['nohttp://x', false],
+    ['a typo htt://short.example', false],
   ])('httpLink in %j: %p', (text, found) => {
     expect(RegExpConstants.httpLink.test(text)).toBe(found);
   });

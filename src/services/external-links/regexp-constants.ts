@@ -2,7 +2,7 @@
 // position between uses, and one shared object would make a second caller start mid-text.
 
 const HASHTAG = '(^|\\s)(#[a-zA-Zа-яА-ЯёЁ\\d-]{2,30})';
-const HTTP_LINK = '(^|\\s)(http?:\\/\\/\\S+)';
+const HTTP_LINK = '(^|\\s)(http:\\/\\/\\S+)';
 const ADVANCED_HTTP_LINK = "(\\bhttps?:\\/\\/[a-zA-Z0-9+&@#/%?='()*$\\-~_|!:,.;]*[a-zA-Z0-9+&@#/%=~_|])";
 
 export const RegExpConstants = {

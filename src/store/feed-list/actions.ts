@@ -1,10 +1,11 @@
-import type { Channel, Community, Participant } from '../../api/records';
+import type { Channel, Community, ImageSize, Participant } from '../../api/records';
 import type { FeedListData } from './types';
 
 export const ActionKey = {
   FETCHED_FEED_DATA_SUCCEED_BY_KEY: 'FETCHED_FEED_DATA_SUCCEED_BY_KEY',
   CLEAN_SEARCH_BY_KEY: 'CLEAN_SEARCH_BY_KEY',
   SET_POST: 'SET_POST',
+  UPDATE_POST: 'UPDATE_POST',
   UPDATE_MESSAGES_COUNT: 'UPDATE_MESSAGES_COUNT',
   SET_FEED_LIST_ID: 'SET_FEED_LIST_ID',
   SET_CURRENT_FEED_LIST_TYPE: 'SET_CURRENT_FEED_LIST_TYPE',
@@ -17,10 +18,13 @@ export const ActionKey = {
 
 export type FetchedFeedDataSucceedByKeyAction = {
   type: typeof ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY;
-  payload: { key: string; data: FeedListData };
+  /** `fresh`: the posts the write brings; absent, every post of the list is fresh (a page answer). */
+  payload: { key: string; data: FeedListData; fresh?: readonly Channel[] };
 };
 export type CleanSearchByKeyAction = { type: typeof ActionKey.CLEAN_SEARCH_BY_KEY; payload: { key: string } };
 export type SetPostAction = { type: typeof ActionKey.SET_POST; payload: { data: Channel | null | undefined } };
+/** A post changed: `post` replaces every copy the slice holds; `imageSizes` are its collage sizes. */
+export type UpdatePostAction = { type: typeof ActionKey.UPDATE_POST; payload: { post: Channel; imageSizes?: ImageSize[] } };
 export type UpdateMessagesCountAction = {
   type: typeof ActionKey.UPDATE_MESSAGES_COUNT;
   payload: { id: string; listType: string; count: number };
@@ -60,6 +64,7 @@ export type FeedListAction =
   | FetchedFeedDataSucceedByKeyAction
   | CleanSearchByKeyAction
   | SetPostAction
+  | UpdatePostAction
   | UpdateMessagesCountAction
   | SetFeedListIdAction
   | SetCurrentFeedListTypeAction
@@ -69,9 +74,17 @@ export type FeedListAction =
   | SetParticipantsAction
   | SetParentChannelsAction;
 
-export const fetchedFeedDataSucceedByKey = (key: string, data: FeedListData): FetchedFeedDataSucceedByKeyAction => ({
+/**
+ * Stores a list under its key. A list built from the held one passes the posts it brings (`fresh`):
+ * the held copies of the others, older than the slice's own records, are not laid over them.
+ */
+export const fetchedFeedDataSucceedByKey = (
+  key: string,
+  data: FeedListData,
+  fresh?: readonly Channel[],
+): FetchedFeedDataSucceedByKeyAction => ({
   type: ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
-  payload: { key, data },
+  payload: fresh === undefined ? { key, data } : { key, data, fresh },
 });
 
 export const cleanSearchByKey = (key: string): CleanSearchByKeyAction => ({
@@ -80,6 +93,11 @@ export const cleanSearchByKey = (key: string): CleanSearchByKeyAction => ({
 });
 
 export const setPost = (data: Channel | null | undefined): SetPostAction => ({ type: ActionKey.SET_POST, payload: { data } });
+
+export const updatePost = (post: Channel, imageSizes?: ImageSize[]): UpdatePostAction => ({
+  type: ActionKey.UPDATE_POST,
+  payload: imageSizes === undefined ? { post } : { post, imageSizes },
+});
 
 export const updateMessagesCount = (id: string, listType: string, count: number): UpdateMessagesCountAction => ({
   type: ActionKey.UPDATE_MESSAGES_COUNT,

@@ -3,6 +3,7 @@ export {
   fetchedFeedDataSucceedByKey,
   cleanSearchByKey,
   setPost,
+  updatePost,
   updateMessagesCount,
   setFeedListId,
   setCurrentFeedListType,
@@ -17,6 +18,7 @@ export type {
   FetchedFeedDataSucceedByKeyAction,
   CleanSearchByKeyAction,
   SetPostAction,
+  UpdatePostAction,
   UpdateMessagesCountAction,
   SetFeedListIdAction,
   SetCurrentFeedListTypeAction,
@@ -27,6 +29,7 @@ export type {
   SetParentChannelsAction,
 } from './actions';
 export { feedListReducer } from './reducer';
+export { listWithPost, withPostCopy } from './post-copies';
 export { FEED_LIST_PERSIST_KEY, createInitialFeedListState, initialFeedListState, restoreFeedList } from './state';
 export type { FeedListState } from './state';
 export { initialListState } from './initial-list-state';

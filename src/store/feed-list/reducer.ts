@@ -3,6 +3,7 @@ import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import { REHYDRATE, getRehydratedEntry, isRecord, persistReducer, type RehydrateAction } from '../persistence';
 import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
 import { ActionKey, type FeedListAction } from './actions';
+import { listWithPost } from './post-copies';
 import { FEED_LIST_PERSIST_KEY, createInitialFeedListState, restoreFeedList, type FeedListState } from './state';
 import type { FeedListData, PostsWithSubscribeButton } from './types';
 
@@ -73,12 +74,12 @@ const reducer = (
     case REHYDRATE:
       return restoreFeedList(getRehydratedEntry(action, FEED_LIST_PERSIST_KEY));
     case ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
-      const { key, data } = action.payload;
+      const { key, data, fresh } = action.payload;
       if (!isRecord(data)) return state;
       return {
         ...state,
         renderList: { ...state.renderList, [key]: data },
-        entites: withPosts(state.entites, postsOf(data)),
+        entites: withPosts(state.entites, Array.isArray(fresh) ? fresh : postsOf(data)),
         participants: merged(state.participants, data.participants),
         parentChannels: merged(state.parentChannels, data.parentChannels),
         communityCounts: merged(state.communityCounts, data.communityCounts),
@@ -87,6 +88,16 @@ const reducer = (
     case ActionKey.SET_POST: {
       const post = action.payload.data;
       return isPost(post) ? { ...state, entites: { ...state.entites, [post.id]: post } } : state;
+    }
+    case ActionKey.UPDATE_POST: {
+      const { post, imageSizes } = action.payload;
+      if (!isPost(post)) return state;
+      let renderList = state.renderList;
+      for (const [key, list] of Object.entries(state.renderList ?? {})) {
+        const next = isRecord(list) ? listWithPost(list, post, imageSizes) : undefined;
+        if (next) renderList = { ...renderList, [key]: next };
+      }
+      return { ...state, renderList, entites: { ...state.entites, [post.id]: post } };
     }
     case ActionKey.UPDATE_MESSAGES_COUNT:
       return updateMessagesCount(state, action.payload.id, action.payload.listType, action.payload.count);
@@ -136,6 +147,7 @@ export const feedListReducer = persistReducer(reducer, FEED_LIST_PERSIST_KEY, [
   ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
   ActionKey.CLEAN_SEARCH_BY_KEY,
   ActionKey.SET_POST,
+  ActionKey.UPDATE_POST,
   ActionKey.UPDATE_MESSAGES_COUNT,
   ActionKey.SET_FEED_LIST_ID,
   ActionKey.SET_CURRENT_FEED_LIST_TYPE,

@@ -1,6 +1,11 @@
 import type { Message } from '../../api/records';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { ActionKey as FeedListActionKey, type FetchedFeedDataSucceedByKeyAction, type SetPostAction } from '../feed-list/actions';
+import {
+  ActionKey as FeedListActionKey,
+  type FetchedFeedDataSucceedByKeyAction,
+  type SetPostAction,
+  type UpdatePostAction,
+} from '../feed-list/actions';
 import { REHYDRATE, isRecord, persistReducer, type RehydrateAction } from '../persistence';
 import { ActionKey, type PostsAction } from './actions';
 import { toggleReaction } from './reactions';
@@ -22,6 +27,17 @@ const withMessages = (state: PostsState, messages: Iterable<unknown>): PostsStat
   return next ? { ...state, messageReactions: next } : state;
 };
 
+// The like controls own the reactions of a body they show: a changed post (an edit, a report or
+// block mark on the card's copy) brings its text and marks, never an older count of likes.
+function* withHeldReactions(state: PostsState, messages: readonly unknown[]): Generator<unknown> {
+  for (const message of messages) {
+    const key = isMessage(message) ? String(message.id) : undefined;
+    const held = key !== undefined && Object.prototype.hasOwnProperty.call(state.messageReactions, key) ? state.messageReactions[key] : undefined;
+    if (!held || !isMessage(message)) yield message;
+    else yield { ...message, reactions: held.reactions };
+  }
+}
+
 function* feedBodies(posts: unknown): Generator<unknown> {
   if (!Array.isArray(posts)) return;
   for (const post of posts) yield* bodiesOf(post);
@@ -36,7 +52,7 @@ const replaceMessage = (state: PostsState, id: Message['id'], change: (message: 
 
 const reducer = (
   state: PostsState = createInitialPostsState(),
-  action: PostsAction | FetchedFeedDataSucceedByKeyAction | SetPostAction | LogoutAction | RehydrateAction,
+  action: PostsAction | FetchedFeedDataSucceedByKeyAction | SetPostAction | UpdatePostAction | LogoutAction | RehydrateAction,
 ): PostsState => {
   switch (action.type) {
     case REHYDRATE:
@@ -44,10 +60,15 @@ const reducer = (
       return createInitialPostsState();
     case ActionKey.SET_MESSAGES:
       return Array.isArray(action.payload) ? withMessages(state, action.payload) : state;
-    case FeedListActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY:
-      return isRecord(action.payload.data) ? withMessages(state, feedBodies(action.payload.data.questions)) : state;
+    case FeedListActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
+      const { data, fresh } = action.payload;
+      if (!isRecord(data)) return state;
+      return withMessages(state, feedBodies(Array.isArray(fresh) ? fresh : data.questions));
+    }
     case FeedListActionKey.SET_POST:
       return withMessages(state, bodiesOf(action.payload.data));
+    case FeedListActionKey.UPDATE_POST:
+      return withMessages(state, withHeldReactions(state, bodiesOf(action.payload.post)));
     case ActionKey.SET_REACTION_ON_MESSAGE: {
       const { messageId, likeType, account } = action.payload;
       // nobody signed in: there is no one whose reaction could change
@@ -77,4 +98,5 @@ export const postsReducer = persistReducer(reducer, POSTS_PERSIST_KEY, [
   ActionKey.RESTORE_MESSAGE_REACTIONS,
   FeedListActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
   FeedListActionKey.SET_POST,
+  FeedListActionKey.UPDATE_POST,
 ]);

@@ -144,6 +144,16 @@ describe('BlockModal', () => {
     expect(events).toEqual([]);
   });
 
+  it('a block that gets no answer shows the failure with its message and leaves nobody blocked', async () => {
+    putRelation.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }));
+    const handlers = renderSheet({ accountUuid: 'u-1' });
+    confirm();
+    await settle();
+    expect(alertRecorder.alerts).toEqual([expect.objectContaining({ title: 'Непредвиденная ошибка', message: 'Network Error' })]);
+    expect(handlers.onBlockSuccess).not.toHaveBeenCalled();
+    expect(relations().blocked['u-1']).toBeUndefined();
+  });
+
   it('a failure the REST client already handled (no error value) shows no alert and still closes', async () => {
     putRelation.mockRejectedValue(undefined);
     const handlers = renderSheet({ accountUuid: 'u-1' });

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { errorMessageOf, isEndedCentrally } from '../../api/client';
 import { showAlert } from '../../platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
@@ -11,9 +12,15 @@ export const firstErrorItemText = (body: unknown): string | undefined => {
   return JSON.stringify(body.errors[0]);
 };
 
-// Only answered HTTP failures are shown: one without an answer was already handled by the REST client
-// (blocked account, rate limit) or is not the server's word.
+// An answered failure shows the server's first error item; one that got no answer (the network is
+// down) its own message. A call the REST client ended itself (blocked account, rate limit) has been
+// shown already.
 export const alertHttpFailure = (error: unknown): void => {
-  if (!isAxiosError(error) || !error.response) return;
-  showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response.data));
+  if (isEndedCentrally(error)) return;
+  if (isAxiosError(error) && error.response) {
+    showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response.data));
+    return;
+  }
+  const message = errorMessageOf(error);
+  showAlert(UNEXPECTED_ERROR_TITLE, message === '' ? undefined : message);
 };

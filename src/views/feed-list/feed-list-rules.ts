@@ -11,6 +11,7 @@ import {
 import type { Account, Channel, Community, Message, OpaqueId, Participant, Tag } from '../../api/records';
 import {
   FeedListType,
+  listWithPost,
   setPostsWithSubscribeButton,
   type FeedListData,
   type FeedListTypeValue,
@@ -176,14 +177,9 @@ export const withCreatedPost = (held: FeedListData, post: Channel, participants:
   postImageSizes: { ...held.postImageSizes, ...mapPostImageSizes([post]) },
 });
 
-/** The list with a post replaced in place, or undefined when the list does not hold it. */
-export const withUpdatedPost = (held: FeedListData, post: Channel): FeedListData | undefined => {
-  const index = held.questions.findIndex((item) => item.id === post.id);
-  if (index < 0) return undefined;
-  const questions = [...held.questions];
-  questions[index] = post;
-  return { ...held, questions, postImageSizes: { ...held.postImageSizes, ...mapPostImageSizes([post]) } };
-};
+/** The list with every copy of a post replaced (its entry and repost previews), or undefined when it holds none. */
+export const withUpdatedPost = (held: FeedListData, post: Channel): FeedListData | undefined =>
+  listWithPost(held, post, mapPostImageSizes([post])[post.id]);
 
 /** The list without a post, or undefined when the list does not hold it; the side maps stay. */
 export const withoutPost = (held: FeedListData, channelId: string): FeedListData | undefined =>

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getAccountById } from '../../api/accounts';
@@ -8,7 +9,17 @@ import { getSearchPosts, getUsersAdaptedRecomendations, type ChannelsPage } from
 import type { Channel } from '../../api/records';
 import { emitter, emitterEvents } from '../../services/emitter';
 import { useIsFeatureOn } from '../../services/feature-flags/use-feature';
-import { fetchedFeedDataSucceedByKey, FeedListType, setCurrentFeedListType, selectFeedListByKey, type FeedListTypeValue } from '../../store/feed-list';
+import { followPostUpdates } from '../../app/post-updates';
+import {
+  fetchedFeedDataSucceedByKey,
+  FeedListType,
+  selectFeedListByKey,
+  selectFeedPost,
+  setCurrentFeedListType,
+  setPost,
+  type FeedListTypeValue,
+} from '../../store/feed-list';
+import { setReactionOnFor } from '../../store/posts/actions';
 import { fetchProfileSuccess } from '../../store/profile/actions';
 import type { AppStore } from '../../store/store';
 import { createTestStore } from '../../store/test-utils';
@@ -135,6 +146,22 @@ describe('pages and the cursor', () => {
     expect(sentCursors()).toEqual([undefined, 'c1', 'c1']);
     expect(storedIds()).toEqual(['a', 'b']);
     expect(result.current.errorMessage).toBe('');
+  });
+
+  it('an answered failure gives its message, not the error item', async () => {
+    const config = { headers: new AxiosHeaders() };
+    feed.mockRejectedValueOnce(
+      new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config, {}, {
+        status: 503,
+        statusText: '',
+        headers: {},
+        config,
+        data: { errors: [{ key: 'FEED_DOWN' }] },
+      }),
+    );
+    const { result } = setUp(FeedListType.POPULAR);
+    await act(() => result.current.load());
+    expect(result.current.errorMessage).toBe('Request failed with status code 503');
   });
 
   it('a failure handled centrally leaves no message', async () => {
@@ -372,8 +399,9 @@ describe('the bus and the blocked posts', () => {
     expect(communityLookup).not.toHaveBeenCalled();
   });
 
-  it('an updated post is replaced in place, a deleted one removed; unknown ids change nothing', () => {
+  it('an updated post is replaced in place (through the app\'s listener), a deleted one removed; unknown ids change nothing', () => {
     store.dispatch(fetchedFeedDataSucceedByKey(FeedListType.POPULAR, { ...stored(), questions: [post('a'), post('b')] }));
+    const stop = followPostUpdates(store.dispatch);
     setUp(FeedListType.POPULAR);
     const before = stored();
     act(() => {
@@ -390,6 +418,30 @@ describe('the bus and the blocked posts', () => {
       emitter.emit(emitterEvents.POST_DELETED, { channelId: 'b' });
     });
     expect(stored().questions).toEqual([]);
+    stop();
+  });
+
+  it('a created repost lays only itself over the held records: the original keeps its like and its comment count', async () => {
+    const original = post('x', { total_messages_count: 1, first_messages: [{ id: 'm-x', reactions: { LIKE: { count: 3, accounts: {} } } }] });
+    store.dispatch(fetchedFeedDataSucceedByKey(FeedListType.POPULAR, { ...stored(), questions: [post('a'), original] }));
+    setUp(FeedListType.POPULAR);
+    // read back with two comments on its screen, then liked in the app (3 → 4)
+    store.dispatch(setPost({ ...original, total_messages_count: 3 }));
+    store.dispatch(setReactionOnFor('m-x', 'LIKE', { id: 7 }));
+    const liked = store.getState().posts.messageReactions['m-x'];
+    await act(async () => {
+      emitter.emit(emitterEvents.POST_CREATED, { participant, post: post('r', { repost_of: original }) });
+    });
+    expect(storedIds()).toEqual(['r', 'a', 'x']);
+    expect(store.getState().posts.messageReactions['m-x']).toBe(liked);
+    expect(liked.reactions?.LIKE).toMatchObject({ count: 4, accounts: { 7: 7 } });
+    expect(selectFeedPost(store.getState(), 'x')?.total_messages_count).toBe(3);
+    // the same for a deletion and for the blocked posts' filter
+    act(() => {
+      emitter.emit(emitterEvents.POST_DELETED, { channelId: 'a' });
+    });
+    expect(store.getState().posts.messageReactions['m-x']).toBe(liked);
+    expect(selectFeedPost(store.getState(), 'x')?.total_messages_count).toBe(3);
   });
 
   it('the stored list loses its blocked posts at start and after each block; a blocked post of a page is left out', async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { errorAlertText } from '../../api/client';
+import { errorMessageOf } from '../../api/client';
 import type { ChannelsPage } from '../../api/posts';
-import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload, type PostUpdatedPayload } from '../../services/emitter';
+import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload } from '../../services/emitter';
 import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
 import {
   fetchedFeedDataSucceedByKey,
@@ -38,7 +38,6 @@ import {
   withCreatedPost,
   withoutBlocked,
   withoutPost,
-  withUpdatedPost,
   type FeedRequestParams,
 } from './feed-list-rules';
 
@@ -199,7 +198,7 @@ export const useInfinityFeeds = (
           hasPaged.current = true;
         }
       } catch (error) {
-        if (pageGeneration === generation.current) setErrorMessage(errorAlertText(error));
+        if (pageGeneration === generation.current) setErrorMessage(errorMessageOf(error));
       } finally {
         if (runningLoad.current === thisLoad) {
           runningLoad.current = 0;
@@ -266,6 +265,7 @@ export const useInfinityFeeds = (
       }
       const held = storedList();
       const list = withCreatedPost(held, payload.post, payload.participant);
+      // only the new post is laid over the slice's records: the list's other copies may be older
       dispatch(
         fetchedFeedDataSucceedByKey(
           latest.current.listKey,
@@ -276,27 +276,21 @@ export const useInfinityFeeds = (
                 communityCounts: { ...list.communityCounts, ...community.counts },
               }
             : list,
+          [payload.post],
         ),
       );
       latest.current.scrollToTop();
     };
-    const onUpdated = (payload: PostUpdatedPayload | undefined): void => {
-      if (!payload?.post) return;
-      const list = withUpdatedPost(storedList(), payload.post);
-      if (!list) return;
-      dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
-      dispatch(setMessages(bodyMessages(list.questions)));
-    };
     const onDeleted = (payload: PostDeletedPayload | undefined): void => {
       if (!payload?.channelId) return;
       const list = withoutPost(storedList(), payload.channelId);
-      if (list) dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
+      if (list) dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list, []));
     };
+    // An edited post needs no loader: the slice replaces every stored copy of it (updatePost).
     const subscriptions = [
       emitter.subscribe(emitterEvents.POST_CREATED, (payload) => {
         void onCreated(payload);
       }),
-      emitter.subscribe(emitterEvents.POST_UPDATED, onUpdated),
       emitter.subscribe(emitterEvents.POST_DELETED, onDeleted),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
@@ -310,7 +304,7 @@ export const useInfinityFeeds = (
     // an unchanged list is not written again, which would only draw it again
     if (questions.length === held.questions.length && store.getState().feedList.renderList?.[key]) return;
     animateListChange();
-    dispatch(fetchedFeedDataSucceedByKey(key, { ...held, questions }));
+    dispatch(fetchedFeedDataSucceedByKey(key, { ...held, questions }, []));
   }, [dispatch, lastBlockedId, listKey, store, storedList]);
 
   return useMemo(

@@ -1,13 +1,22 @@
 import { createPersonScrollTracker, MOVEMENT_PAUSE_MS, type InputTarget } from './person-scroll';
 
 const makeTarget = () => {
-  const handlers = new Map<string, (event: { key?: string }) => void>();
+  const handlers = new Map<string, (event: { key?: string; target?: unknown }) => void>();
   const target: InputTarget = {
     addEventListener: (type, listener) => handlers.set(type, listener),
     removeEventListener: (type) => handlers.delete(type),
   };
-  const fire = (type: string, event: { key?: string } = {}) => handlers.get(type)?.(event);
+  const fire = (type: string, event: { key?: string; target?: unknown } = {}) => handlers.get(type)?.(event);
   return { target, handlers, fire };
+};
+
+// A tracker with one listener and a clock the test moves.
+const tracked = () => {
+  const clock = { now: 0 };
+  const { target, fire } = makeTarget();
+  const began = jest.fn();
+  createPersonScrollTracker(target, () => clock.now).onMovementBegan(began);
+  return { clock, fire, began };
 };
 
 describe('person scroll tracker', () => {
@@ -31,16 +40,24 @@ describe('person scroll tracker', () => {
   });
 
   it('counts scroll keys only', () => {
-    let now = 0;
-    const { target, fire } = makeTarget();
-    const tracker = createPersonScrollTracker(target, () => now);
-    const began = jest.fn();
-    tracker.onMovementBegan(began);
+    const { clock, fire, began } = tracked();
 
     fire('keydown', { key: 'a' });
     expect(began).not.toHaveBeenCalled();
-    now += 1000;
+    clock.now += 1000;
     fire('keydown', { key: 'PageDown' });
+    expect(began).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a press only on a box that scrolls (its scroll bar), never on a button inside one', () => {
+    const { clock, fire, began } = tracked();
+
+    // the feed tab pressed again while the list waits at its end
+    fire('mousedown', { target: { scrollHeight: 48, clientHeight: 48, scrollWidth: 80, clientWidth: 80 } });
+    fire('mousedown', { target: null });
+    expect(began).not.toHaveBeenCalled();
+    clock.now += 1000;
+    fire('mousedown', { target: { scrollHeight: 4000, clientHeight: 800, scrollWidth: 400, clientWidth: 400 } });
     expect(began).toHaveBeenCalledTimes(1);
   });
 

@@ -58,7 +58,7 @@ const mount = (props: Partial<CommentInputViewProps> = {}) => {
   const element = (next: Partial<CommentInputViewProps>) => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <CommentInputView isInitDataLoaded isCommentsAllowed {...handlers} {...next} />
+        <CommentInputView isInitDataLoaded isPostKnown isCommentsAllowed {...handlers} {...next} />
       </SafeAreaProvider>
     </Provider>
   );
@@ -169,6 +169,17 @@ describe('CommentInputView', () => {
     type('пишу');
     rerender({ statedPublisherType: null, whoComments: null });
     expect(input().props.value).toBe('пишу');
+  });
+
+  it('takes no send before the post is known and keeps the text through the load, then sends it as the community says', () => {
+    const { onSendMessage, rerender } = mount({ isPostKnown: false, isInitDataLoaded: false });
+    type('написал, пока грузится');
+    expect(screen.queryByTestId('comment-send-button')).toBeNull();
+    rerender({ isPostKnown: true, isInitDataLoaded: true, whoComments: DisplayedAuthors.RESOURCE_OWNER });
+    expect(input().props.value).toBe('написал, пока грузится');
+    fireEvent.press(screen.getByTestId('comment-send-button'));
+    tick();
+    expect(onSendMessage.mock.calls[0][1]).toMatchObject({ COMMENT: 'написал, пока грузится', DISPLAYED_AUTHOR: DisplayedAuthors.RESOURCE_OWNER });
   });
 
   it('focuses 100 ms after it first shows when asked to', () => {

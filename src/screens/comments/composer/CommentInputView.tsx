@@ -55,6 +55,8 @@ export interface CommentInputViewProps {
   autoFocus?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   isInitDataLoaded: boolean;
+  /** The post's record is held: a new comment can go out. Until then the composer keeps what is typed. */
+  isPostKnown: boolean;
   parentChannelIsPersonalCommunity?: boolean;
   isCommentsAllowed: boolean;
   editingComment?: Message | null;
@@ -73,6 +75,7 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
   autoFocus = false,
   onLayout,
   isInitDataLoaded,
+  isPostKnown,
   parentChannelIsPersonalCommunity,
   isCommentsAllowed,
   editingComment,
@@ -176,10 +179,13 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
       latest.current;
     const previous = resetKeys.current;
     resetKeys.current = { editingId, commentsShownAs };
-    // The post states the viewer's publisher type once a first comment went out. What the person
-    // types meanwhile stays: only the publisher field follows.
-    if (previous && !comment && previous.editingId === editingId && previous.commentsShownAs === commentsShownAs) {
-      setValue(FieldNames.PUBLISHER_TYPE, getInitValues(statedType === undefined, undefined, commentsShownAs)[FieldNames.PUBLISHER_TYPE]);
+    // The post states the viewer's publisher type once a first comment went out, and its community
+    // who the comments are shown as once it has loaded. What the person types meanwhile stays: only
+    // those fields follow.
+    if (previous && !comment && previous.editingId === editingId) {
+      const values = getInitValues(statedType === undefined, undefined, commentsShownAs);
+      setValue(FieldNames.PUBLISHER_TYPE, values[FieldNames.PUBLISHER_TYPE]);
+      setValue(FieldNames.DISPLAYED_AUTHOR, values[FieldNames.DISPLAYED_AUTHOR]);
       return;
     }
     // The strip is emptied first: clearing it also empties the field, which the reset then fills.
@@ -231,6 +237,8 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
     const values = snapshotValues(getValues());
     const comment = editingComment;
     if (!comment) {
+      // a comment needs its post: the text stays until the post is known
+      if (!isPostKnown) return;
       const localId = idempotencyKey.current;
       handOver(() => onSendMessage(localId, values));
       finishSubmit();
@@ -247,7 +255,7 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
     if (isCommentChanged(comment, values)) handOver(() => onEditMessage(comment, values));
     onStopEditing();
     finishSubmit();
-  }, [editingComment, finishSubmit, getValues, handOver, onEditMessage, onSendMessage, onStopEditing]);
+  }, [editingComment, finishSubmit, getValues, handOver, isPostKnown, onEditMessage, onSendMessage, onStopEditing]);
 
   const deleteEdited = useCallback(async () => {
     const comment = editingComment;
@@ -278,6 +286,7 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
 
   const bottomSpacer = useBottomSpacer();
   const isEditing = Boolean(editingComment);
+  const showsSend = isSendButtonVisible && (isPostKnown || isEditing);
   const showsInputRow = isCommentsAllowed || quoteData !== undefined;
   const showsDelete = isEditing && !isSendButtonVisible && !isLoading;
   const avatar = publisherAvatar({
@@ -308,8 +317,8 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
               isImageButtonVisible={!(isEditing && attachments.length > 0)}
               onImagePress={attachmentPress}
             />
-            {isSendButtonVisible || showsDelete ? <View style={styles.gap} /> : null}
-            {isSendButtonVisible ? <CommentSendButtonView isEditing={isEditing} onPress={submit} /> : null}
+            {showsSend || showsDelete ? <View style={styles.gap} /> : null}
+            {showsSend ? <CommentSendButtonView isEditing={isEditing} onPress={submit} /> : null}
             {showsDelete ? <CommentDeleteButtonView onPress={handleDeletePress} /> : null}
           </View>
         ) : (

@@ -1,7 +1,7 @@
 import { getParticipantsById } from '../../../api/participants';
 import type { Account, Channel, Message, OpaqueId, Participant } from '../../../api/records';
 import type { AppDispatch } from '../../../store';
-import { setPost } from '../../../store/feed-list';
+import { setPost, updatePost } from '../../../store/feed-list';
 import { setMessages } from '../../../store/posts/actions';
 import { setProfileRelations } from '../../../store/relations/actions';
 import { setPosts } from '../../../store/subscriptions/actions';
@@ -26,8 +26,13 @@ export interface CommentThread {
   place(stage: AddingTypeValue, row: CommentRow, participant?: Participant, localId?: OpaqueId): number;
   /** Puts an edit's row in place of the row of its id. */
   replace(row: CommentRow, participant?: Participant): void;
-  /** Stores the post again: the card of the feed shows what this screen did. */
+  /** Stores the post as the server gave it. */
   storePost(post: Channel): void;
+  /**
+   * Stores a change this screen made to the held record (its comment count, the viewer's publisher
+   * type): every copy follows, and the likes of its body stay as the like control holds them.
+   */
+  storeChange(post: Channel): void;
   readonly failed: { topLevel: FailedStore; answers: FailedStore };
   failedStoreOf(row: Pick<Message, 'reply_to_message'>): FailedStore;
   removeFromFailedStores(answer: boolean, id: OpaqueId): void;
@@ -82,6 +87,10 @@ export const createCommentThread = (deps: CommentThreadDeps): CommentThread => {
     },
     storePost: (post) => {
       deps.dispatch(setPost(post));
+      deps.dispatch(setPosts([post]));
+    },
+    storeChange: (post) => {
+      deps.dispatch(updatePost(post));
       deps.dispatch(setPosts([post]));
     },
     failed,

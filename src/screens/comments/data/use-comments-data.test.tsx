@@ -12,6 +12,7 @@ import { alertRecorder } from '../../../platform/alert/recording';
 import { AnalyticsSender } from '../../../services/analytics';
 import { useIsFeatureOn } from '../../../services/feature-flags/use-feature';
 import { selectFeedPost, setPost, setPostAccountSubscriptionButtonStatus } from '../../../store/feed-list';
+import { setReactionOnFor } from '../../../store/posts/actions';
 import { fetchProfileSuccess } from '../../../store/profile/actions';
 import type { AppStore } from '../../../store/store';
 import { createTestStore } from '../../../store/test-utils';
@@ -169,7 +170,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['an answered failure shows its first error item', axiosFailure(500), JSON.stringify({ key: 'SERVER_DOWN', description: 'SERVER_DOWN' })],
+    ['an answered failure shows its message, not the error item', axiosFailure(500), 'Request failed with status code 500'],
     ['a plain error its message', new Error('сеть'), 'сеть'],
     ['a failure the client handled shows nothing', undefined, ''],
   ])('%s', async (_, failure, message) => {
@@ -225,6 +226,18 @@ describe('sending', () => {
     expect(storedPost()).toMatchObject({ total_messages_count: 4, current_participant: { visibility: 'ALL_DETAILS' } });
     expect(AnalyticsSender.sendCommentCreate).toHaveBeenCalledWith('s1', 'post', POST);
     expect(store.getState().posts.messageReactions).toHaveProperty(['s1']);
+  });
+
+  it('a comment and its deletion keep the like given on the screen: the post record is counted, its body left alone', async () => {
+    const { result } = await loaded();
+    store.dispatch(setReactionOnFor('body', 'LIKE', { id: 1 }));
+    const liked = store.getState().posts.messageReactions.body;
+    posting.mockResolvedValue(confirmed('s1'));
+    await act(async () => result.current.sendMessage('key-1', text('Привет')));
+    expect(storedPost()?.total_messages_count).toBe(4);
+    act(() => result.current.onMessageDelete('s1'));
+    expect(storedPost()?.total_messages_count).toBe(3);
+    expect(store.getState().posts.messageReactions.body).toEqual(liked);
   });
 
   it('an answer goes to the end of its thread; a confirmation lands on its own row when another was added meanwhile', async () => {

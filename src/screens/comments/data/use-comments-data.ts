@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { errorMessageOf, isEndedCentrally } from '../../../api/client';
 import { getComments, markChannelRead, postComment } from '../../../api/comments';
 import { getCommunitiesCount, getCommunityById } from '../../../api/communities';
 import { getParticipantsById } from '../../../api/participants';
@@ -86,7 +86,7 @@ export interface CommentsData {
 }
 
 const loadErrorText = (error: unknown): string => {
-  const text = errorAlertText(error);
+  const text = errorMessageOf(error);
   if (text !== '') return text;
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && code !== '' ? code : JSON.stringify(error) ?? '';
@@ -246,7 +246,7 @@ export const useCommentsData = (
           AnalyticsSender.sendCommentCreate(String(id), post.is_question ? EventCategory.QUESTION : EventCategory.POST, post.id);
         }
         thread.place(AddingType.FULLFILLED, answer.message, author, row.id);
-        if (post) thread.storePost(withCountChange(post, 1, row.messagePublisherType ?? null));
+        if (post) thread.storeChange(withCountChange(post, 1, row.messagePublisherType ?? null));
         thread.removeFromFailedStores(isAnswer(row), row.id);
       } catch (error) {
         const failed: CommentRow = { ...row, isLoading: false, isError: true };
@@ -309,7 +309,7 @@ export const useCommentsData = (
       thread.removeFromFailedStores(false, id);
       thread.removeFromFailedStores(true, id);
       const post = thread.post();
-      if (row?.isError !== true && post) thread.storePost(withCountChange(post, -1));
+      if (row?.isError !== true && post) thread.storeChange(withCountChange(post, -1));
     },
     [thread],
   );

@@ -24,7 +24,7 @@ export const useEditComment = (thread: CommentThread): EditComment =>
         const author = await fetchAuthor(thread.dispatch, message);
         thread.replace(message, author);
         const post = thread.post();
-        if (post) thread.storePost(withCountChange(post, 0, row.messagePublisherType ?? null));
+        if (post) thread.storeChange(withCountChange(post, 0, row.messagePublisherType ?? null));
         thread.removeFromFailedStores(isAnswer(row), row.id);
       } catch (error) {
         const failed: CommentRow = { ...row, isUpdating: false, isUpdateError: true };

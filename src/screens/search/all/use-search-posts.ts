@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { getSearchPosts } from '../../../api/posts';
+import { emitter, emitterEvents } from '../../../services/emitter';
 import type { RootState } from '../../../store';
 import { initialListState, type FeedListData } from '../../../store/feed-list';
 import { useAppDispatch } from '../../../store/hooks';
@@ -8,7 +9,7 @@ import { setMessages } from '../../../store/posts/actions';
 import { selectBlockedPostIds } from '../../../store/posts/selectors';
 import { setProfileRelations } from '../../../store/relations/actions';
 import { setPosts } from '../../../store/subscriptions/actions';
-import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked } from '../../../views/feed-list/feed-list-rules';
+import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked, withUpdatedPost } from '../../../views/feed-list/feed-list-rules';
 import { mapPostImageSizes } from '../../../utils/image-sizes';
 import type { SearchTag } from '../tabs/search-text';
 
@@ -68,6 +69,16 @@ export const useSearchPosts = (): SearchPosts => {
       };
     });
   }, []);
+
+  // the block keeps its own copy of the post found: an edit elsewhere replaces it
+  useEffect(
+    () =>
+      emitter.subscribe(emitterEvents.POST_UPDATED, (payload) => {
+        const post = payload?.post;
+        if (post) setPostsData((data) => withUpdatedPost(data, post) ?? data);
+      }),
+    [],
+  );
 
   return { postsData, loadPosts, onChangeCount };
 };

@@ -143,7 +143,7 @@ describe('publishing a post', () => {
     ['a rejected request', async ({ posts }) => posts[0].reject(new Error('Сеть недоступна')), 'Сеть недоступна'],
     ['a rejection without a message', async ({ posts }) => posts[0].reject({ code: 'E1' }), '{"code":"E1"}'],
     [
-      "an answered failure, by the server's first error item",
+      'an answered failure, by its message, not the error item',
       async ({ posts }) =>
         posts[0].reject(
           new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -154,7 +154,7 @@ describe('publishing a post', () => {
             data: { errors: [{ key: 'EMPTY_POST' }] },
           }),
         ),
-      '{"key":"EMPTY_POST"}',
+      'Request failed',
     ],
   ])('fails with its text on %s; the loading flag clears', async (_name, answer, text) => {
     const f = fakes();

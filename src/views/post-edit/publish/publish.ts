@@ -1,4 +1,4 @@
-import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { errorMessageOf, isEndedCentrally } from '../../../api/client';
 import { getParticipantsById } from '../../../api/participants';
 import { getPosts, postQuestion } from '../../../api/posts';
 import {
@@ -56,10 +56,10 @@ interface PublishRequest extends PublishCallbacks {
 
 class NotCreated extends Error {}
 
-/** What an alert says about a failed attempt: the error's text, else its JSON; nothing for one handled centrally. */
+/** What an alert says about a failed attempt: the error's message, else its JSON; nothing for one handled centrally. */
 export const publishFailureText = (error: unknown): string => {
   if (isEndedCentrally(error)) return '';
-  const text = errorAlertText(error);
+  const text = errorMessageOf(error);
   if (text !== '') return text;
   try {
     return JSON.stringify(error) ?? '';

@@ -375,7 +375,8 @@ describe('delete', () => {
 
   it.each<[string, unknown, string | undefined | null]>([
     ['an answered failure shows its first error item', answered(403, { key: 'FORBIDDEN' }), '{"key":"FORBIDDEN"}'],
-    ['any other failure shows nothing', new Error('offline'), null],
+    ['a failure without an answer shows its message', new Error('Network Error'), 'Network Error'],
+    ['a failure the REST client ended itself shows nothing', undefined, null],
   ])('keeps the post: %s', async (_case, error, message) => {
     deleteRequest.mockRejectedValueOnce(error);
     showMenu({ ...reader, parentChannel: clubAdmin });

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { PageParams } from '../../../../api/accounts';
 import type { ChannelsPage } from '../../../../api/posts';
 import { emitter, emitterEvents } from '../../../../services/emitter';
-import { setPost, updateMessagesCount } from '../../../../store/feed-list';
+import { updateMessagesCount } from '../../../../store/feed-list';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setMessages } from '../../../../store/posts/actions';
 import { selectBlockedPostIds, selectLastBlockedId } from '../../../../store/posts/selectors';
@@ -86,12 +86,10 @@ export const usePostsData = (
         const data = payload?.channelId ? withoutPost(held.current, payload.channelId) : undefined;
         if (data) take(data);
       }),
+      // the slice's records follow the edit by themselves; this list is the tab's own
       emitter.subscribe(emitterEvents.POST_UPDATED, (payload) => {
         const data = payload?.post ? withUpdatedPost(held.current, payload.post) : undefined;
-        if (!data || !payload) return;
-        take(data);
-        dispatch(setMessages(bodyMessages(data.questions)));
-        dispatch(setPost(payload.post));
+        if (data) take(data);
       }),
     ];
     if (isMyProfile) {
