@@ -98,6 +98,22 @@ module.exports = tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   ...layerBlocks,
+  // Every request goes through a REST module of src/api: no other file reaches axios or the REST
+  // client. The Mindbox direct operations talk to another host with their own headers.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/services/mindbox/direct-operations.ts', ...TESTS, '**/test-support/**', '**/*.test-support.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [{ name: 'axios', message: 'Requests and their errors are read through src/api (readRequestError).' }],
+        patterns: [{
+          regex: '(^|/)api/client(/(index|api-client|http-client))?$',
+          importNames: ['apiClient', 'httpClient', 'ApiClient'],
+          message: 'Call a REST module of src/api; only src/api talks to the REST client.',
+        }],
+      }],
+    },
+  },
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {

@@ -18,6 +18,7 @@ const linterOf = (rule: string) =>
   });
 const layers = linterOf('import-x/no-restricted-paths');
 const circles = linterOf('import-x/no-cycle');
+const imports = linterOf('no-restricted-imports');
 
 const problemsOf = async (file: string, code: string, eslint = layers) => {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
@@ -53,5 +54,16 @@ describe('module boundaries', () => {
     ['an import()', "export const load = () => import('./index');"],
   ])('reports a circle closed by %s import', async (_, code) => {
     expect(await problemsOf('src/utils/avatar-url/avatar-url.ts', code, circles)).toEqual(['import-x/no-cycle']);
+  });
+
+  it.each([
+    ['a screen importing axios', 'src/screens/probe.ts', "import axios from 'axios';\nexport const a = axios;", 1],
+    ['a service calling the REST client', 'src/services/probe.ts', "import { apiClient } from '../api/client';\nexport const c = apiClient;", 1],
+    ['a view calling the REST client by its file', 'src/views/probe.ts', "import { apiClient } from '../api/client/api-client';\nexport const c = apiClient;", 1],
+    ['a view reading a failure through the REST layer', 'src/views/probe.ts', "export { readRequestError } from '../api/client/request-error';", 0],
+    ['a REST module calling the client', 'src/api/probe.ts', "import { apiClient } from './client';\nexport const c = apiClient;", 0],
+    ['the Mindbox direct operations importing axios', 'src/services/mindbox/direct-operations.ts', "import axios from 'axios';\nexport const a = axios;", 0],
+  ])('keeps requests in src/api: %s', async (_, file, code, problems) => {
+    expect(await problemsOf(file, code, imports)).toHaveLength(problems);
   });
 });

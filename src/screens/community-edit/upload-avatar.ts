@@ -1,4 +1,5 @@
-import { apiClient, type PickedImage } from '../../api/client';
+import { type PickedImage } from '../../api/client';
+import { uploadImage } from '../../api/images';
 import { imageSizeReader } from '../../platform/image-size';
 
 /** Why a picked avatar is not saved: the upload needs its size, and the image gives none. */
@@ -36,6 +37,6 @@ const sizedImageOf = async (value: unknown): Promise<PickedImage | null> => {
 export const uploadPickedAvatar = async (value: unknown): Promise<string | number | undefined> => {
   const image = await sizedImageOf(value);
   if (!image) return undefined;
-  const { id } = await apiClient.imageUpload(image);
+  const { id } = await uploadImage(image);
   return id;
 };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { apiClient } from '../../api/client';
+import { getRulesLink } from '../../api/pages';
 import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
 import { TextInputFullModalField } from '../../form-kit';
 import { openWebView } from '../../navigation/navigation-functions';
@@ -36,7 +36,7 @@ const Title = () => (
   </Text>
 );
 
-const openRules = () => openWebView({ url: apiClient.getRulesLink(), incognito: true });
+const openRules = () => openWebView({ url: getRulesLink(), incognito: true });
 
 /** The complaint about a post, a question, a comment or a chat. */
 export const ModerationScreen = ({ route, navigation }: ModerationScreenProps) => {

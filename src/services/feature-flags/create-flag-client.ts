@@ -1,5 +1,5 @@
 import { UnleashClient } from 'unleash-proxy-client';
-import { apiClient } from '../../api/client';
+import { _getIsTestApi } from '../../config/build-settings';
 import { buildSettings } from '../../config/build-settings';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/key-value';
 import { createCheckedFetch, type FetchLike } from './checked-fetch';
@@ -22,7 +22,7 @@ export interface FlagClientOptions {
 }
 
 /** The development key while the REST client talks to a test API; the production key otherwise. */
-export const flagsClientKey = (isTestApi: boolean = apiClient._getIsTestApi()): string =>
+export const flagsClientKey = (isTestApi: boolean = _getIsTestApi()): string =>
   isTestApi ? buildSettings.flagsDevKey : buildSettings.flagsKey;
 
 const platformFetch: FetchLike = (url, init) => fetch(url, init);

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { errorMessageOf, isEndedCentrally } from '../../api/client';
+import { readRequestError, RequestErrorKind } from '../../api/client/request-error';
 import { showAlert } from '../../platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
@@ -17,8 +17,9 @@ export const firstErrorItemText = (body: unknown): string | undefined => {
 // shown already.
 export const alertHttpFailure = (error: unknown): void => {
   if (isEndedCentrally(error)) return;
-  if (isAxiosError(error) && error.response) {
-    showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(error.response.data));
+  const { kind, body } = readRequestError(error);
+  if (kind === RequestErrorKind.ANSWERED) {
+    showAlert(UNEXPECTED_ERROR_TITLE, firstErrorItemText(body));
     return;
   }
   const message = errorMessageOf(error);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { apiClient } from '../../api/client';
+import { getRulesLink } from '../../api/pages';
 import { SvgIcon } from '../../design-system/icons';
 import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
 import { openWebView } from '../../navigation/navigation-functions';
@@ -44,7 +44,7 @@ export const CommunityDeletedModal = () => {
   // gone at once, without sliding down: the rules page opens over it
   const openRules = useCallback(() => {
     hide();
-    openWebView({ url: apiClient.getRulesLink() });
+    openWebView({ url: getRulesLink() });
   }, [hide]);
 
   return (

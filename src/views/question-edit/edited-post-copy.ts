@@ -1,4 +1,4 @@
-import { apiClient } from '../../api/client';
+import { getImageUrl } from '../../api/images';
 import type { UpdatePostBody } from '../../api/posts';
 import type { Channel, ImageSize, Message } from '../../api/records';
 
@@ -23,7 +23,7 @@ export const editedPostCopy = (
   if ('title' in data) edited.title = data.title;
   if ('text' in data) edited.text = data.text;
   if (data.img) {
-    edited.img = data.img.map((id) => apiClient.getImageUrl(id));
+    edited.img = data.img.map((id) => getImageUrl(id));
     const kept = Object.entries(first.img_info ?? {}).filter(([name]) => data.img?.some((id) => fileNameOf(String(id)) === name));
     edited.img_info = {
       ...Object.fromEntries(kept),

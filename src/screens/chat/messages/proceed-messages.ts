@@ -1,4 +1,4 @@
-import { apiClient } from '../../../api/client';
+import { getImageUrl } from '../../../api/images';
 import type { Message, OpaqueId, Participant } from '../../../api/records';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
 import { FieldNames, UNKNOWN_AUTHOR_ID, type ChatFormValues, type ChatMessage, type ChatRawMessage, type MessageAuthor } from './types';
@@ -69,7 +69,7 @@ export const createLocalMessage = (
   const now = Date.now();
   const messageRaw: ChatRawMessage = {
     id,
-    img: values[FieldNames.ATTACHMENTS].map((uploadId) => apiClient.getImageUrl(uploadId)),
+    img: values[FieldNames.ATTACHMENTS].map((uploadId) => getImageUrl(uploadId)),
     text: values[FieldNames.MESSAGE],
     participant_id: own?.id,
     dt: new Date(now).toISOString(),

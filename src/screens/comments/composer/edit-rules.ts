@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { isEndedCentrally } from '../../../api/client';
+import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
 import type { Message } from '../../../api/records/channel';
-import { firstApiError } from '../../../api/records/api-error';
 import { uploadIdOf } from '../../../utils/image-sizes/collage-sizes';
 import { FieldNames, type CommentFormFields } from './form-values';
 
@@ -38,11 +37,11 @@ const SILENT_STATUSES = new Set([418, 429]);
  */
 export const deleteFailureText = (error: unknown): string | undefined => {
   if (isEndedCentrally(error)) return undefined;
-  if (isAxiosError(error)) {
-    if (SILENT_STATUSES.has(error.response?.status ?? 0)) return undefined;
-    const first = firstApiError(error.response?.data);
+  if (isRequestFailure(error)) {
+    const { status, first, transportCode, message } = readRequestError(error);
+    if (SILENT_STATUSES.has(status ?? 0)) return undefined;
     if (first) return first.description || first.key;
-    return error.code ?? error.message;
+    return transportCode ?? message;
   }
   return error instanceof Error ? error.message : '';
 };

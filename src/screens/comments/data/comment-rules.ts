@@ -1,4 +1,4 @@
-import { apiClient } from '../../../api/client';
+import { getImageUrl } from '../../../api/images';
 import {
   DisplayedAuthors,
   PublisherType,
@@ -118,7 +118,7 @@ const hasQuote = (values: CommentValues): values is CommentValues & { QUOTE: Opa
 
 const firstImage = (values: CommentValues, toId: (entry: string) => string = (entry) => entry): string[] | undefined => {
   const first = values.ATTACHMENTS?.[0];
-  return first ? [apiClient.getImageUrl(toId(first))] : undefined;
+  return first ? [getImageUrl(toId(first))] : undefined;
 };
 
 export const newCommentBody = (localId: string, values: CommentValues): NewMessageBody => ({

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { errorAlertText, isEndedCentrally } from '../../../api/client';
+import { requestErrorStatus } from '../../../api/client/request-error';
 import { showAlert } from '../../../platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
@@ -8,7 +8,7 @@ const SILENT_STATUSES: ReadonlySet<number> = new Set([418, 429]);
 
 /** A failure the person is not told about: handled centrally already, or a block or rate-limit answer. */
 export const isSilentFailure = (error: unknown): boolean =>
-  isEndedCentrally(error) || (isAxiosError(error) && SILENT_STATUSES.has(error.response?.status ?? 0));
+  isEndedCentrally(error) || SILENT_STATUSES.has(requestErrorStatus(error) ?? 0);
 
 /**
  * A send or an edit that failed after its screen had gone: there is no row left to mark, so the

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { apiClient } from '../../../api/client';
+import { getCrosspostingLink } from '../../../api/pages';
 import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
 import { openLinkExternally } from '../../../services/external-links/system-links';
 import { Button, ButtonTypes } from '../../../ui-kit-legacy';
@@ -7,7 +7,7 @@ import { Button, ButtonTypes } from '../../../ui-kit-legacy';
 const InfoButton = () => {
   const onPress = useCallback(() => {
     AnalyticsSender.sendCrosspostInfoClick();
-    void openLinkExternally(apiClient.getCrosspostingLink());
+    void openLinkExternally(getCrosspostingLink());
   }, []);
   return <Button type={ButtonTypes.default} title="как это работает?" onPress={onPress} testID="crossposting-info-button" />;
 };

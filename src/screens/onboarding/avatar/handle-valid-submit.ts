@@ -1,5 +1,5 @@
 import { putAccountAvatar } from '../../../api/accounts';
-import { apiClient } from '../../../api/client';
+import { uploadImage } from '../../../api/images';
 import { asAvatarImage } from '../views/avatar-image-selector';
 import { submitStep } from '../views/step-shared';
 import type { AvatarForm } from './field-names';
@@ -15,6 +15,6 @@ export const handleValidSubmit = (setLoading: (loading: boolean) => void, setErr
   submitStep(setLoading, setError, onSuccess, async (values: AvatarForm) => {
     const image = asAvatarImage(values.UPLOAD_IMAGE);
     if (!image) throw new UnreadableImageError();
-    const uploaded = await apiClient.imageUpload(image);
+    const uploaded = await uploadImage(image);
     await putAccountAvatar(uploaded.id);
   });

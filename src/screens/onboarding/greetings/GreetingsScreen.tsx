@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { apiClient } from '../../../api/client';
+import { getAgreementLink, getPersonalDataLink } from '../../../api/pages';
 import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { openAuthPhone, openWebView } from '../../../navigation/navigation-functions';
 import { AnalyticsSender } from '../../../services/analytics';
@@ -15,8 +15,8 @@ const onEnter = () => {
   openAuthPhone();
 };
 
-const openAgreement = () => openWebView({ url: apiClient.getAgreementLink() });
-const openPrivacyPolicy = () => openWebView({ url: apiClient.getPersonalDataLink() });
+const openAgreement = () => openWebView({ url: getAgreementLink() });
+const openPrivacyPolicy = () => openWebView({ url: getPersonalDataLink() });
 
 export const GreetingsScreen = () => {
   useGreetingsStart();

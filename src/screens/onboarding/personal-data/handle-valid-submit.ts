@@ -1,5 +1,5 @@
 import { putAccountAvatar } from '../../../api/accounts';
-import { apiClient } from '../../../api/client';
+import { uploadImage } from '../../../api/images';
 import type { AccountUpdate } from '../../../api/records';
 import type { AvatarImage } from '../views/avatar-image-selector';
 import { saveAccount, submitStep } from '../views/step-shared';
@@ -24,7 +24,7 @@ export const accountBodyOf = (values: PersonalDataForm, initialEmail: string | n
 
 const applyAvatar = async (change: AvatarChange): Promise<void> => {
   if (change.kind === 'upload') {
-    const uploaded = await apiClient.imageUpload(change.image);
+    const uploaded = await uploadImage(change.image);
     await putAccountAvatar(uploaded.id);
   } else if (change.kind === 'remove') {
     await putAccountAvatar(null);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { apiClient, type UploadedImage } from '../../../api/client';
+import { type UploadedImage } from '../../../api/client';
+import { uploadImage } from '../../../api/images';
 import { emitter, emitterEvents } from '../../../services/emitter';
 import { attachmentKey, type Attachment, type AttachmentFieldEntry, type AttachmentUploadState } from './types';
 
@@ -86,7 +87,7 @@ const uploadUnlessCancelled = (image: Attachment, onProgress: (fraction: number)
   // a bare path has no size: the client refuses it, which fails the batch like any failed upload
   const picked = typeof image === 'string' ? { path: image, width: 0, height: 0 } : image;
   // a client that throws at once fails like one that rejects
-  const upload = new Promise<UploadedImage>((resolve) => resolve(apiClient.imageUpload(picked, (_image, fraction) => onProgress(fraction))));
+  const upload = new Promise<UploadedImage>((resolve) => resolve(uploadImage(picked, (_image, fraction) => onProgress(fraction))));
   return Promise.race([upload, cancelled]).finally(unsubscribe);
 };
 

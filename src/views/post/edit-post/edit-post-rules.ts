@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
+import { readRequestError } from '../../../api/client/request-error';
 import type { UpdatePostBody } from '../../../api/posts';
-import { firstApiError, type Channel, type ImageSize, type Message } from '../../../api/records';
+import type { Channel, ImageSize, Message } from '../../../api/records';
 import type { Attachment, AttachmentFieldEntry, PickedImage } from '../../post-edit/attachments';
 import { textHashtags } from '../../post-edit/publish';
 
@@ -112,7 +112,7 @@ export const pickedImageSizes = (shown: readonly Attachment[], entries: readonly
 
 /** The toast text of a failed save: the server's description, else the failure's code, lower-cased. */
 export const updateFailureText = (error: unknown): string => {
-  const description = isAxiosError(error) ? firstApiError(error.response?.data)?.description : undefined;
-  const code = isAxiosError(error) ? error.code : undefined;
+  const { first, transportCode: code } = readRequestError(error);
+  const description = first?.description;
   return (description || code || UPDATE_FAILURE_TEXT).toLocaleLowerCase();
 };
