@@ -43,10 +43,9 @@ export const usePagedTab = <Data, Page extends { cursor: string | null | undefin
   const fetchPage = useCallback(
     async (further: boolean, withLoaders: boolean, takePage: PageTaker<Data, Page>) => {
       const { setIsLoading: setLoading, setErrorMessage: setError, getPage: load, params: query } = latest.current;
-      let start = held.current;
+      const start = held.current;
       const outcome = await (further ? pager.next : pager.first)<Page>({
         begin: () => {
-          start = held.current;
           if (withLoaders) setLoading(true);
           setError('');
         },
