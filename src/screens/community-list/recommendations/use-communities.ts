@@ -5,6 +5,7 @@ import { EventsSource } from '../../../services/analytics/event-values';
 import { useCommunityMembership } from '../../../services/follow-join/community-membership';
 import { CommunityListTypes, fetchedCommunitiesDataSucceedByKey, useSelectedCommunitiesList } from '../../../store/communities';
 import { useAppDispatch } from '../../../store/hooks';
+import { useCursorPager } from '../../../views/load-more';
 import { loadErrorMessage } from '../error-message';
 
 // a community the counts answer leaves out gets no count, not a zero
@@ -24,40 +25,42 @@ export const useCommunities = () => {
   // the last load's failure, also one without an error value, until the next load starts
   const [failure, setFailure] = useState<{ error: unknown }>();
   // scrolling goes on from the page the slice kept over a restart
-  const cursor = useRef(storedCursor);
+  const pager = useCursorPager({ race: 'later-wins', initialCursor: storedCursor });
   const latest = useRef(communities);
   latest.current = communities;
 
   const load = useCallback(
     async (refresh = false, more = false) => {
-      if (refresh || latest.current.length === 0) setIsLoading(true);
-      else if (more) setIsLoadingMore(true);
-      setErrorMessage(undefined);
-      setFailure(undefined);
-      try {
-        const page = await getRecomendations(more ? cursor.current : undefined);
-        let found = page.channels;
-        if (found.length > 0) {
-          const { channel_subscribers } = await getCommunitiesCount(found.map((community) => community.id));
-          found = withCounts(found, channel_subscribers);
-        }
-        // taken only with its page: a failed counts request must not skip that page
-        cursor.current = page.cursor;
-        dispatch(fetchedCommunitiesDataSucceedByKey(CommunityListTypes.RECOMENDATIONS, found, page.cursor, refresh));
-      } catch (error) {
-        setErrorMessage(loadErrorMessage(error));
-        setFailure({ error });
-      } finally {
-        setIsLoading(false);
-        setIsLoadingMore(false);
-      }
+      const outcome = await (more ? pager.next : pager.first)({
+        begin: () => {
+          if (refresh || latest.current.length === 0) setIsLoading(true);
+          else if (more) setIsLoadingMore(true);
+          setErrorMessage(undefined);
+          setFailure(undefined);
+        },
+        // the cursor is taken only with its counts: a failed counts request must not skip that page
+        fetch: async (cursor) => {
+          const page = await getRecomendations(cursor);
+          if (page.channels.length === 0) return page;
+          const { channel_subscribers } = await getCommunitiesCount(page.channels.map((community) => community.id));
+          return { ...page, channels: withCounts(page.channels, channel_subscribers) };
+        },
+        take: (page) => {
+          dispatch(fetchedCommunitiesDataSucceedByKey(CommunityListTypes.RECOMENDATIONS, page.channels, page.cursor, refresh));
+        },
+        fail: (error) => {
+          setErrorMessage(loadErrorMessage(error));
+          setFailure({ error });
+        },
+      });
+      if (outcome === 'refused') return;
+      setIsLoading(false);
+      setIsLoadingMore(false);
     },
-    [dispatch],
+    [dispatch, pager],
   );
 
-  const loadMore = useCallback(async () => {
-    if (cursor.current) await load(false, true);
-  }, [load]);
+  const loadMore = useCallback(() => load(false, true), [load]);
 
   // by id: a reload may have replaced the list since the row was drawn
   const addToFavorites = useCallback(

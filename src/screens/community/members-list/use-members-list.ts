@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getFavoritesAccounts, type MembersParams } from '../../../api/communities';
 import type { Account } from '../../../api/records';
 import { reportToggleFailure } from '../../../services/follow-join/toggle-failure';
+import { useCursorPager } from '../../../views/load-more';
 
 export interface MembersList {
   members: Account[];
@@ -19,25 +20,28 @@ export const useMembersList = (channelId: string): MembersList => {
   const [members, setMembers] = useState<Account[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const cursor = useRef<string | null>(null);
+  const pager = useCursorPager({ race: 'later-wins' });
 
   const fetchPage = useCallback(
     async (append: boolean, showLoader: boolean) => {
-      if (showLoader) setIsLoading(true);
-      const params: MembersParams = { with_acc_company: true, with_acc_position: true };
-      if (append && cursor.current) params.cursor = cursor.current;
-      try {
-        const page = await getFavoritesAccounts(channelId, params);
-        cursor.current = page.cursor;
-        setMembers((current) => (append ? [...current, ...page.accounts] : page.accounts));
-      } catch (error) {
+      const outcome = await (append ? pager.next : pager.first)({
+        begin: () => {
+          if (showLoader) setIsLoading(true);
+        },
+        fetch: (cursor) => {
+          const params: MembersParams = { with_acc_company: true, with_acc_position: true };
+          if (cursor) params.cursor = cursor;
+          return getFavoritesAccounts(channelId, params);
+        },
+        take: (page) => setMembers((current) => (append ? [...current, ...page.accounts] : page.accounts)),
         // an empty list would read as a community without members; a later page just retries
-        if (!append) reportToggleFailure(error);
-      } finally {
-        if (showLoader) setIsLoading(false);
-      }
+        fail: (error) => {
+          if (!append) reportToggleFailure(error);
+        },
+      });
+      if (showLoader && outcome !== 'refused') setIsLoading(false);
     },
-    [channelId],
+    [channelId, pager],
   );
 
   useEffect(() => {
@@ -45,9 +49,7 @@ export const useMembersList = (channelId: string): MembersList => {
   }, [fetchPage]);
 
   const load = useCallback(() => void fetchPage(false, false), [fetchPage]);
-  const loadMore = useCallback(() => {
-    if (cursor.current) void fetchPage(true, false);
-  }, [fetchPage]);
+  const loadMore = useCallback(() => void fetchPage(true, false), [fetchPage]);
 
   return { members, isLoading, isFirstLoad, load, loadMore };
 };

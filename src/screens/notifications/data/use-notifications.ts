@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNotifications } from '../../../api/notifications';
 import { getStore } from '../../../store';
 import { fetchNotificationsCount, setNotificationsForRead, setUnreadNotificationCount } from '../../../store/notifications';
+import { useCursorPager } from '../../../views/load-more';
 import { fillFeedListForPage } from './fill-feed-list';
 import { buildNotificationItems, type NotificationItem } from './notification-items';
 
@@ -54,7 +55,7 @@ export const useNotifications = (): NotificationsData => {
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
   const [firstReadFailed, setFirstReadFailed] = useState(false);
-  const cursor = useRef<string | null>(null);
+  const pager = useCursorPager({ race: 'later-wins' });
   const held = useRef<NotificationsSection[]>(sections);
   held.current = sections;
   const countRead = useRef<Promise<void> | null>(null);
@@ -68,34 +69,38 @@ export const useNotifications = (): NotificationsData => {
     };
   }, []);
 
-  const read = useCallback(async (kind: ReadKind) => {
-    if (kind === 'refresh') setIsRefreshing(true);
-    else setIsLoading(true);
-    const sectionsAtStart = held.current;
-    try {
-      const page = await getNotifications(kind === 'next' ? cursor.current : null);
-      if (!shown.current) return;
-      getStore()?.dispatch(setNotificationsForRead(page.notifications));
-      cursor.current = page.cursor;
-      if (kind !== 'next') setFirstReadFailed(false);
-      if (page.notifications.length === 0) {
-        if (kind !== 'next') setSections([]);
-      } else {
-        await fillFeedListForPage(page.notifications);
-        if (!shown.current) return;
-        const items = buildNotificationItems(page);
-        setSections(kind === 'next' ? splitIntoSections(items, sectionsAtStart) : splitIntoSections(items));
-      }
-    } catch (failure) {
-      setErrorMessage(messageOf(failure));
-      setError(failure);
-      // a next page that fails leaves what is shown; only a list never read is drawn as failed
-      if (kind !== 'next') setFirstReadFailed(true);
-    } finally {
+  const read = useCallback(
+    async (kind: ReadKind) => {
+      const sectionsAtStart = held.current;
+      const outcome = await (kind === 'next' ? pager.next : pager.first)({
+        begin: () => (kind === 'refresh' ? setIsRefreshing : setIsLoading)(true),
+        fetch: (cursor) => getNotifications(cursor ?? null),
+        wanted: () => shown.current,
+        take: async (page) => {
+          getStore()?.dispatch(setNotificationsForRead(page.notifications));
+          if (kind !== 'next') setFirstReadFailed(false);
+          if (page.notifications.length === 0) {
+            if (kind !== 'next') setSections([]);
+            return;
+          }
+          await fillFeedListForPage(page.notifications);
+          if (!shown.current) return;
+          const items = buildNotificationItems(page);
+          setSections(kind === 'next' ? splitIntoSections(items, sectionsAtStart) : splitIntoSections(items));
+        },
+        fail: (failure) => {
+          setErrorMessage(messageOf(failure));
+          setError(failure);
+          // a next page that fails leaves what is shown; only a list never read is drawn as failed
+          if (kind !== 'next') setFirstReadFailed(true);
+        },
+      });
+      if (outcome === 'refused') return;
       setIsLoading(false);
       setIsRefreshing(false);
-    }
-  }, []);
+    },
+    [pager],
+  );
 
   const readWithCount = useCallback(
     async (kind: ReadKind) => {
@@ -107,9 +112,7 @@ export const useNotifications = (): NotificationsData => {
   );
   const load = useCallback(() => readWithCount('first'), [readWithCount]);
   const refresh = useCallback(() => readWithCount('refresh'), [readWithCount]);
-  const loadMore = useCallback(async () => {
-    if (cursor.current) await read('next');
-  }, [read]);
+  const loadMore = useCallback(() => read('next'), [read]);
 
   return { sections, isLoading, isRefreshing, errorMessage, error, firstReadFailed, load, refresh, loadMore };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Account } from '../../../api/records';
 import { ToggleOutcome, useFollowToggle } from '../../../services/follow-join';
 import MindboxSender from '../../../services/mindbox';
@@ -8,6 +8,7 @@ import { errorMessageOf } from './error-message';
 import { fetchRecommendatedAuthors } from '../../../api/recommendations';
 import { mindboxNameOf } from './mindbox-name';
 import { reactToToggleFailure } from './toggle-failure';
+import { useCursorPager } from '../../../views/load-more';
 
 const onFailure = { onFailure: reactToToggleFailure };
 
@@ -16,46 +17,42 @@ export const useAuthorsList = () => {
   const [profiles, setProfiles] = useState<Account[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const cursor = useRef<string | null | undefined>(undefined);
-  const loadingMore = useRef(false);
+  const pager = useCursorPager({ race: 'one-further' });
   const toggle = useFollowToggle();
 
   const takeRelations = (accounts: Account[]) => {
     getStore()?.dispatch(setProfileRelations(accounts));
   };
 
-  // a fresh load asks with the held cursor: while the list has not ended it brings the next page alone
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const page = await fetchRecommendatedAuthors({ cursor: cursor.current });
-      cursor.current = page.cursor;
-      setProfiles(page.accounts);
-      takeRelations(page.accounts);
-    } catch (error) {
-      const text = errorMessageOf(error);
-      if (text) setErrorMessage(text);
-    } finally {
-      setIsLoading(false);
-    }
+  const takeFailure = useCallback((error: unknown) => {
+    const text = errorMessageOf(error);
+    if (text) setErrorMessage(text);
   }, []);
 
+  // a fresh load asks with the held cursor: while the list has not ended it brings the next page alone
+  const load = useCallback(async () => {
+    await pager.first({
+      begin: () => setIsLoading(true),
+      fetch: () => fetchRecommendatedAuthors({ cursor: pager.cursor() }),
+      take: (page) => {
+        setProfiles(page.accounts);
+        takeRelations(page.accounts);
+      },
+      fail: takeFailure,
+    });
+    setIsLoading(false);
+  }, [pager, takeFailure]);
+
   const loadMore = useCallback(async () => {
-    const held = cursor.current;
-    if (!held || loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      const page = await fetchRecommendatedAuthors({ cursor: held });
-      cursor.current = page.cursor;
-      setProfiles((shown) => [...shown, ...page.accounts]);
-      takeRelations(page.accounts);
-    } catch (error) {
-      const text = errorMessageOf(error);
-      if (text) setErrorMessage(text);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, []);
+    await pager.next({
+      fetch: (cursor) => fetchRecommendatedAuthors({ cursor }),
+      take: (page) => {
+        setProfiles((shown) => [...shown, ...page.accounts]);
+        takeRelations(page.accounts);
+      },
+      fail: takeFailure,
+    });
+  }, [pager, takeFailure]);
 
   // Mindbox hears of a follow or unfollow only once the server agreed
   const followAccount = useCallback(

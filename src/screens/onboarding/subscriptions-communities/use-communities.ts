@@ -4,6 +4,7 @@ import { ToggleOutcome, useJoinToggle } from '../../../services/follow-join';
 import MindboxSender from '../../../services/mindbox';
 import { errorMessageOf, reactToToggleFailure } from '../subscribiptions-authors';
 import { fetchRecommendatedCommunities } from '../../../api/recommendations';
+import { useCursorPager } from '../../../views/load-more';
 
 const onFailure = { onFailure: reactToToggleFailure };
 
@@ -13,37 +14,33 @@ export const useCommunities = () => {
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const cursor = useRef<string | null | undefined>(undefined);
   const shownCount = useRef(0);
   shownCount.current = communities.length;
-  const loadingMore = useRef(false);
+  const pager = useCursorPager({ race: 'one-further' });
   const toggle = useJoinToggle();
 
-  const load = useCallback(async (refresh = false, more = false) => {
-    if (refresh || shownCount.current === 0) setIsLoading(true);
-    else if (more) setIsLoadingMore(true);
-    setErrorMessage(undefined);
-    try {
-      const page = await fetchRecommendatedCommunities(more ? { cursor: cursor.current } : {});
-      cursor.current = page.cursor;
-      if (page.communities.length > 0) setCommunities((shown) => (more ? [...shown, ...page.communities] : page.communities));
-    } catch (error) {
-      setErrorMessage(errorMessageOf(error));
-    } finally {
+  const load = useCallback(
+    async (refresh = false, more = false) => {
+      const outcome = await (more ? pager.next : pager.first)({
+        begin: () => {
+          if (refresh || shownCount.current === 0) setIsLoading(true);
+          else if (more) setIsLoadingMore(true);
+          setErrorMessage(undefined);
+        },
+        fetch: (cursor) => fetchRecommendatedCommunities(cursor ? { cursor } : {}),
+        take: (page) => {
+          if (page.communities.length > 0) setCommunities((shown) => (more ? [...shown, ...page.communities] : page.communities));
+        },
+        fail: (error) => setErrorMessage(errorMessageOf(error)),
+      });
+      if (outcome === 'refused') return;
       setIsLoading(false);
       setIsLoadingMore(false);
-    }
-  }, []);
+    },
+    [pager],
+  );
 
-  const loadMore = useCallback(async () => {
-    if (!cursor.current || loadingMore.current) return;
-    loadingMore.current = true;
-    try {
-      await load(false, true);
-    } finally {
-      loadingMore.current = false;
-    }
-  }, [load]);
+  const loadMore = useCallback(() => load(false, true), [load]);
 
   const latest = useRef(communities);
   latest.current = communities;

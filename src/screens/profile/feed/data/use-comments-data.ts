@@ -12,7 +12,8 @@ export interface ProfileCommentsData {
   /** Loads a page; `further` asks for the next one, `withLoaders` raises the loading flag. Never rejects. */
   fetchComments: (further?: boolean, withLoaders?: boolean) => Promise<void>;
   commentsData: CommentsData;
-  cursor: string | null | undefined;
+  /** The last answer named a next page. */
+  hasNext: () => boolean;
 }
 
 /** The comments tab of a profile's feed; a comment deleted anywhere leaves it. */
@@ -23,7 +24,7 @@ export const useCommentsData = (
   params: PageParams,
 ): ProfileCommentsData => {
   const dispatch = useAppDispatch();
-  const { data: commentsData, held, take, cursor, fetchPage } = usePagedTab<CommentsData, CommentsPage>(
+  const { data: commentsData, held, take, hasNext, fetchPage } = usePagedTab<CommentsData, CommentsPage>(
     emptyCommentsData,
     setIsLoading,
     setErrorMessage,
@@ -52,5 +53,5 @@ export const useCommentsData = (
     [take, held],
   );
 
-  return { fetchComments, commentsData, cursor };
+  return { fetchComments, commentsData, hasNext };
 };

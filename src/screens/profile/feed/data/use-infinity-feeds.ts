@@ -29,8 +29,6 @@ export interface ProfileFeedLoader {
   onChangeCount: (postId: string, count: number) => void;
 }
 
-const hasCursor = (cursor: string | null | undefined): boolean => cursor !== undefined && cursor !== null && cursor !== '';
-
 /** The pages of both tabs of a profile's feed, with the loading flag and the error of the last load. */
 export const useInfinityFeeds = ({ getPosts, getComments, params, selectedPageIndex, isMyProfile }: InfinityFeedsInput): ProfileFeedLoader => {
   const [isLoading, setIsLoading] = useState(false);
@@ -43,15 +41,8 @@ export const useInfinityFeeds = ({ getPosts, getComments, params, selectedPageIn
 
   const load = useCallback(() => (isComments ? fetchComments() : fetchQuestions()), [isComments, fetchComments, fetchQuestions]);
 
-  const postsCursor = posts.cursor;
-  const commentsCursor = comments.cursor;
-  const loadMore = useCallback(async () => {
-    if (isComments) {
-      if (hasCursor(commentsCursor)) await fetchComments(true);
-    } else if (hasCursor(postsCursor)) {
-      await fetchQuestions(true);
-    }
-  }, [isComments, commentsCursor, postsCursor, fetchComments, fetchQuestions]);
+  // each tab refuses a further page while its last answer named none
+  const loadMore = useCallback(() => (isComments ? fetchComments(true) : fetchQuestions(true)), [isComments, fetchComments, fetchQuestions]);
 
   const loadWithoutLoadersIfNeeded = useCallback(
     (index: PageIndex = PageIndexes.posts) => (index === PageIndexes.comments ? fetchComments(false, false) : fetchQuestions(false, false)),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { PageParams } from '../../../../api/accounts';
 import { errorAlertText } from '../../../../api/client';
+import { useCursorPager } from '../../../../views/load-more';
 import { pageParams } from './feed-pages';
 
 export type PageLoader<Page> = (params: PageParams) => Promise<Page>;
@@ -13,7 +14,8 @@ export interface PagedTab<Data, Page> {
   /** The state as it is now, for handlers that run between draws. */
   held: RefObject<Data>;
   take: (data: Data) => void;
-  cursor: string | null | undefined;
+  /** The last answer named a next page. */
+  hasNext: () => boolean;
   /** One page with the loaders of the feed; never rejects, a failure becomes the error message. */
   fetchPage: (further: boolean, withLoaders: boolean, takePage: PageTaker<Data, Page>) => Promise<void>;
 }
@@ -27,9 +29,9 @@ export const usePagedTab = <Data, Page extends { cursor: string | null | undefin
   params: PageParams,
 ): PagedTab<Data, Page> => {
   const [data, setData] = useState<Data>(initial);
-  const [cursor, setCursor] = useState<string | null | undefined>(undefined);
   const held = useRef(data);
-  const cursorRef = useRef(cursor);
+  // loads are not queued: each builds on the state as it was when it started
+  const pager = useCursorPager({ race: 'later-wins' });
   const latest = useRef({ setIsLoading, setErrorMessage, getPage, params });
   latest.current = { setIsLoading, setErrorMessage, getPage, params };
 
@@ -38,23 +40,23 @@ export const usePagedTab = <Data, Page extends { cursor: string | null | undefin
     setData(next);
   }, []);
 
-  const fetchPage = useCallback(async (further: boolean, withLoaders: boolean, takePage: PageTaker<Data, Page>) => {
-    const { setIsLoading: setLoading, setErrorMessage: setError, getPage: load, params: query } = latest.current;
-    // loads are not queued: each builds on the state as it was when it started
-    const start = held.current;
-    if (withLoaders) setLoading(true);
-    setError('');
-    try {
-      const page = await load(pageParams(query, further, cursorRef.current));
-      cursorRef.current = page.cursor;
-      setCursor(page.cursor);
-      await takePage(page, start, further);
-    } catch (error) {
-      setError(errorAlertText(error));
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const fetchPage = useCallback(
+    async (further: boolean, withLoaders: boolean, takePage: PageTaker<Data, Page>) => {
+      const { setIsLoading: setLoading, setErrorMessage: setError, getPage: load, params: query } = latest.current;
+      const start = held.current;
+      const outcome = await (further ? pager.next : pager.first)<Page>({
+        begin: () => {
+          if (withLoaders) setLoading(true);
+          setError('');
+        },
+        fetch: (cursor) => load(pageParams(query, further, cursor)),
+        take: (page) => takePage(page, start, further),
+        fail: (error) => setError(errorAlertText(error)),
+      });
+      if (outcome !== 'refused') setLoading(false);
+    },
+    [pager],
+  );
 
-  return { data, held, take, cursor, fetchPage };
+  return { data, held, take, hasNext: pager.hasNext, fetchPage };
 };

@@ -30,7 +30,8 @@ export interface PostsData {
   fetchQuestions: (further?: boolean, withLoaders?: boolean) => Promise<void>;
   handleChangeCount: (postId: string, count: number) => void;
   questionsData: QuestionsData;
-  cursor: string | null | undefined;
+  /** The last answer named a next page. */
+  hasNext: () => boolean;
 }
 
 /** The posts tab of a profile's feed, kept current with what other screens announce. */
@@ -44,7 +45,7 @@ export const usePostsData = (
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const lastBlockedId = useAppSelector(selectLastBlockedId);
-  const { data: questionsData, held, take, cursor, fetchPage } = usePagedTab<QuestionsData, ChannelsPage>(
+  const { data: questionsData, held, take, hasNext, fetchPage } = usePagedTab<QuestionsData, ChannelsPage>(
     emptyQuestionsData,
     setIsLoading,
     setErrorMessage,
@@ -129,5 +130,5 @@ export const usePostsData = (
     take({ ...held.current, questions });
   }, [lastBlockedId, store, take, held]);
 
-  return { fetchQuestions, handleChangeCount, questionsData, cursor };
+  return { fetchQuestions, handleChangeCount, questionsData, hasNext };
 };

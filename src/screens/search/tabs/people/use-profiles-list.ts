@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { searchAccounts, type AccountListParams, type SearchAccount } from '../../../../api/accounts';
+import { useCallback, useEffect, useState } from 'react';
+import { searchAccounts, type SearchAccount } from '../../../../api/accounts';
 import { errorAlertText, isEndedCentrally } from '../../../../api/client';
 import { useAppDispatch } from '../../../../store/hooks';
 import { setProfileRelations } from '../../../../store/relations';
+import { useCursorPager } from '../../../../views/load-more';
 import { useSearchRounds } from '../search-text';
 import { accountsOf } from './search-person';
 
@@ -31,41 +32,43 @@ export const useProfilesList = (text: string): ProfilesList => {
   const [profiles, setProfiles] = useState<SearchAccount[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [failure, setFailure] = useState<ProfilesFailure>();
-  const cursor = useRef<string | null>(null);
+  const pager = useCursorPager({ race: 'later-wins' });
   const rounds = useSearchRounds(text);
 
   const fetchPage = useCallback(
     async (nextPage: boolean, withSpinner: boolean) => {
       const tag = nextPage ? rounds.follow() : rounds.start();
       if (tag.text === '') {
-        cursor.current = null;
+        pager.end();
         setProfiles([]);
         setIsLoading(false);
         return;
       }
-      if (withSpinner) setIsLoading(true);
-      const params: AccountListParams = { text: tag.text };
-      if (nextPage && cursor.current) params.cursor = cursor.current;
-      try {
-        const page = await searchAccounts(params);
-        if (!tag.isCurrent()) return;
-        cursor.current = page.cursor ?? null;
-        setProfiles((shown) => (nextPage ? [...shown, ...page.accounts] : page.accounts));
-        dispatch(setProfileRelations(accountsOf(page.accounts)));
-      } catch (error) {
+      const outcome = await (nextPage ? pager.next : pager.first)({
+        begin: () => {
+          if (withSpinner) setIsLoading(true);
+        },
+        fetch: (cursor) => searchAccounts(cursor ? { text: tag.text, cursor } : { text: tag.text }),
+        wanted: tag.isCurrent,
+        take: (page) => {
+          setProfiles((shown) => (nextPage ? [...shown, ...page.accounts] : page.accounts));
+          dispatch(setProfileRelations(accountsOf(page.accounts)));
+        },
         // a call the REST client already ended (blocked account, rate limit) stays silent
-        if (tag.isCurrent() && !isEndedCentrally(error)) setFailure({ message: errorAlertText(error) });
-      } finally {
-        if (withSpinner && tag.isCurrent()) setIsLoading(false);
-      }
+        fail: (error) => {
+          if (!isEndedCentrally(error)) setFailure({ message: errorAlertText(error) });
+        },
+      });
+      if (withSpinner && outcome !== 'refused' && tag.isCurrent()) setIsLoading(false);
     },
-    [dispatch, rounds],
+    [dispatch, rounds, pager],
   );
 
   const load = useCallback(() => fetchPage(false, true), [fetchPage]);
+  // without a cursor the list has ended, even when the text was emptied meanwhile
   const loadMore = useCallback(async () => {
-    if (cursor.current) await fetchPage(true, false);
-  }, [fetchPage]);
+    if (pager.hasNext()) await fetchPage(true, false);
+  }, [fetchPage, pager]);
 
   useEffect(() => {
     void load();

@@ -5,7 +5,7 @@ import { getChannelsToRepost } from '../../../../api/reposts';
 import type { RootState } from '../../../../store';
 import { selectChannelsToRepost, setChannelsToRepost } from '../../../../store/channels-to-repost';
 import { useAppSelector } from '../../../../store/hooks';
-import { useCursorPages, type CursorPagesSource } from '../use-cursor-pages';
+import { useCursorPages, type CursorPagesSource } from '../../../load-more';
 
 /** The places the person may repost to, shared through the state (the last list shows at once). */
 export const useChannelsToRepost = () => {

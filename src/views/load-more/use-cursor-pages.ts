@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useCursorPager } from './use-cursor-pager';
 
 export interface CursorPage<T> {
   items: readonly T[];
@@ -27,47 +28,38 @@ export const useCursorPages = <T>(source: CursorPagesSource<T>) => {
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const cursor = useRef<string | undefined>(undefined);
-  const inFlight = useRef(0);
-  const generation = useRef(0);
+  const pager = useCursorPager({ race: 'first-page-wins' });
   const failedFurther = useRef(false);
   const sourceRef = useRef(source);
   sourceRef.current = source;
 
-  const fetch = useCallback(async (further: boolean) => {
-    if (further) setIsLoadingMore(true);
-    else {
-      setIsLoading(true);
-      generation.current += 1;
-    }
-    const startedIn = generation.current;
-    setErrorMessage(undefined);
-    inFlight.current += 1;
-    const before = sourceRef.current.read();
-    try {
-      const page = await sourceRef.current.fetchPage(further ? cursor.current : undefined);
-      if (startedIn !== generation.current) return;
-      cursor.current = page.cursor ?? undefined;
-      sourceRef.current.write(further ? [...before, ...page.items] : page.items);
-    } catch (error) {
-      if (startedIn === generation.current) {
-        failedFurther.current = further;
-        setErrorMessage(messageOf(error));
-      }
-    } finally {
-      inFlight.current -= 1;
-      if (inFlight.current === 0) {
+  const fetch = useCallback(
+    async (further: boolean) => {
+      let before: readonly T[] = [];
+      const outcome = await (further ? pager.next : pager.first)({
+        begin: () => {
+          (further ? setIsLoadingMore : setIsLoading)(true);
+          setErrorMessage(undefined);
+          before = sourceRef.current.read();
+        },
+        fetch: (cursor) => sourceRef.current.fetchPage(cursor),
+        take: (page) => sourceRef.current.write(further ? [...before, ...page.items] : page.items),
+        fail: (error) => {
+          failedFurther.current = further;
+          setErrorMessage(messageOf(error));
+        },
+      });
+      if (outcome === 'refused') return;
+      if (pager.inFlight() === 0) {
         setIsLoading(false);
         setIsLoadingMore(false);
       } else if (further) setIsLoadingMore(false);
-    }
-  }, []);
+    },
+    [pager],
+  );
 
   const load = useCallback(() => fetch(false), [fetch]);
-  const loadMore = useCallback(async () => {
-    if (cursor.current === undefined || inFlight.current > 0) return;
-    await fetch(true);
-  }, [fetch]);
+  const loadMore = useCallback(() => fetch(true), [fetch]);
 
   // asks again for what failed: the first page, or the next one with the cursor still held
   const retry = useCallback(() => (failedFurther.current ? loadMore() : load()), [load, loadMore]);
