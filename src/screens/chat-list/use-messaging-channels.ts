@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentAccountMessagingChannels } from '../../api/chats';
+import { getCurrentAccountMessagingChannels, type ChatsPage } from '../../api/chats';
 import { errorAlertText, isEndedCentrally } from '../../api/client';
 import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
+import { useCursorPager, type PageRun } from '../../views/load-more/use-cursor-pager';
 import type { P2PChannel } from './p2p-channel';
 import { useMountedRef } from './use-mounted-ref';
 
@@ -29,35 +30,38 @@ export const useMessagingChannels = (): MessagingChannels => {
   const [data, setData] = useState<P2PChannel[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string>();
-  const cursor = useRef<string | null>(null);
+  const pager = useCursorPager({ race: 'later-wins' });
   // the list a next page is appended to is the one held when its read began
   const held = useRef<P2PChannel[]>(data);
   const mounted = useMountedRef();
 
   const read = useCallback(async (nextPage: boolean) => {
-    setIsLoading(true);
-    const before = held.current;
-    try {
-      const page = await getCurrentAccountMessagingChannels(nextPage ? cursor.current : undefined);
-      cursor.current = page.cursor;
-      // an empty answer leaves the tab's badge as it was
-      if (page.channels.length > 0) await fetchUnreadMessagesCount();
-      const next = nextPage ? [...before, ...page.channels] : page.channels;
-      held.current = next;
-      if (mounted.current) setData(next);
-    } catch (error) {
-      // a call the REST client ended itself has had its own notice
-      const text = isEndedCentrally(error) ? '' : errorAlertText(error);
-      if (text !== '' && mounted.current) setErrorMessage(text);
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [mounted]);
+    let before = held.current;
+    const run: PageRun<ChatsPage> = {
+      begin: () => {
+        setIsLoading(true);
+        before = held.current;
+      },
+      fetch: (cursor) => getCurrentAccountMessagingChannels(cursor),
+      take: async (page) => {
+        // an empty answer leaves the tab's badge as it was
+        if (page.channels.length > 0) await fetchUnreadMessagesCount();
+        const next = nextPage ? [...before, ...page.channels] : page.channels;
+        held.current = next;
+        if (mounted.current) setData(next);
+      },
+      fail: (error) => {
+        // a call the REST client ended itself has had its own notice
+        const text = isEndedCentrally(error) ? '' : errorAlertText(error);
+        if (text !== '' && mounted.current) setErrorMessage(text);
+      },
+    };
+    const outcome = await (nextPage ? pager.next(run) : pager.first(run));
+    if (outcome !== 'refused' && mounted.current) setIsLoading(false);
+  }, [mounted, pager]);
 
   const load = useCallback(() => read(false), [read]);
-  const loadMore = useCallback(async () => {
-    if (cursor.current) await read(true);
-  }, [read]);
+  const loadMore = useCallback(() => read(true), [read]);
 
   return { data, isLoading, load, loadMore, isEmptyData: data.length === 0, errorMessage, isFocused };
 };
