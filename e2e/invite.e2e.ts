@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, tap } from './helpers';
+import { backend, openApp, tap, tapElement } from './helpers';
 
 // A number the stand-in does not know: its account waits for an invite code.
 const NEW_PHONE = '79991112233';
@@ -56,7 +56,7 @@ test('a used code shows "инвайт уже использовался"', async
 
 test('leaving the invite page signs out and returns to the phone screen', async ({ page }) => {
   await reachInvitePage(page);
-  await page.getByTestId('invite-page').getByTestId('back-button').click();
+  await tapElement(page.getByTestId('invite-page').getByTestId('back-button'));
   await expect(page.getByTestId('phone-screen')).toBeVisible();
   await expect
     .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('@storage:authorization') ?? '{}').authToken ?? null))

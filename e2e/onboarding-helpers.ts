@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openApp, settle, tap } from './helpers';
+import { backend, openApp, settle, tap, tapElement } from './helpers';
 
 const INVITE_CODE = 'TILVA0000001';
 
@@ -30,10 +30,8 @@ export const reachWorkExperience = async (page: Page, phone: string) => {
 
 /** The month and year wheels open on their default; "готово" takes them. */
 export const pickDate = async (page: Page, field: 'period-start' | 'period-end') => {
-  await page.getByTestId(field).last().getByTestId('date-picker-field').click();
-  await settle(page);
-  await page.getByTestId('date-picker-done').last().click();
-  await settle(page);
+  await tapElement(page.getByTestId(field).last().getByTestId('date-picker-field'));
+  await tapElement(page.getByTestId('date-picker-done').last());
 };
 
 /**
@@ -41,18 +39,14 @@ export const pickDate = async (page: Page, field: 'period-start' | 'period-end')
  * industries, a current job since the default month.
  */
 export const addCurrentPlaceOfWork = async (page: Page, flow: 'onboarding' | 'profile' = 'onboarding') => {
-  await page.getByTestId(`${flow}-last-company-screen`).last().getByTestId('company-row-101').click();
-  await settle(page);
-  await page.getByTestId(`${flow}-position-screen`).last().getByTestId('position-row-201').click();
-  await settle(page);
+  await tapElement(page.getByTestId(`${flow}-last-company-screen`).last().getByTestId('company-row-101'));
+  await tapElement(page.getByTestId(`${flow}-position-screen`).last().getByTestId('position-row-201'));
   const industries = page.getByTestId(`${flow}-industries-screen`).last();
   await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
-  await industries.getByTestId('industries-continue').click();
-  await settle(page);
+  await tapElement(industries.getByTestId('industries-continue'));
   const period = page.getByTestId(`${flow}-period-of-work-screen`).last();
   await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
   await pickDate(page, 'period-start');
-  await period.getByTestId('period-work-currently').click();
-  await period.getByTestId('period-save').click();
-  await settle(page);
+  await tapElement(period.getByTestId('period-work-currently'));
+  await tapElement(period.getByTestId('period-save'));
 };

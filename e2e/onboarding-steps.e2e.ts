@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, PICTURE, settle, tap } from './helpers';
+import { backend, openApp, PICTURE, settle, tap, tapElement } from './helpers';
 
 const NEW_PHONE = '79995550011';
 const INVITE_CODE = 'TILVA0000001';
@@ -15,8 +15,8 @@ test.beforeEach(async () => {
 const passWithoutExperience = async (page: Page) => {
   const company = page.getByTestId('onboarding-last-company-screen').last();
   await expect(company).toBeVisible({ timeout: 15_000 });
-  await company.getByTestId('company-step-tab-without-experience').first().click();
-  await company.getByTestId('without-experience-continue').click();
+  await tapElement(company.getByTestId('company-step-tab-without-experience').first());
+  await tapElement(company.getByTestId('without-experience-continue'));
 };
 
 const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
@@ -52,9 +52,9 @@ test('a new person passes the name, avatar, work-experience, authors and communi
 
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await expect(page.getByTestId('avatar-continue')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('avatar-image-selector').click();
+  await tapElement(page.getByTestId('avatar-image-selector'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('загрузить', { exact: true }).click();
+  await tapElement(page.getByText('загрузить', { exact: true }));
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('avatar-image-selector-edit')).toBeVisible();
   await expect(page.getByText('добавлю позже')).toBeHidden();
