@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, PICTURE, settle, tap, tapElement } from './helpers';
+import { backend, openAppSignedIn, PICTURE, settle, tap, tapElement, typeInto } from './helpers';
 
 const chatId = (n: number) => `f0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const WITH_DMITRY = chatId(1);
@@ -66,7 +66,7 @@ test('the messages tab lists the chats; a chat pages back, sends text and a pict
     .toBeGreaterThan(before);
 
   // a text, then a picture once it is uploaded
-  await chat.getByTestId('chat-input').fill('Проверка связи');
+  await typeInto(chat.getByTestId('chat-input'), 'Проверка связи');
   await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByText('Проверка связи').first()).toBeVisible({ timeout: 10_000 });
   const chooser = page.waitForEvent('filechooser');
@@ -82,7 +82,7 @@ test('the messages tab lists the chats; a chat pages back, sends text and a pict
   await tapElement(own.getByTestId('chat-bubble-time'));
   await tapElement(page.getByTestId('chat-modal-answer').last());
   await expect(chat.getByTestId('chat-composer-quote')).toBeVisible();
-  await chat.getByTestId('chat-input').fill('С цитатой');
+  await typeInto(chat.getByTestId('chat-input'), 'С цитатой');
   await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'С цитатой' }).getByTestId('chat-bubble-quote')).toBeVisible({ timeout: 10_000 });
 
@@ -108,7 +108,7 @@ test('the other person writes and reads: the message and the row update, the unr
   await tapElement(row(page, WITH_DMITRY));
   const chat = chatScreen(page);
   await expect(chat.getByText('Живое сообщение').first()).toBeVisible({ timeout: 15_000 });
-  await chat.getByTestId('chat-input').fill('Отвечаю');
+  await typeInto(chat.getByTestId('chat-input'), 'Отвечаю');
   await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'Отвечаю' }).getByTestId('chat-unread-mark')).toBeVisible({ timeout: 10_000 });
   await control('chat-write', { channelId: WITH_DMITRY, text: 'И ещё одно' });
@@ -123,7 +123,7 @@ test('a refused send is told; "Попробовать еще раз" sends it ag
   const chat = chatScreen(page);
   await expect(chat.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 15_000 });
   await backend.fail({ method: 'POST', path: '^accounts/[^/]+/messages$', status: 400, key: 'VALIDATION_ERROR', times: 1 });
-  await chat.getByTestId('chat-input').fill('Не с первого раза');
+  await typeInto(chat.getByTestId('chat-input'), 'Не с первого раза');
   await tapElement(chat.getByTestId('chat-send-button'));
   await expect(page.getByText('Непредвиденная ошибка', { exact: false }).last()).toBeVisible({ timeout: 10_000 });
   await tapElement(page.getByText('Попробовать еще раз', { exact: true }).last());
@@ -153,7 +153,7 @@ test('"написать" on a profile without a chat: the first message opens it
   // found through the people search
   await tap(page, 'feed-search-button');
   const search = page.getByTestId('search-screen').last();
-  await search.getByTestId('search-input').fill('Васильев');
+  await typeInto(search.getByTestId('search-input'), 'Васильев');
   await tapElement(search.getByTestId('search-all-page').getByTestId(`profile-item-${SERGEY}`));
   const profile = page.getByTestId('other-profile-screen').last();
   await expect(profile.getByText('Сергей Васильев').first()).toBeVisible({ timeout: 15_000 });
@@ -161,7 +161,7 @@ test('"написать" on a profile without a chat: the first message opens it
 
   const chat = chatScreen(page);
   await expect(chat.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
-  await chat.getByTestId('chat-input').fill('Здравствуйте, Сергей!');
+  await typeInto(chat.getByTestId('chat-input'), 'Здравствуйте, Сергей!');
   await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByText('Здравствуйте, Сергей!').first()).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await backend.requests('^accounts/[^/]+/messages$')).filter((r) => r.method === 'POST').length).toBe(1);

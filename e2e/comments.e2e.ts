@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, tapElement } from './helpers';
+import { backend, openAppSignedIn, tapElement, typeInto } from './helpers';
 
 // "Итоги квартала", with one comment by another person
 const POST_11 = 'b0000000-0000-4000-8000-000000000011';
@@ -29,7 +29,7 @@ const comments = (page: Page) => page.getByTestId('comments-list');
 const row = (page: Page, text: string) => comments(page).locator('[data-testid^="comment-"]').filter({ has: page.getByText(text, { exact: true }) }).first();
 
 const write = async (page: Page, text: string) => {
-  await page.getByTestId('comment-input').fill(text);
+  await typeInto(page.getByTestId('comment-input'), text);
   await tapElement(page.getByTestId('comment-send-button'));
 };
 
@@ -71,7 +71,7 @@ test('write a comment, answer it, edit it and delete it', async ({ page }) => {
   await tapElement(mine.getByTestId('comment-menu-button'));
   await tapElement(page.getByText('редактировать', { exact: true }));
   await expect(page.getByText('редактирование', { exact: true })).toBeVisible();
-  await page.getByTestId('comment-input').fill('Поздравляю всю команду');
+  await typeInto(page.getByTestId('comment-input'), 'Поздравляю всю команду');
   await tapElement(page.getByTestId('comment-check-button'));
   const edited = row(page, 'Поздравляю всю команду');
   await expect(edited.getByText(/ • изменено/)).toBeVisible({ timeout: 10_000 });
@@ -91,7 +91,7 @@ test('a comment with an image picked through the file chooser shows its thumbnai
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('comment-send-button')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('comment-input').fill('Фото с праздника');
+  await typeInto(page.getByTestId('comment-input'), 'Фото с праздника');
   await tapElement(page.getByTestId('comment-send-button'));
   const withImage = row(page, 'Фото с праздника');
   await expect(withImage.getByTestId('comment-attach')).toBeVisible({ timeout: 15_000 });

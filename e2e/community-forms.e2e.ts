@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { communityScreen, NEWCOMER, openCommunities, openMenu, requestsTo, subscriptions } from './community-helpers';
-import { backend, tapElement } from './helpers';
+import { backend, tapElement, typeInto } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const NAME = 'Бережливое производство';
@@ -8,7 +8,7 @@ const NAME = 'Бережливое производство';
 /** The description is written on the long-text screen, which hands it back on "сохранить". */
 const fillDescription = async (page: Page, form: Locator, text: string) => {
   await tapElement(form.getByTestId('community-description-field'));
-  await page.getByRole('textbox').last().fill(text);
+  await typeInto(page.getByRole('textbox').last(), text);
   await tapElement(page.getByTestId('multiline-save'));
 };
 
@@ -26,11 +26,11 @@ const createCommunity = async (page: Page) => {
   await expect(form.getByTestId('community-avatar-preview')).toBeVisible({ timeout: 10_000 });
 
   await fillDescription(page, form, 'Как убрать потери из процессов');
-  await form.getByTestId('community-name-input').fill('Дизайнеры интерфейсов');
+  await typeInto(form.getByTestId('community-name-input'), 'Дизайнеры интерфейсов');
   await tapElement(form.getByTestId('community-submit'));
   await expect(form.getByText('сообщество с таким названием уже существует')).toBeVisible({ timeout: 15_000 });
 
-  await form.getByTestId('community-name-input').fill(NAME);
+  await typeInto(form.getByTestId('community-name-input'), NAME);
   await tapElement(form.getByTestId('community-submit'));
   await expect(form).toBeHidden({ timeout: 15_000 });
 };

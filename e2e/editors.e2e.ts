@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openAppSignedIn, tapElement } from './helpers';
+import { backend, openAppSignedIn, tapElement, typeInto } from './helpers';
 
 const openFeed = async (page: Page) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
@@ -33,8 +33,8 @@ test('a post with a title, hashtags and images is published and stands first in 
   const editor = page.getByTestId('create-post-view');
   await expect(editor).toBeVisible({ timeout: 15_000 });
   await tapElement(editor.getByTestId('toolbar-title'));
-  await editor.getByTestId('post-title-input').fill('Итоги недели');
-  await editor.getByTestId('post-text-input').fill('Закрыли релиз #дизайн и #налоги');
+  await typeInto(editor.getByTestId('post-title-input'), 'Итоги недели');
+  await typeInto(editor.getByTestId('post-text-input'), 'Закрыли релиз #дизайн и #налоги');
   const chooser = page.waitForEvent('filechooser');
   await tapElement(editor.getByTestId('toolbar-gallery'));
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
@@ -56,7 +56,7 @@ test('a plain http link is warned about: "редактировать" sends noth
   await openFeed(page);
   await openCreate(page, 'создать пост');
   const editor = page.getByTestId('create-post-view');
-  await editor.getByTestId('post-text-input').fill('смотри http://example.org');
+  await typeInto(editor.getByTestId('post-text-input'), 'смотри http://example.org');
   await tapElement(editor.getByTestId('toolbar-send'));
   await expect(page.getByText('ссылки с http в начале небезопасны')).toBeVisible();
   await tapElement(page.getByText('редактировать', { exact: true }));
@@ -77,7 +77,7 @@ test('a question with a suggested tag is published and stands first in the quest
   await tapElement(screen.getByTestId('question-title'));
   await page.keyboard.type('Как выбрать #');
   await expect(page.getByTestId('question-tags-panel')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('question-tag-input').fill('диз');
+  await typeInto(page.getByTestId('question-tag-input'), 'диз');
   // the typed name comes first, then the server's suggestions
   await tapElement(page.getByTestId('question-tag-row-дизайн'));
   await expect(page.getByTestId('question-tag-дизайн')).toBeVisible();
@@ -104,7 +104,7 @@ test('reposts go to the own feed with a comment, and into a community with its i
   await tapElement(page.getByTestId('repost-own-feed'));
   const editor = page.getByTestId('create-post-view');
   await expect(editor).toBeVisible({ timeout: 15_000 });
-  await editor.getByTestId('post-text-input').fill('Отличные новости');
+  await typeInto(editor.getByTestId('post-text-input'), 'Отличные новости');
   await tapElement(editor.getByTestId('toolbar-send'));
   await expect(editor).toBeHidden({ timeout: 15_000 });
   await closeRatingPrompt(page);
@@ -128,7 +128,7 @@ test('the own new post: edited within the window, its notifications switched off
   await openFeed(page);
   await openCreate(page, 'создать пост');
   const editor = page.getByTestId('create-post-view');
-  await editor.getByTestId('post-text-input').fill('Черновик мысли');
+  await typeInto(editor.getByTestId('post-text-input'), 'Черновик мысли');
   await tapElement(editor.getByTestId('toolbar-send'));
   await expect(editor).toBeHidden({ timeout: 15_000 });
   await closeRatingPrompt(page);
@@ -139,7 +139,7 @@ test('the own new post: edited within the window, its notifications switched off
   await tapElement(page.getByText('редактировать', { exact: true }));
   const form = page.getByTestId('edit-post-form');
   await expect(form).toBeVisible({ timeout: 15_000 });
-  await form.getByTestId('edit-post-text').fill('Готовая мысль');
+  await typeInto(form.getByTestId('edit-post-text'), 'Готовая мысль');
   await tapElement(form.getByTestId('toolbar-send'));
   await expect(form).toBeHidden({ timeout: 15_000 });
   await expect(mine()).toContainText('Готовая мысль', { timeout: 15_000 });
@@ -165,7 +165,7 @@ test('the own question: "редактировать" opens its edit screen, and 
   const create = page.getByTestId('create-question-screen');
   await tapElement(create.getByTestId('question-title'));
   await page.keyboard.type('Как вести учёт #');
-  await page.getByTestId('question-tag-input').fill('диз');
+  await typeInto(page.getByTestId('question-tag-input'), 'диз');
   await tapElement(page.getByTestId('question-tag-row-дизайн'));
   await tapElement(create.getByTestId('question-send'));
   await expect(create).toBeHidden({ timeout: 15_000 });
@@ -180,7 +180,7 @@ test('the own question: "редактировать" opens its edit screen, and 
   await tapElement(edit.getByTestId('question-title'));
   await page.keyboard.press('End');
   await page.keyboard.type(' #');
-  await page.getByTestId('question-tag-input').fill('нал');
+  await typeInto(page.getByTestId('question-tag-input'), 'нал');
   await tapElement(page.getByTestId('question-tag-row-налоги'));
   await tapElement(edit.getByTestId('question-send'));
   await expect(edit).toBeHidden({ timeout: 15_000 });

@@ -61,10 +61,14 @@ export const tap = async (page: Page, testIdOrText: string, options: TapOptions 
   await tapElement(target, testIdOrText, options);
 };
 
-/** Types into a field after tapping it, as a person does. */
-export const typeInto = async (field: Locator, text: string, name?: string) => {
-  await tapElement(field, name);
-  await field.fill(text);
+/**
+ * Types into a field after tapping it, as a person does; `keys` types key by key, for a field that
+ * formats what it is given (the phone number).
+ */
+export const typeInto = async (field: Locator, text: string, options: { keys?: boolean } = {}) => {
+  await tapElement(field);
+  if (options.keys) await field.pressSequentially(text);
+  else await field.fill(text);
 };
 
 export const openApp = async (page: Page) => {
@@ -103,4 +107,4 @@ export const openMyProfile = async (page: Page) => {
   await tap(page, 'tab-button-profile');
 };
 
-export { expectScreenFits, returnToForeground, screenFitProblems, wheelUntilVisible } from './person';
+export { expectScreenFits, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';

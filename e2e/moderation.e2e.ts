@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
 import { chooseInMenu, communityScreen, NEWCOMER, openCommunities, recommendations, requestsTo, SALES } from './community-helpers';
-import { backend, openAppSignedIn, tapElement } from './helpers';
+import { backend, openAppSignedIn, tapElement, typeInto } from './helpers';
 
 const openFeed = async (page: Page) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
@@ -16,7 +16,7 @@ const complainAboutPost = async (page: Page) => {
   await expect(screen.getByText('жалоба', { exact: true })).toBeVisible({ timeout: 15_000 });
   await tapElement(screen.getByText('другое', { exact: true }));
   await tapElement(screen.getByText('напишите причину жалобы'));
-  await page.getByRole('textbox').last().fill('Реклама сомнительных курсов');
+  await typeInto(page.getByRole('textbox').last(), 'Реклама сомнительных курсов');
   await tapElement(page.getByText('сохранить', { exact: true }).last());
   await tapElement(screen.getByTestId('moderation-send'));
 };

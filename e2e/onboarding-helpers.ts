@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openApp, settle, tap, tapElement } from './helpers';
+import { backend, openApp, settle, tap, tapElement, typeInto } from './helpers';
 
 const INVITE_CODE = 'TILVA0000001';
 
@@ -12,16 +12,16 @@ export const control = (route: string, body: object) =>
 export const reachWorkExperience = async (page: Page, phone: string) => {
   await openApp(page);
   await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially(phone.slice(1));
+  await typeInto(page.getByTestId('phone-input'), phone.slice(1), { keys: true });
   await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp(phone));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp(phone));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
+  await typeInto(page.getByTestId('invite-code-input'), INVITE_CODE);
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('full-name-first-name').fill('Вера');
-  await page.getByTestId('full-name-last-name').fill('Гусева');
+  await typeInto(page.getByTestId('full-name-first-name'), 'Вера');
+  await typeInto(page.getByTestId('full-name-last-name'), 'Гусева');
   await tap(page, 'full-name-continue');
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await tap(page, 'добавлю позже');

@@ -269,3 +269,88 @@ export const returnToForeground = (page: Page) =>
     set('hidden');
     set('visible');
   });
+
+const WHEEL_MARK = 'data-e2e-wheeled';
+
+/** Finds and marks the list's scrolling container: the list, its tallest scrolling part, or the one around it. */
+const markScroller = (list: Locator) =>
+  list.evaluate((el, mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark));
+    const scrolls = (node: Element) => /auto|scroll/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1;
+    let found: Element | null = scrolls(el) ? el : null;
+    if (!found) {
+      const inner = [...el.querySelectorAll('*')].filter(scrolls).sort((a, b) => b.clientHeight - a.clientHeight);
+      found = inner[0] ?? null;
+    }
+    for (let cur = el.parentElement; !found && cur; cur = cur.parentElement) if (scrolls(cur)) found = cur;
+    (found ?? el).setAttribute(mark, found ? 'scrolls' : 'fits');
+    return !!found;
+  }, WHEEL_MARK);
+
+type ListState = { top: number; end: number; area: Box | null; lastRow: { box: Box; covered: string; text: string } | null };
+
+const listState = (scroller: Locator): Promise<ListState> =>
+  scroller.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0);
+    const top = Math.max(r.top, 0);
+    const right = Math.min(r.right, window.innerWidth);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    const area = right > left && bottom > top ? { x: left, y: top, width: right - left, height: bottom - top } : null;
+    // the last row: of what shows text or a picture, what ends lowest
+    let last: Element | null = null;
+    let lastBottom = -Infinity;
+    for (const node of el.querySelectorAll('*')) {
+      const own = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim());
+      if (!own && node.tagName !== 'IMG') continue;
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
+      if (box.bottom >= lastBottom) {
+        last = node;
+        lastBottom = box.bottom;
+      }
+    }
+    let lastRow = null;
+    if (last) {
+      const box = last.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const covered = hit && (hit === last || last.contains(hit)) ? '' : hit ? `<${hit.tagName.toLowerCase()}> ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : 'nothing (outside the window)';
+      lastRow = { box: { x: box.left, y: box.top, width: box.width, height: box.height }, covered, text: (last.textContent ?? last.getAttribute('src') ?? '').trim().slice(0, 40) };
+    }
+    return { top: el.scrollTop, end: el.scrollHeight - el.clientHeight, area, lastRow };
+  });
+
+/**
+ * Wheels the list down to its end, as a person does, letting it load its further pages; then its
+ * last row must show in the window with nothing over it.
+ */
+export const wheelToEnd = async (page: Page, list: Locator, name: string) => {
+  await expect(list, `${name}: the list is not on the screen`).toBeVisible({ timeout: 15_000 });
+  const scrolls = await markScroller(list);
+  const scroller = page.locator(`[${WHEEL_MARK}]`);
+  let state = await listState(scroller);
+  let stalls = 0;
+  for (let turn = 0; scrolls && turn < 80; turn += 1) {
+    if (state.top >= state.end - 1) {
+      // at the end: a paged list may still be loading its next page
+      await page.waitForTimeout(400);
+      state = await listState(scroller);
+      if (state.top >= state.end - 1) break;
+    }
+    if (!state.area) throw new Error(`${name}: the list lies outside the window, the wheel cannot reach it`);
+    await page.mouse.move(state.area.x + state.area.width / 2, state.area.y + state.area.height / 2);
+    await page.mouse.wheel(0, Math.max(200, state.area.height * 0.8));
+    await page.waitForTimeout(100);
+    const next = await listState(scroller);
+    stalls = Math.abs(next.top - state.top) < 1 ? stalls + 1 : 0;
+    state = next;
+    if (stalls >= 4) throw new Error(`${name}: the wheel moves the list no further than ${Math.round(state.top)} of ${Math.round(state.end)} px`);
+  }
+  if (scrolls && state.top < state.end - 1) throw new Error(`${name}: the list did not reach its end by the wheel (${Math.round(state.top)} of ${Math.round(state.end)} px)`);
+  const last = state.lastRow;
+  if (!last) return;
+  const inWindow = last.box.y >= -0.5 && last.box.y + last.box.height <= (page.viewportSize()?.height ?? Infinity) + 0.5;
+  if (!inWindow || last.covered) {
+    throw new Error(`${name}: the last row "${last.text}" ${inWindow ? `lies under ${last.covered}` : `stays outside the window (y ${Math.round(last.box.y)} to ${Math.round(last.box.y + last.box.height)})`} at the list's end`);
+  }
+};

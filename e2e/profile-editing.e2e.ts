@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, myProfile, openMyProfile, PICTURE, settle, tapElement } from './helpers';
+import { backend, myProfile, openMyProfile, PICTURE, settle, tapElement, typeInto } from './helpers';
 import { addCurrentPlaceOfWork } from './onboarding-helpers';
 
 const form = (page: Page) => page.getByTestId('profile-edit-screen').last();
@@ -23,7 +23,7 @@ const openEditing = async (page: Page) => {
 const editText = async (page: Page, field: string, placeholder: string, text: string) => {
   await tapElement(form(page).getByTestId(`profile-field-${field}`));
   const input = page.getByPlaceholder(placeholder, { exact: true }).last();
-  await input.fill(text);
+  await typeInto(input, text);
   return input;
 };
 
@@ -45,7 +45,7 @@ test('profile editing saves each field by itself; the profile shows them', async
 
   // the city comes only from the suggestions
   await tapElement(form(page).getByTestId('profile-field-city'));
-  await page.getByTestId('city-input').last().fill('Каз');
+  await typeInto(page.getByTestId('city-input').last(), 'Каз');
   await tapElement(page.getByTestId('city-row-0').last());
   await tapElement(page.getByTestId('city-save').last());
   await expect(form(page).getByTestId('profile-field-city-value')).toHaveText('Россия, г.\u00a0Казань', { timeout: 10_000 });

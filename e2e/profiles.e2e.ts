@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, myProfile, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap, tapElement } from './helpers';
+import { backend, myProfile, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap, tapElement, typeInto } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -37,7 +37,7 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   await tapElement(networks.getByTestId('network-card-n-1').first());
   const details = page.getByTestId('network-details-screen').last();
   await expect(details.getByText('Продуктовый дизайн').first()).toBeVisible({ timeout: 10_000 });
-  await details.getByPlaceholder('поиск').fill('Дмитрий');
+  await typeInto(details.getByPlaceholder('поиск'), 'Дмитрий');
   await expect(details.getByText('Дмитрий Кузнецов').first()).toBeVisible({ timeout: 10_000 });
   await expect(details.getByText('Сергей Васильев')).toHaveCount(0);
   expect((await backend.requests('^v1/networks/n-1/members/search$')).map((r) => r.query.query)).toContain('Дмитрий');
@@ -56,10 +56,10 @@ test('the followers list searches; another profile follows, is blocked and unblo
   await tapElement(myProfile(page).getByTestId('profile-counter-followers'));
   const list = page.getByTestId('relations-list-screen').last();
   await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 15_000 });
-  await list.getByTestId('search-input').fill('Ярослав');
+  await typeInto(list.getByTestId('search-input'), 'Ярослав');
   await expect(list.getByTestId('relations-list-no-results')).toBeVisible({ timeout: 10_000 });
   await expect(list.getByText('нет результатов')).toBeVisible();
-  await list.getByTestId('search-input').fill('');
+  await typeInto(list.getByTestId('search-input'), '');
   await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 10_000 });
 
   await tapElement(list.getByTestId(`profile-item-${ELENA}`));
@@ -150,9 +150,9 @@ test('"выйти из профиля" reaches the greetings; the next person se
   expect((await backend.requests('^auth/logout$')).length).toBe(1);
 
   await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially('9990000002');
+  await typeInto(page.getByTestId('phone-input'), '9990000002', { keys: true });
   await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp('79990000002'));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp('79990000002'));
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await tap(page, 'tab-button-profile');
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Дмитрий Кузнецов/, { timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DESIGN, NEWCOMER, openCommunities, recommendations } from './community-helpers';
-import { backend, openAppSignedIn, tap, tapElement } from './helpers';
+import { backend, openAppSignedIn, tap, tapElement, typeInto } from './helpers';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
 
@@ -17,7 +17,7 @@ test('the feed\'s search finds "дизайнер" in every kind; a community is 
   await tap(page, 'feed-search-button');
   const search = searchScreen(page);
   await expect(search.getByPlaceholder('например, дизайнер всего')).toBeVisible({ timeout: 15_000 });
-  await search.getByTestId('search-input').fill('дизайнер');
+  await typeInto(search.getByTestId('search-input'), 'дизайнер');
 
   const all = search.getByTestId('search-all-page');
   for (const [name, title] of [

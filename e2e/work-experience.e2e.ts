@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, tapElement } from './helpers';
+import { backend, tapElement, typeInto } from './helpers';
 import { control, pickDate, reachWorkExperience } from './onboarding-helpers';
 
 // The colleagues' branch of the career screen is Jest's: here the networks onboarding is off.
@@ -50,10 +50,10 @@ test('a new person adds two places of work, edits one, and the career screen sen
   await expect(added.getByTestId('company-step-tab-without-experience')).toHaveCount(0);
   await tapElement(added.getByTestId('company-search-button').first());
   const search = page.getByTestId('onboarding-last-company-search-screen').last();
-  await search.getByTestId('search-input').fill('Кондитерская Мечта');
+  await typeInto(search.getByTestId('search-input'), 'Кондитерская Мечта');
   await expect(search.getByTestId('company-not-found')).toBeVisible({ timeout: 10_000 });
   await tapElement(search.getByTestId('add-company-button'));
-  await page.getByTestId('add-company-input').last().fill('Кондитерская Мечта');
+  await typeInto(page.getByTestId('add-company-input').last(), 'Кондитерская Мечта');
   await tapElement(page.getByTestId('input-modal-submit').last());
   await tapElement(page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-202'));
   await tapElement(page.getByTestId('onboarding-industries-screen').last().getByTestId('industries-skip'));
@@ -66,7 +66,7 @@ test('a new person adds two places of work, edits one, and the career screen sen
   await tapElement(career.getByTestId('career-item-0'));
   const edit = page.getByTestId('onboarding-edit-work-experience-screen').last();
   await expect(edit.getByText('место работы').first()).toBeVisible({ timeout: 10_000 });
-  await edit.getByTestId('edit-position-title').fill('Ведущий дизайнер');
+  await typeInto(edit.getByTestId('edit-position-title'), 'Ведущий дизайнер');
   await tapElement(edit.getByTestId('edit-work-experience-save'));
   await expect(career.getByText('Ведущий дизайнер').first()).toBeVisible({ timeout: 10_000 });
 
