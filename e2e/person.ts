@@ -37,7 +37,9 @@ const probe = (target: Locator, at: Point | undefined): Promise<Probe> =>
       const text = (node.textContent ?? '').trim().slice(0, 40);
       return `<${node.tagName.toLowerCase()}> ${parts.join(' in ')}${text ? ` "${text}"` : ''}`;
     };
-    const rect = el.getBoundingClientRect();
+    // a link inside a sentence breaks over lines: a person taps one of its pieces
+    const pieces = [...el.getClientRects()].sort((a, b) => b.width * b.height - a.width * a.height);
+    const rect = pieces.length > 1 ? pieces[0] : el.getBoundingClientRect();
     let open = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
     let scroller: Element | null = null;
     const centre = position
@@ -208,29 +210,44 @@ export const screenFitProblems = (page: Page): Promise<string[]> =>
       const r = screen.getBoundingClientRect();
       if (r.width > 0 && r.height > height + 1) problems.push(`the screen ${describe(screen)} is ${Math.round(r.height)} px tall in a window of ${height}`);
     }
-    const walk = (el: Element, held: boolean) => {
+    // `clip`: what the containers around the element leave of the window; content cut by such a
+    // container inside the window (a rolling digit, a collapsed block) is cut by design, while
+    // content cut by the window's own edge is what a person cannot reach
+    type Clip = { top: number; bottom: number };
+    const walk = (el: Element, held: boolean, clip: Clip) => {
       if (el.getAttribute('aria-hidden') === 'true') return;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
       const r = el.getBoundingClientRect();
       // parked wholly outside the window (a toast between its shows): nothing a person is meant to see
       if (r.width > 0 && r.height > 0 && (r.top >= height || r.bottom <= 0)) return;
-      if (!held && r.width > 0 && r.height > 0 && (r.bottom > height + 1 || r.top < -1)) {
+      const cutBelow = r.bottom > height + 1 && clip.bottom >= height - 1;
+      const cutAbove = r.top < -1 && clip.top <= 1;
+      if (!held && r.width > 0 && r.height > 0 && (cutBelow || cutAbove)) {
         problems.push(`${describe(el)} lies past the window's edge (0 to ${height}) in no container that scrolls`);
         return;
       }
+      // a drawing's parts are drawn inside its box
+      if (el.tagName.toLowerCase() === 'svg') return;
       const scrolls = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
-      for (const child of el.children) walk(child, held || scrolls);
+      const inner = style.overflowY === 'visible' ? clip : { top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
+      for (const child of el.children) walk(child, held || scrolls, inner);
     };
     const root = document.getElementById('root');
-    if (root) walk(root, false);
+    if (root) walk(root, false, { top: 0, bottom: height });
     return problems;
   });
 
 /** The shown screen fits the window: whatever lies past its edge scrolls into it. */
 export const expectScreenFits = async (page: Page, what = 'the screen') => {
-  const problems = await screenFitProblems(page);
-  expect(problems, `${what} does not fit the window:\n${problems.join('\n')}`).toEqual([]);
+  // a sheet still sliding in or a loader still shown may pass the edge for a moment
+  let problems: string[] = [];
+  await expect
+    .poll(async () => (problems = await screenFitProblems(page)).length, { message: `${what} does not fit the window`, timeout: 5_000 })
+    .toBe(0)
+    .catch(() => {
+      throw new Error(`${what} does not fit the window:\n${problems.join('\n')}`);
+    });
 };
 
 /** The test ids of the screens a person sees now, to tell that a press opened another. */
