@@ -71,14 +71,19 @@ const probe = (target: Locator, at: Point | undefined): Promise<Probe> =>
       }
     }
     const hit = document.elementFromPoint(centre.x, centre.y);
+    // the control, a part of it, or the pressable that holds it (a label that lets presses through)
+    const ours = !!hit && (hit === el || el.contains(hit) || (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none'));
     const inside = (a: number, b: number, lo: number, hi: number) => a >= lo - 0.5 && b <= hi + 0.5;
     const box = { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+    // the box inside the window, and the point pressed inside what its containers leave open (a card
+    // of a row may be cut by the row's edge and still be pressed on its shown part)
     const inOpen =
       rect.width > 0 &&
       rect.height > 0 &&
-      (position
-        ? inside(centre.x, centre.x, open.left, open.right) && inside(centre.y, centre.y, open.top, open.bottom)
-        : inside(rect.left, rect.right, open.left, open.right) && inside(rect.top, rect.bottom, open.top, open.bottom));
+      inside(rect.left, rect.right, 0, window.innerWidth) &&
+      inside(rect.top, rect.bottom, 0, window.innerHeight) &&
+      inside(centre.x, centre.x, open.left, open.right) &&
+      inside(centre.y, centre.y, open.top, open.bottom);
     const visible = (node: Element | null) => {
       if (!node) return null;
       const r = node.getBoundingClientRect();
@@ -92,8 +97,8 @@ const probe = (target: Locator, at: Point | undefined): Promise<Probe> =>
       box,
       open: { x: open.left, y: open.top, width: open.right - open.left, height: open.bottom - open.top },
       inOpen,
-      onTop: !!hit && (hit === el || el.contains(hit)),
-      cover: hit === el || (hit && el.contains(hit)) ? '' : describe(hit),
+      onTop: ours,
+      cover: ours ? '' : describe(hit),
       scroller: visible(scroller),
     };
   }, at ?? null);
@@ -250,10 +255,10 @@ export const expectScreenFits = async (page: Page, what = 'the screen') => {
     });
 };
 
-/** The test ids of the screens a person sees now, to tell that a press opened another. */
+/** The test ids of the screens and sheets a person sees now, to tell that a press opened another. */
 export const shownScreens = (page: Page): Promise<string> =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid$="-screen"]')]
+    [...document.querySelectorAll('[data-testid$="-screen"], [data-testid$="-sheet"]')]
       .filter((el) => !el.closest('[aria-hidden="true"]') && getComputedStyle(el).display !== 'none')
       .map((el) => el.getAttribute('data-testid'))
       .join(' '),
@@ -331,8 +336,8 @@ const listState = (scroller: Locator): Promise<ListState> =>
     if (last) {
       const box = last.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const covered = hit && (hit === last || last.contains(hit)) ? '' : hit ? `<${hit.tagName.toLowerCase()}> ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : 'nothing (outside the window)';
-      lastRow = { box: { x: box.left, y: box.top, width: box.width, height: box.height }, covered, text: (last.textContent ?? last.getAttribute('src') ?? '').trim().slice(0, 40) };
+      const covered = hit && (hit === last || last.contains(hit) || hit.contains(last)) ? '' : hit ? `<${hit.tagName.toLowerCase()}> ${hit.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}` : 'nothing (outside the window)';
+      lastRow = { box: { x: box.left, y: box.top, width: box.width, height: box.height }, covered, text: `<${last.tagName.toLowerCase()}> ${(last.textContent || last.getAttribute('src') || '').trim().slice(0, 40)}` };
     }
     return { top: el.scrollTop, end: el.scrollHeight - el.clientHeight, area, lastRow };
   });

@@ -20,6 +20,11 @@ type Reachable = {
   shown: (page: Page) => Locator;
   /** Its list, wheeled to the last row. */
   list?: (page: Page) => Locator;
+  /**
+   * A fault of the screen known and not mended yet: the row is expected to fail, and fails the run
+   * once the screen is mended, so that the note goes with the fault.
+   */
+  knownFault?: string;
 };
 type Unreachable = { routes: ScreenNameValue[]; reason: string };
 
@@ -129,7 +134,9 @@ const REACHABLE: Reachable[] = [
   {
     route: 'COMPANY_NETWORKS',
     open: async (page) => {
-      await profileTab(page);
+      // the networks' promo comes first, once
+      await networksPromo(page);
+      await tapElement(top(page, 'stories-promo-close'));
       await tapElement(myProfile(page).getByTestId('work-card-networks-we-1'));
     },
     shown: (page) => top(page, 'company-networks-screen').getByText(/Северный ветер/).first(),
@@ -254,6 +261,8 @@ const errorsOf = (page: Page) => {
 const sweep = (rows: Reachable[], phone: string, device?: () => Record<string, string>) => {
   for (const row of rows) {
     test(`${row.route}${row.label ? ` (${row.label})` : ''}: fits the window, its list reaches its end by the wheel, no console error`, async ({ page }) => {
+      test.fail(!!row.knownFault, row.knownFault);
+      if (row.knownFault) console.log(`known fault of ${row.route}: ${row.knownFault}`);
       const errors = errorsOf(page);
       await openAppSignedIn(page, phone, { withProfile: true, extra: device?.() });
       await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
@@ -268,6 +277,11 @@ const sweep = (rows: Reachable[], phone: string, device?: () => Record<string, s
 
 test.beforeEach(async () => {
   await backend.reset();
+});
+
+// what the person saw when a screen failed, kept beside the trace
+test.afterEach(async ({ page }, info) => {
+  if (info.status !== info.expectedStatus) await page.screenshot({ path: info.outputPath('at-failure.png') });
 });
 
 sweep(REACHABLE, '79990000001');
