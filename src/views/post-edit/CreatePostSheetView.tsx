@@ -52,9 +52,6 @@ export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandl
       withBottomInset
       topInset={top}
       bottomSheetViewStyle={styles.content}
-      // the sheet cannot be dragged past its height: no room kept below the content for that either,
-      // so the content, and the toolbar at its foot, end at the sheet's visible bottom edge
-      overDragResistanceFactor={0}
     >
       <View style={styles.editor} testID="create-post-sheet">
         <CreatePostView
