@@ -72,7 +72,14 @@ const probe = (target: Locator, at: Point | undefined): Promise<Probe> =>
     }
     const hit = document.elementFromPoint(centre.x, centre.y);
     // the control, a part of it, or the pressable that holds it (a label that lets presses through)
-    const ours = !!hit && (hit === el || el.contains(hit) || (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none'));
+    const pressable = (node: Element | null) => node?.closest('button, a, [role="button"], [role="tab"], [role="link"], [tabindex]') ?? null;
+    const ours =
+      !!hit &&
+      (hit === el ||
+        el.contains(hit) ||
+        (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') ||
+        // the label of a button drawn over its own picture: the press goes to the same button
+        (pressable(hit) !== null && pressable(hit) === pressable(el)));
     const inside = (a: number, b: number, lo: number, hi: number) => a >= lo - 0.5 && b <= hi + 0.5;
     const box = { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
     // the box inside the window, and the point pressed inside what its containers leave open (a card
@@ -160,15 +167,20 @@ export const wheelUntilVisible = async (page: Page, target: Locator, name?: stri
   await expect(target, `${label(target, name)} is not on the screen`).toBeVisible({ timeout: 15_000 });
   let stalls = 0;
   let state = await probe(target, at);
+  // a loader or a sheet on its way out may stand over the control for a while: a person waits
+  const deadline = Date.now() + 10_000;
   for (let turn = 0; turn < 60; turn += 1) {
     await stillBox(target);
     state = await probe(target, at);
     if (state.inOpen && state.onTop) return state;
     const before = state.box;
-    if (!(await wheelTowards(page, state, at))) break;
-    const after = await stillBox(target);
-    stalls = sameBox(before, after) ? stalls + 1 : 0;
-    if (stalls >= 3) break;
+    const wheeled = stalls < 3 && (await wheelTowards(page, state, at));
+    if (wheeled) {
+      const after = await stillBox(target);
+      stalls = sameBox(before, after) ? stalls + 1 : 0;
+    } else if (state.inOpen && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+    } else break;
   }
   const where = !state.inOpen
     ? `its box ${JSON.stringify(roundBox(state.box))} lies outside what the window shows ${JSON.stringify(roundBox(state.open))}${state.scroller ? ' and the wheel moves it no further' : ' and no container around it scrolls'}`
@@ -294,7 +306,7 @@ export const returnToForeground = (page: Page) =>
 
 const WHEEL_MARK = 'data-e2e-wheeled';
 
-/** Finds and marks the list's scrolling container: the list, its tallest scrolling part, or the one around it. */
+/** Finds and marks the list's scrolling container: the list or its tallest scrolling part (none: it fits). */
 const markScroller = (list: Locator) =>
   list.evaluate((el, mark) => {
     document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark));
@@ -304,7 +316,6 @@ const markScroller = (list: Locator) =>
       const inner = [...el.querySelectorAll('*')].filter(scrolls).sort((a, b) => b.clientHeight - a.clientHeight);
       found = inner[0] ?? null;
     }
-    for (let cur = el.parentElement; !found && cur; cur = cur.parentElement) if (scrolls(cur)) found = cur;
     (found ?? el).setAttribute(mark, found ? 'scrolls' : 'fits');
     return !!found;
   }, WHEEL_MARK);
@@ -326,7 +337,7 @@ const listState = (scroller: Locator): Promise<ListState> =>
       const own = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim());
       if (!own && node.tagName !== 'IMG') continue;
       const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
+      if (box.width === 0 || box.height === 0 || !node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (box.bottom >= lastBottom) {
         last = node;
         lastBottom = box.bottom;
