@@ -231,27 +231,42 @@ export const screenFitProblems = (page: Page): Promise<string[]> =>
     // container inside the window (a rolling digit, a collapsed block) is cut by design, while
     // content cut by the window's own edge is what a person cannot reach
     type Clip = { top: number; bottom: number };
-    const walk = (el: Element, held: boolean, clip: Clip) => {
-      if (el.getAttribute('aria-hidden') === 'true') return;
+    // `crossing`: the outermost element past the edge, held by no scroller; it is a fault only when
+    // something a person should see (text, a picture, a field) lies past the edge inside it: a
+    // sheet's empty lower part below the window is no loss
+    const content = (el: Element) =>
+      ['img', 'svg', 'input', 'textarea', 'video', 'canvas'].includes(el.tagName.toLowerCase()) ||
+      [...el.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '');
+    const reported = new Set<Element>();
+    const report = (owner: Element, what: string) => {
+      if (reported.has(owner)) return;
+      reported.add(owner);
+      problems.push(`${describe(owner)} lies past the window's edge (0 to ${height}) in no container that scrolls${what}`);
+    };
+    const walk = (el: Element, held: boolean, clip: Clip, crossing: Element | null) => {
+      if (el.getAttribute('aria-hidden') === 'true' || (crossing && reported.has(crossing))) return;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
       const r = el.getBoundingClientRect();
+      const sized = r.width > 0 && r.height > 0;
       // parked wholly outside the window (a toast between its shows): nothing a person is meant to see
-      if (r.width > 0 && r.height > 0 && (r.top >= height || r.bottom <= 0)) return;
-      const cutBelow = r.bottom > height + 1 && clip.bottom >= height - 1;
-      const cutAbove = r.top < -1 && clip.top <= 1;
-      if (!held && r.width > 0 && r.height > 0 && (cutBelow || cutAbove)) {
-        problems.push(`${describe(el)} lies past the window's edge (0 to ${height}) in no container that scrolls`);
-        return;
+      if (sized && !crossing && (r.top >= height || r.bottom <= 0)) return;
+      const pastBelow = r.bottom > height + 1 && clip.bottom >= height - 1;
+      const pastAbove = r.top < -1 && clip.top <= 1;
+      const scrolls = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      let owner = crossing;
+      if (sized && !held && (pastBelow || pastAbove)) {
+        owner = crossing ?? el;
+        if (scrolls) return report(el, ': it scrolls, but its own box is cut by the window');
+        if (content(el)) return report(owner, `: "${(el.textContent || el.getAttribute('src') || el.tagName.toLowerCase()).trim().slice(0, 40)}" at y=${Math.round(r.top)}`);
       }
       // a drawing's parts are drawn inside its box
       if (el.tagName.toLowerCase() === 'svg') return;
-      const scrolls = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
       const inner = style.overflowY === 'visible' ? clip : { top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
-      for (const child of el.children) walk(child, held || scrolls, inner);
+      for (const child of el.children) walk(child, held || scrolls, inner, owner);
     };
     const root = document.getElementById('root');
-    if (root) walk(root, false, { top: 0, bottom: height });
+    if (root) walk(root, false, { top: 0, bottom: height }, null);
     return problems;
   });
 
