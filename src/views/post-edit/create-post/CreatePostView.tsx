@@ -156,7 +156,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
     <SafeAreaView edges={['bottom']} style={styles.root} testID="create-post-view">
       <ModalHeader renderTitle={renderPublisher} onClose={onCloseBottomSheet} top={0} />
       <Divider type="secondary" />
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} testID="create-post-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Pressable onPress={onAreaPress} style={styles.inset}>
           <TitleView
             control={control}
