@@ -107,4 +107,4 @@ export const openMyProfile = async (page: Page) => {
   await tap(page, 'tab-button-profile');
 };
 
-export { expectScreenFits, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';
+export { expectScreenFits, press, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';

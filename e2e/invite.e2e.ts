@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, tap, tapElement, typeInto } from './helpers';
+import { backend, openApp, settle, tap, tapElement, typeInto } from './helpers';
 
 // A number the stand-in does not know: its account waits for an invite code.
 const NEW_PHONE = '79991112233';
@@ -19,6 +19,7 @@ const reachInvitePage = async (page: Page) => {
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await typeInto(page.getByTestId('otp-code-input'), await backend.otp(NEW_PHONE));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
 };
 
 const typeCode = async (page: Page, code: string) => {

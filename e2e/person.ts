@@ -72,7 +72,14 @@ const probe = (target: Locator, at: Point | undefined): Promise<Probe> =>
     }
     const hit = document.elementFromPoint(centre.x, centre.y);
     // the control, a part of it, or the pressable that holds it (a label that lets presses through)
-    const ours = !!hit && (hit === el || el.contains(hit) || (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none'));
+    const pressable = (node: Element | null) => node?.closest('button, a, [role="button"], [role="tab"], [role="link"], [tabindex]') ?? null;
+    const ours =
+      !!hit &&
+      (hit === el ||
+        el.contains(hit) ||
+        (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') ||
+        // the label of a button drawn over its own picture: the press goes to the same button
+        (pressable(hit) !== null && pressable(hit) === pressable(el)));
     const inside = (a: number, b: number, lo: number, hi: number) => a >= lo - 0.5 && b <= hi + 0.5;
     const box = { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
     // the box inside the window, and the point pressed inside what its containers leave open (a card
@@ -160,15 +167,20 @@ export const wheelUntilVisible = async (page: Page, target: Locator, name?: stri
   await expect(target, `${label(target, name)} is not on the screen`).toBeVisible({ timeout: 15_000 });
   let stalls = 0;
   let state = await probe(target, at);
+  // a loader or a sheet on its way out may stand over the control for a while: a person waits
+  const deadline = Date.now() + 10_000;
   for (let turn = 0; turn < 60; turn += 1) {
     await stillBox(target);
     state = await probe(target, at);
     if (state.inOpen && state.onTop) return state;
     const before = state.box;
-    if (!(await wheelTowards(page, state, at))) break;
-    const after = await stillBox(target);
-    stalls = sameBox(before, after) ? stalls + 1 : 0;
-    if (stalls >= 3) break;
+    const wheeled = stalls < 3 && (await wheelTowards(page, state, at));
+    if (wheeled) {
+      const after = await stillBox(target);
+      stalls = sameBox(before, after) ? stalls + 1 : 0;
+    } else if (state.inOpen && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+    } else break;
   }
   const where = !state.inOpen
     ? `its box ${JSON.stringify(roundBox(state.box))} lies outside what the window shows ${JSON.stringify(roundBox(state.open))}${state.scroller ? ' and the wheel moves it no further' : ' and no container around it scrolls'}`
@@ -219,27 +231,42 @@ export const screenFitProblems = (page: Page): Promise<string[]> =>
     // container inside the window (a rolling digit, a collapsed block) is cut by design, while
     // content cut by the window's own edge is what a person cannot reach
     type Clip = { top: number; bottom: number };
-    const walk = (el: Element, held: boolean, clip: Clip) => {
-      if (el.getAttribute('aria-hidden') === 'true') return;
+    // `crossing`: the outermost element past the edge, held by no scroller; it is a fault only when
+    // something a person should see (text, a picture, a field) lies past the edge inside it: a
+    // sheet's empty lower part below the window is no loss
+    const content = (el: Element) =>
+      ['img', 'svg', 'input', 'textarea', 'video', 'canvas'].includes(el.tagName.toLowerCase()) ||
+      [...el.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '');
+    const reported = new Set<Element>();
+    const report = (owner: Element, what: string) => {
+      if (reported.has(owner)) return;
+      reported.add(owner);
+      problems.push(`${describe(owner)} lies past the window's edge (0 to ${height}) in no container that scrolls${what}`);
+    };
+    const walk = (el: Element, held: boolean, clip: Clip, crossing: Element | null) => {
+      if (el.getAttribute('aria-hidden') === 'true' || (crossing && reported.has(crossing))) return;
       const style = getComputedStyle(el);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return;
       const r = el.getBoundingClientRect();
+      const sized = r.width > 0 && r.height > 0;
       // parked wholly outside the window (a toast between its shows): nothing a person is meant to see
-      if (r.width > 0 && r.height > 0 && (r.top >= height || r.bottom <= 0)) return;
-      const cutBelow = r.bottom > height + 1 && clip.bottom >= height - 1;
-      const cutAbove = r.top < -1 && clip.top <= 1;
-      if (!held && r.width > 0 && r.height > 0 && (cutBelow || cutAbove)) {
-        problems.push(`${describe(el)} lies past the window's edge (0 to ${height}) in no container that scrolls`);
-        return;
+      if (sized && !crossing && (r.top >= height || r.bottom <= 0)) return;
+      const pastBelow = r.bottom > height + 1 && clip.bottom >= height - 1;
+      const pastAbove = r.top < -1 && clip.top <= 1;
+      const scrolls = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+      let owner = crossing;
+      if (sized && !held && (pastBelow || pastAbove)) {
+        owner = crossing ?? el;
+        if (scrolls) return report(el, ': it scrolls, but its own box is cut by the window');
+        if (content(el)) return report(owner, `: "${(el.textContent || el.getAttribute('src') || el.tagName.toLowerCase()).trim().slice(0, 40)}" at y=${Math.round(r.top)}`);
       }
       // a drawing's parts are drawn inside its box
       if (el.tagName.toLowerCase() === 'svg') return;
-      const scrolls = /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
       const inner = style.overflowY === 'visible' ? clip : { top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
-      for (const child of el.children) walk(child, held || scrolls, inner);
+      for (const child of el.children) walk(child, held || scrolls, inner, owner);
     };
     const root = document.getElementById('root');
-    if (root) walk(root, false, { top: 0, bottom: height });
+    if (root) walk(root, false, { top: 0, bottom: height }, null);
     return problems;
   });
 
@@ -294,7 +321,7 @@ export const returnToForeground = (page: Page) =>
 
 const WHEEL_MARK = 'data-e2e-wheeled';
 
-/** Finds and marks the list's scrolling container: the list, its tallest scrolling part, or the one around it. */
+/** Finds and marks the list's scrolling container: the list or its tallest scrolling part (none: it fits). */
 const markScroller = (list: Locator) =>
   list.evaluate((el, mark) => {
     document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark));
@@ -304,7 +331,6 @@ const markScroller = (list: Locator) =>
       const inner = [...el.querySelectorAll('*')].filter(scrolls).sort((a, b) => b.clientHeight - a.clientHeight);
       found = inner[0] ?? null;
     }
-    for (let cur = el.parentElement; !found && cur; cur = cur.parentElement) if (scrolls(cur)) found = cur;
     (found ?? el).setAttribute(mark, found ? 'scrolls' : 'fits');
     return !!found;
   }, WHEEL_MARK);
@@ -326,7 +352,7 @@ const listState = (scroller: Locator): Promise<ListState> =>
       const own = [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim());
       if (!own && node.tagName !== 'IMG') continue;
       const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
+      if (box.width === 0 || box.height === 0 || !node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (box.bottom >= lastBottom) {
         last = node;
         lastBottom = box.bottom;
