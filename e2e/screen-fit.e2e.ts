@@ -107,9 +107,14 @@ test('the create-post sheet: a title typed after tapping its field lands in the 
   const editor = page.getByTestId('create-post-view').last();
   await expect(editor).toBeVisible({ timeout: 15_000 });
 
-  const sheet = await page.getByTestId('create-post-sheet').last().boundingBox();
-  const toolbar = await editor.getByTestId('editor-bottom-bar').boundingBox();
-  expect(Math.round((toolbar?.y ?? 0) + (toolbar?.height ?? 0)), 'the toolbar does not end at the sheet\'s bottom').toBe(Math.round((sheet?.y ?? 0) + (sheet?.height ?? 0)));
+  const bottomOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+  };
+  // measured once the sheet has slid in
+  const sheet = page.getByTestId('create-post-sheet').last();
+  await expect.poll(() => bottomOf(sheet)).toBe(page.viewportSize()?.height);
+  expect(await bottomOf(editor.getByTestId('editor-bottom-bar')), 'the toolbar does not end at the sheet\'s bottom').toBe(await bottomOf(sheet));
   await expectInWindow(page, editor.getByTestId('toolbar-send'), 'the send button');
 
   await tapElement(editor.getByTestId('toolbar-title'), 'the title button "T"');
