@@ -96,6 +96,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // the app's language: public/index.html puts it on the page
+    lang: 'ru',
   },
   plugins: [
     './plugins/app-links',

@@ -126,4 +126,24 @@ module.exports = tseslint.config(
     files: ['e2e/**/*.ts'],
     languageOptions: { globals: { process: 'readonly' } },
   },
+  {
+    // A walk presses and scrolls as a person does: through tap/tapElement and the wheel (e2e/person.ts
+    // is the one place that presses). Playwright's own presses scroll their target into view by script.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'dispatchEvent', 'scrollIntoView', 'scrollIntoViewIfNeeded', 'scrollTo', 'scrollBy'].map((name) => ({
+          // document.fonts.check asks about a font; it presses nothing
+          selector: `CallExpression[callee.property.name='${name}']:not([callee.object.property.name='fonts'])`,
+          message: `A walk presses with tap/tapElement (e2e/helpers.ts) and scrolls with the mouse wheel, never with .${name}(): a person cannot reach what is scrolled into view by script.`,
+        })),
+        {
+          selector: "AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]",
+          message: 'A walk scrolls with the mouse wheel (wheelUntilVisible), never by script.',
+        },
+      ],
+    },
+  },
 );

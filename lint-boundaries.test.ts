@@ -67,3 +67,24 @@ describe('module boundaries', () => {
     expect(await problemsOf(file, code, imports)).toHaveLength(problems);
   });
 });
+
+// A walk presses through e2e/person.ts only: Playwright's own presses scroll by script.
+describe('presses in the walks', () => {
+  const presses = linterOf('no-restricted-syntax');
+  it.each([
+    ['a locator click', "await page.getByTestId('x').click();"],
+    ['a click at a point', 'await page.mouse.click(1, 2);'],
+    ['a check', "await page.getByRole('checkbox').check();"],
+    ['a script scroll', "await page.getByTestId('x').scrollIntoViewIfNeeded();"],
+    ['an event sent by script', "await page.evaluate(() => document.body.dispatchEvent(new Event('click')));"],
+  ])('reports %s in a walk', async (_, code) => {
+    expect(await problemsOf('e2e/probe.e2e.ts', `export const walk = async (page: any) => { ${code} };`, presses)).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['the press helper itself', 'e2e/person.ts', 'await page.mouse.click(1, 2);'],
+    ['a question about a font', 'e2e/probe.e2e.ts', "await page.evaluate(() => document.fonts.check('16px Roboto'));"],
+  ])('lets %s', async (_, file, code) => {
+    expect(await problemsOf(file, `export const walk = async (page: any) => { ${code} };`, presses)).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, PICTURE, settle, tap } from './helpers';
+import { backend, openAppSignedIn, PICTURE, settle, tap, tapElement, typeInto } from './helpers';
 
 const chatId = (n: number) => `f0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const WITH_DMITRY = chatId(1);
@@ -50,8 +50,7 @@ test('the messages tab lists the chats; a chat pages back, sends text and a pict
   await expect(row(page, EMPTIED_CHAT).getByText('нет сообщений')).toBeVisible();
 
   // the long chat: the wheel up asks for older pages
-  await row(page, BENCH_CHAT).click();
-  await settle(page);
+  await tapElement(row(page, BENCH_CHAT));
   const chat = chatScreen(page);
   await expect(chat.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 15_000 });
   const pages = async () => (await backend.requests(`^channels/${BENCH_CHAT}/messages$`)).length;
@@ -67,39 +66,34 @@ test('the messages tab lists the chats; a chat pages back, sends text and a pict
     .toBeGreaterThan(before);
 
   // a text, then a picture once it is uploaded
-  await chat.getByTestId('chat-input').fill('Проверка связи');
-  await chat.getByTestId('chat-send-button').click();
+  await typeInto(chat.getByTestId('chat-input'), 'Проверка связи');
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByText('Проверка связи').first()).toBeVisible({ timeout: 10_000 });
   const chooser = page.waitForEvent('filechooser');
-  await chat.getByTestId('chat-attach-button').click();
+  await tapElement(chat.getByTestId('chat-attach-button'));
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(chat.getByTestId('chat-send-button')).toBeVisible({ timeout: 15_000 });
-  await chat.getByTestId('chat-send-button').click();
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect.poll(async () => (await backend.requests('^accounts/[^/]+/messages$')).filter((r) => r.method === 'POST').length).toBe(2);
 
   // the message modal: answer with a quote, copy, delete
   // the bubble of that text itself, not the one that quotes it later
   const own = chat.getByTestId('chat-bubble').filter({ has: page.getByTestId('chat-message-text').getByText('Проверка связи', { exact: true }) });
-  await own.getByTestId('chat-bubble-time').click();
-  await settle(page);
-  await page.getByTestId('chat-modal-answer').last().click();
-  await settle(page);
+  await tapElement(own.getByTestId('chat-bubble-time'));
+  await tapElement(page.getByTestId('chat-modal-answer').last());
   await expect(chat.getByTestId('chat-composer-quote')).toBeVisible();
-  await chat.getByTestId('chat-input').fill('С цитатой');
-  await chat.getByTestId('chat-send-button').click();
+  await typeInto(chat.getByTestId('chat-input'), 'С цитатой');
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'С цитатой' }).getByTestId('chat-bubble-quote')).toBeVisible({ timeout: 10_000 });
 
-  await own.getByTestId('chat-bubble-time').click();
-  await settle(page);
-  await page.getByTestId('chat-modal-copy').last().click();
+  await tapElement(own.getByTestId('chat-bubble-time'));
+  await tapElement(page.getByTestId('chat-modal-copy').last());
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('Проверка связи');
   await settle(page);
 
-  await own.getByTestId('chat-bubble-time').click();
-  await settle(page);
-  await page.getByTestId('chat-modal-delete').last().click();
-  await settle(page);
-  await page.getByText('удалить', { exact: true }).last().click();
+  await tapElement(own.getByTestId('chat-bubble-time'));
+  await tapElement(page.getByTestId('chat-modal-delete').last());
+  await tapElement(page.getByText('удалить', { exact: true }).last());
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: /^Проверка связи/ })).toHaveCount(0, { timeout: 10_000 });
   expect((await backend.requests('^messages/[^/]+$')).map((r) => r.method)).toContain('DELETE');
 });
@@ -111,12 +105,11 @@ test('the other person writes and reads: the message and the row update, the unr
   await expect(row(page, WITH_DMITRY).getByText('Живое сообщение')).toBeVisible({ timeout: 10_000 });
   await expect(row(page, WITH_DMITRY).getByTestId('chat-row-unread')).toHaveText('2');
 
-  await row(page, WITH_DMITRY).click();
-  await settle(page);
+  await tapElement(row(page, WITH_DMITRY));
   const chat = chatScreen(page);
   await expect(chat.getByText('Живое сообщение').first()).toBeVisible({ timeout: 15_000 });
-  await chat.getByTestId('chat-input').fill('Отвечаю');
-  await chat.getByTestId('chat-send-button').click();
+  await typeInto(chat.getByTestId('chat-input'), 'Отвечаю');
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'Отвечаю' }).getByTestId('chat-unread-mark')).toBeVisible({ timeout: 10_000 });
   await control('chat-write', { channelId: WITH_DMITRY, text: 'И ещё одно' });
   await expect(chat.getByText('И ещё одно').first()).toBeVisible({ timeout: 10_000 });
@@ -126,15 +119,14 @@ test('the other person writes and reads: the message and the row update, the unr
 
 test('a refused send is told; "Попробовать еще раз" sends it again with the same key', async ({ page }) => {
   await openMessages(page);
-  await row(page, WITH_DMITRY).click();
-  await settle(page);
+  await tapElement(row(page, WITH_DMITRY));
   const chat = chatScreen(page);
   await expect(chat.getByTestId('chat-bubble').first()).toBeVisible({ timeout: 15_000 });
   await backend.fail({ method: 'POST', path: '^accounts/[^/]+/messages$', status: 400, key: 'VALIDATION_ERROR', times: 1 });
-  await chat.getByTestId('chat-input').fill('Не с первого раза');
-  await chat.getByTestId('chat-send-button').click();
+  await typeInto(chat.getByTestId('chat-input'), 'Не с первого раза');
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect(page.getByText('Непредвиденная ошибка', { exact: false }).last()).toBeVisible({ timeout: 10_000 });
-  await page.getByText('Попробовать еще раз', { exact: true }).last().click();
+  await tapElement(page.getByText('Попробовать еще раз', { exact: true }).last());
   await expect(chat.getByTestId('chat-bubble').filter({ hasText: 'Не с первого раза' })).toHaveCount(1);
   await expect(chat.getByTestId('chat-bubble-failed')).toHaveCount(0, { timeout: 10_000 });
   const sends = (await backend.requests('^accounts/[^/]+/messages$')).filter((r) => r.method === 'POST');
@@ -149,7 +141,7 @@ test('a row dragged left past the threshold asks, deletes the chat for both, and
   await expect(row(page, WITH_DMITRY)).toBeVisible();
   await dragLeft(page, row(page, WITH_DMITRY), 300);
   await expect(page.getByText('вы уверены?').last()).toBeVisible({ timeout: 10_000 });
-  await page.getByText('удалить чат у всех', { exact: true }).last().click();
+  await tapElement(page.getByText('удалить чат у всех', { exact: true }).last());
   await expect(row(page, WITH_DMITRY)).toHaveCount(0, { timeout: 10_000 });
   expect((await backend.requests(`^channels/${WITH_DMITRY}$`)).map((r) => r.method)).toContain('DELETE');
 });
@@ -161,22 +153,19 @@ test('"написать" on a profile without a chat: the first message opens it
   // found through the people search
   await tap(page, 'feed-search-button');
   const search = page.getByTestId('search-screen').last();
-  await search.getByTestId('search-input').fill('Васильев');
-  await search.getByTestId('search-all-page').getByTestId(`profile-item-${SERGEY}`).click();
-  await settle(page);
+  await typeInto(search.getByTestId('search-input'), 'Васильев');
+  await tapElement(search.getByTestId('search-all-page').getByTestId(`profile-item-${SERGEY}`));
   const profile = page.getByTestId('other-profile-screen').last();
   await expect(profile.getByText('Сергей Васильев').first()).toBeVisible({ timeout: 15_000 });
-  await profile.getByTestId('other-profile-write').click();
-  await settle(page);
+  await tapElement(profile.getByTestId('other-profile-write'));
 
   const chat = chatScreen(page);
   await expect(chat.getByTestId('chat-input')).toBeVisible({ timeout: 15_000 });
-  await chat.getByTestId('chat-input').fill('Здравствуйте, Сергей!');
-  await chat.getByTestId('chat-send-button').click();
+  await typeInto(chat.getByTestId('chat-input'), 'Здравствуйте, Сергей!');
+  await tapElement(chat.getByTestId('chat-send-button'));
   await expect(chat.getByText('Здравствуйте, Сергей!').first()).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await backend.requests('^accounts/[^/]+/messages$')).filter((r) => r.method === 'POST').length).toBe(1);
-  await chat.getByTestId('back-button').first().click();
-  await settle(page);
+  await tapElement(chat.getByTestId('back-button').first());
   await tap(page, 'tab-button-messages');
   await expect(chatList(page).getByText('Здравствуйте, Сергей!')).toBeVisible({ timeout: 15_000 });
 });

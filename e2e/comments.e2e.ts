@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, settle } from './helpers';
+import { backend, openAppSignedIn, tapElement, typeInto } from './helpers';
 
 // "Итоги квартала", with one comment by another person
 const POST_11 = 'b0000000-0000-4000-8000-000000000011';
@@ -21,8 +21,7 @@ const card = (page: Page, text: string) => page.getByTestId('feed-page-POPULAR')
 /** Opens the comments of a seeded post by its text, from its card's comments button. */
 const openComments = async (page: Page, text = 'Итоги квартала') => {
   await openFeed(page);
-  await card(page, text).getByTestId('comments-button').click();
-  await settle(page);
+  await tapElement(card(page, text).getByTestId('comments-button'));
   await expect(page.getByTestId('comments-screen')).toBeVisible({ timeout: 15_000 });
 };
 
@@ -30,8 +29,8 @@ const comments = (page: Page) => page.getByTestId('comments-list');
 const row = (page: Page, text: string) => comments(page).locator('[data-testid^="comment-"]').filter({ has: page.getByText(text, { exact: true }) }).first();
 
 const write = async (page: Page, text: string) => {
-  await page.getByTestId('comment-input').fill(text);
-  await page.getByTestId('comment-send-button').click();
+  await typeInto(page.getByTestId('comment-input'), text);
+  await tapElement(page.getByTestId('comment-send-button'));
 };
 
 const sendKeys = async () =>
@@ -59,7 +58,7 @@ test('write a comment, answer it, edit it and delete it', async ({ page }) => {
   await expect(page.getByText('отправляется')).toBeHidden({ timeout: 10_000 });
 
   // an answer to it stands indented under it
-  await mine.getByText('ответить').click();
+  await tapElement(mine.getByText('ответить'));
   await expect(page.getByText(/ответ пользователю/)).toBeVisible();
   await expect(page.getByTestId('comment-answer-bar').getByText(/Анна/)).toBeVisible();
   await write(page, 'Спасибо, и вам');
@@ -69,36 +68,36 @@ test('write a comment, answer it, edit it and delete it', async ({ page }) => {
   expect(answerBox?.x ?? 0).toBeGreaterThan(mineBox?.x ?? 0);
 
   // edit from its menu
-  await mine.getByTestId('comment-menu-button').click();
-  await page.getByText('редактировать', { exact: true }).click();
+  await tapElement(mine.getByTestId('comment-menu-button'));
+  await tapElement(page.getByText('редактировать', { exact: true }));
   await expect(page.getByText('редактирование', { exact: true })).toBeVisible();
-  await page.getByTestId('comment-input').fill('Поздравляю всю команду');
-  await page.getByTestId('comment-check-button').click();
+  await typeInto(page.getByTestId('comment-input'), 'Поздравляю всю команду');
+  await tapElement(page.getByTestId('comment-check-button'));
   const edited = row(page, 'Поздравляю всю команду');
   await expect(edited.getByText(/ • изменено/)).toBeVisible({ timeout: 10_000 });
 
   // and delete it
-  await edited.getByTestId('comment-menu-button').click();
-  await page.getByText('удалить', { exact: true }).click();
-  await page.getByText('удалить насовсем', { exact: true }).click();
+  await tapElement(edited.getByTestId('comment-menu-button'));
+  await tapElement(page.getByText('удалить', { exact: true }));
+  await tapElement(page.getByText('удалить насовсем', { exact: true }));
   await expect(comments(page).getByText('коммент удалён')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a comment with an image picked through the file chooser shows its thumbnail, which opens the gallery', async ({ page }) => {
   await openComments(page);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('comment-image-button').click();
+  await tapElement(page.getByTestId('comment-image-button'));
   // a small PNG: one red pixel
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('comment-send-button')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('comment-input').fill('Фото с праздника');
-  await page.getByTestId('comment-send-button').click();
+  await typeInto(page.getByTestId('comment-input'), 'Фото с праздника');
+  await tapElement(page.getByTestId('comment-send-button'));
   const withImage = row(page, 'Фото с праздника');
   await expect(withImage.getByTestId('comment-attach')).toBeVisible({ timeout: 15_000 });
-  await withImage.getByTestId('comment-attach').click();
+  await tapElement(withImage.getByTestId('comment-attach'));
   await expect(page.getByTestId('back-button').last()).toBeVisible();
-  await page.getByTestId('back-button').last().click();
+  await tapElement(page.getByTestId('back-button').last());
   await expect(page.getByTestId('comments-screen')).toBeVisible();
 });
 
@@ -116,7 +115,7 @@ test('a comment written elsewhere is announced, and a tap loads it', async ({ pa
   // the list's own count block: while the list still settles its place, a cover repeats the text
   const notice = page.getByTestId('comments-count-block').getByText('показать новые комменты');
   await expect(notice).toBeVisible({ timeout: 15_000 });
-  await notice.click();
+  await tapElement(notice);
   await expect(page.getByText('Присоединяюсь к поздравлениям')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('показать новые комменты')).toHaveCount(0);
 });
@@ -131,7 +130,7 @@ test('a send that keeps failing shows the failed row; the retry sends the same k
   expect(keys).toHaveLength(4);
   expect(new Set(keys).size).toBe(1);
 
-  await page.getByText('попробовать снова').click();
+  await tapElement(page.getByText('попробовать снова'));
   await expect(page.getByText('не отправлен')).toBeHidden({ timeout: 15_000 });
   await expect(row(page, 'Не с первого раза')).toBeVisible();
   const after = await sendKeys();
@@ -141,7 +140,7 @@ test('a send that keeps failing shows the failed row; the retry sends the same k
 
 test('"пожаловаться" on another person\'s comment opens the complaint screen', async ({ page }) => {
   await openComments(page);
-  await row(page, 'Отличный результат!').getByTestId('comment-menu-button').click();
-  await page.getByText('пожаловаться', { exact: true }).click();
+  await tapElement(row(page, 'Отличный результат!').getByTestId('comment-menu-button'));
+  await tapElement(page.getByText('пожаловаться', { exact: true }));
   await expect(page.getByText('жалоба', { exact: true })).toBeVisible({ timeout: 15_000 });
 });

@@ -12,7 +12,7 @@ import {
   SALES,
   subscriptions,
 } from './community-helpers';
-import { backend, settle } from './helpers';
+import { backend, settle, tapElement } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -28,7 +28,7 @@ test('a newcomer joins a recommended community: the check, then the empty slot; 
 
   const row = recommendations(page).getByTestId(`community-row-${SALES}`);
   await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.getByTestId(`community-join-${SALES}`).click();
+  await tapElement(row.getByTestId(`community-join-${SALES}`));
   await expect(row.getByTestId(`community-joined-${SALES}`)).toBeVisible();
   await expect(row.getByTestId(`community-joined-${SALES}`)).toBeHidden({ timeout: 5_000 });
   await expect(row.getByTestId(`community-join-${SALES}`)).toHaveCount(0);
@@ -36,8 +36,7 @@ test('a newcomer joins a recommended community: the check, then the empty slot; 
   // both tabs now; the recommendations stay shown until "подписки" is chosen
   await expect(recommendations(page).getByText('подписки', { exact: true })).toBeVisible();
   await expect(recommendations(page)).toBeVisible();
-  await recommendations(page).getByText('подписки', { exact: true }).click();
-  await settle(page);
+  await tapElement(recommendations(page).getByText('подписки', { exact: true }));
   await expect(subscriptions(page).getByTestId(`subscribed-community-${SALES}`)).toBeVisible({ timeout: 10_000 });
 
   const [join] = await requestsTo('PUT', '^channels/favorites$');
@@ -48,19 +47,17 @@ test('a newcomer joins a recommended community: the check, then the empty slot; 
 test('a community page: header, members paging, share, notifications, a report twice, and leaving', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openCommunities(page, NEWCOMER);
-  await recommendations(page).getByTestId(`community-row-${SALES}`).getByText('Продажи B2B').click();
-  await settle(page);
+  await tapElement(recommendations(page).getByTestId(`community-row-${SALES}`).getByText('Продажи B2B'));
   const screen = communityScreen(page);
   await expect(screen.getByText('сообщество', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByText('лента', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByText('вступить', { exact: true })).toBeVisible();
 
   // join here, then the members
-  await screen.getByText('вступить', { exact: true }).click();
+  await tapElement(screen.getByText('вступить', { exact: true }));
   await expect(screen.getByText('создать пост', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByText(/^22 подписчика$/)).toBeVisible({ timeout: 10_000 });
-  await screen.getByTestId('community-subscribers').click();
-  await settle(page);
+  await tapElement(screen.getByTestId('community-subscribers'));
   const members = page.getByTestId('members-list').last();
   await expect(members.getByText('подписчики', { exact: true }).or(page.getByText('подписчики', { exact: true })).first()).toBeVisible();
   await expect(members.getByTestId(/^member-row-/).first()).toBeVisible({ timeout: 15_000 });
@@ -76,8 +73,7 @@ test('a community page: header, members paging, share, notifications, a report t
     )
     .toBe(true);
   await expect.poll(() => members.getByTestId(/^member-row-/).count()).toBeGreaterThan(10);
-  await members.getByTestId('back-button').click();
-  await settle(page);
+  await tapElement(members.getByTestId('back-button'));
   await expect(communityScreen(page)).toBeVisible();
 
   // share: marked and lower-cased for the shortener; the short link lands on the clipboard
@@ -104,9 +100,8 @@ test('a community page: header, members paging, share, notifications, a report t
   // a member without the administrator role reports and leaves
   const report = async () => {
     await chooseInMenu(page, 'пожаловаться');
-    await page.getByText('спам', { exact: true }).last().click();
-    await page.getByText('отправить', { exact: true }).last().click();
-    await settle(page);
+    await tapElement(page.getByText('спам', { exact: true }).last());
+    await tapElement(page.getByText('отправить', { exact: true }).last());
   };
   await report();
   await expect.poll(async () => (await requestsTo('POST', `^communities/${SALES}/complaint$`)).length).toBe(1);
@@ -115,8 +110,7 @@ test('a community page: header, members paging, share, notifications, a report t
   await report();
   await expect(page.getByText('Вы уже отправляли жалобу на это сообщество')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Ошибка', { exact: true })).toBeVisible();
-  await page.getByText('OK', { exact: true }).or(page.getByText('Ок', { exact: true })).first().click();
-  await settle(page);
+  await tapElement(page.getByText('OK', { exact: true }).or(page.getByText('Ок', { exact: true })).first());
 
   await chooseInMenu(page, 'отписаться');
   await expect(communityScreen(page).getByText('вступить', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -128,7 +122,7 @@ test('a join the server refuses is rolled back and shown', async ({ page }) => {
   await openCommunities(page, NEWCOMER);
   const row = recommendations(page).getByTestId(`community-row-${DESIGN}`);
   await expect(row).toBeVisible({ timeout: 15_000 });
-  await row.getByTestId(`community-join-${DESIGN}`).click();
+  await tapElement(row.getByTestId(`community-join-${DESIGN}`));
   // the client retries a server error three times, a second apart
   await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 15_000 });
   await expect(row.getByTestId(`community-join-${DESIGN}`)).toBeVisible();
@@ -140,17 +134,16 @@ test('the administrator sees the crossposting banner, closes it, and deletes the
   const screen = communityScreen(page);
   const banner = screen.getByTestId('crossposting-banner');
   await expect(banner.getByText('настроить постинг — дело на 2 минуты')).toBeVisible({ timeout: 10_000 });
-  await banner.getByTestId('crossposting-banner-close').getByTestId('close-button').click();
+  await tapElement(banner.getByTestId('crossposting-banner-close').getByTestId('close-button'));
   await expect(banner).toHaveCount(0);
 
   await openMenu(page);
   await expect(page.getByText('редактировать', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('удалить', { exact: true }).last()).toBeVisible();
-  await page.getByText('удалить', { exact: true }).last().click();
-  await settle(page);
+  await tapElement(page.getByText('удалить', { exact: true }).last());
   await expect(page.getByText('вы уверены?')).toBeVisible();
   await expect(page.getByText('потом всё - сообщество "Дизайнеры интерфейсов" не восстановить')).toBeVisible();
-  await page.getByText('удалить сообщество', { exact: true }).click();
+  await tapElement(page.getByText('удалить сообщество', { exact: true }));
   await expect(page.getByTestId('community-list-screen')).toBeVisible({ timeout: 10_000 });
   await expect(communityScreen(page)).toHaveCount(0);
   await expect.poll(async () => (await requestsTo('DELETE', `^channels/${DESIGN}$`)).length).toBe(1);

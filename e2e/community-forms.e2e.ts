@@ -1,40 +1,37 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { communityScreen, NEWCOMER, openCommunities, openMenu, requestsTo, subscriptions } from './community-helpers';
-import { backend, settle } from './helpers';
+import { backend, tapElement, typeInto } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const NAME = 'Бережливое производство';
 
 /** The description is written on the long-text screen, which hands it back on "сохранить". */
 const fillDescription = async (page: Page, form: Locator, text: string) => {
-  await form.getByTestId('community-description-field').click();
-  await settle(page);
-  await page.getByRole('textbox').last().fill(text);
-  await page.getByTestId('multiline-save').click();
-  await settle(page);
+  await tapElement(form.getByTestId('community-description-field'));
+  await typeInto(page.getByRole('textbox').last(), text);
+  await tapElement(page.getByTestId('multiline-save'));
 };
 
 const createdBodies = async () => (await requestsTo('POST', '^communities$')).map((r) => r.body as Record<string, unknown>);
 
 /** Creates a community through the list's plus: an avatar, a taken name first, then a free one. */
 const createCommunity = async (page: Page) => {
-  await page.getByTestId('community-create-button').click();
-  await settle(page);
+  await tapElement(page.getByTestId('community-create-button'));
   const form = page.getByTestId('community-create-screen');
   await expect(form.getByText('создание', { exact: true })).toBeVisible({ timeout: 15_000 });
 
   const chooser = page.waitForEvent('filechooser');
-  await form.getByTestId('community-avatar-picker').click();
+  await tapElement(form.getByTestId('community-avatar-picker'));
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.getByTestId('community-avatar-preview')).toBeVisible({ timeout: 10_000 });
 
   await fillDescription(page, form, 'Как убрать потери из процессов');
-  await form.getByTestId('community-name-input').fill('Дизайнеры интерфейсов');
-  await form.getByTestId('community-submit').click();
+  await typeInto(form.getByTestId('community-name-input'), 'Дизайнеры интерфейсов');
+  await tapElement(form.getByTestId('community-submit'));
   await expect(form.getByText('сообщество с таким названием уже существует')).toBeVisible({ timeout: 15_000 });
 
-  await form.getByTestId('community-name-input').fill(NAME);
-  await form.getByTestId('community-submit').click();
+  await typeInto(form.getByTestId('community-name-input'), NAME);
+  await tapElement(form.getByTestId('community-submit'));
   await expect(form).toBeHidden({ timeout: 15_000 });
 };
 
@@ -64,21 +61,19 @@ test('a community is created with an avatar; a taken name is refused first, the 
 test('its administrator edits the description through the long-text screen; the page shows it', async ({ page }) => {
   await openCommunities(page, NEWCOMER);
   await createCommunity(page);
-  await subscriptions(page).getByText(NAME).click();
-  await settle(page);
+  await tapElement(subscriptions(page).getByText(NAME));
   await expect(communityScreen(page).getByText(NAME).first()).toBeVisible({ timeout: 15_000 });
   const [created] = (await requestsTo('GET', '^channels/by_id$')).slice(-1);
   const id = String((created?.query as { id?: string }).id);
 
   await openMenu(page);
-  await page.getByText('редактировать', { exact: true }).last().click();
-  await settle(page);
+  await tapElement(page.getByText('редактировать', { exact: true }).last());
   const form = page.getByTestId('community-edit-screen');
   await expect(form.getByText('редактирование', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(form.getByTestId('community-name-input')).toHaveValue(NAME, { timeout: 10_000 });
 
   await fillDescription(page, form, 'Кайдзен, 5S и бережливые цеха');
-  await form.getByTestId('community-submit').click();
+  await tapElement(form.getByTestId('community-submit'));
   await expect(form).toBeHidden({ timeout: 15_000 });
 
   const [update] = await requestsTo('PUT', `^communities/${id}$`);

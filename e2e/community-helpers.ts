@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { backend, openAppSignedIn, settle, tap } from './helpers';
+import { backend, openAppSignedIn, tap, tapElement } from './helpers';
 
 // Account 4 joined no community and administers none; account 1 administers "Дизайнеры интерфейсов".
 export const NEWCOMER = '79990000004';
@@ -35,21 +35,18 @@ export const communityScreen = (page: Page) => page.getByTestId('community-scree
 /** The owner's own community, opened from the joined list. */
 export const openOwnedCommunity = async (page: Page) => {
   await openCommunities(page, OWNER, ownerDevice());
-  await subscriptions(page).getByTestId(`subscribed-community-${DESIGN}`).click();
-  await settle(page);
+  await tapElement(subscriptions(page).getByTestId(`subscribed-community-${DESIGN}`));
   await expect(communityScreen(page).getByText('Дизайнеры интерфейсов').first()).toBeVisible({ timeout: 15_000 });
 };
 
 export const openMenu = async (page: Page) => {
-  await communityScreen(page).getByTestId('community-menu-button').click();
-  await settle(page);
+  await tapElement(communityScreen(page).getByTestId('community-menu-button'));
 };
 
 /** A menu entry runs once its sheet has moved away. */
 export const chooseInMenu = async (page: Page, title: string) => {
   await openMenu(page);
-  await page.getByText(title, { exact: true }).last().click();
-  await settle(page);
+  await tapElement(page.getByText(title, { exact: true }).last());
 };
 
 /** The requests of one method the stand-in received on the paths the pattern matches. */

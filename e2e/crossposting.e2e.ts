@@ -1,22 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
 import { communityScreen, openOwnedCommunity, requestsTo } from './community-helpers';
-import { backend, settle } from './helpers';
+import { backend, returnToForeground, tapElement } from './helpers';
 
 const control = (route: string, body: object = {}) =>
   fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-/** What a person does by leaving for Telegram and coming back: the page goes hidden, then visible. */
-const returnToForeground = (page: Page) =>
-  page.evaluate(() => {
-    const set = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -25,20 +13,18 @@ test.beforeEach(async () => {
 test('the banner leads to the bot: the code, its copy, the binding on return, and the reset', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openOwnedCommunity(page);
-  await communityScreen(page).getByTestId('crossposting-banner').getByText('настроить постинг', { exact: true }).click();
-  await settle(page);
+  await tapElement(communityScreen(page).getByTestId('crossposting-banner').getByText('настроить постинг', { exact: true }));
 
   const intro = page.getByTestId('crossposting-settings-screen');
   await expect(intro.getByText('постинг из телеграма').first()).toBeVisible({ timeout: 15_000 });
-  await intro.getByTestId('crossposting-set-up').click();
-  await settle(page);
+  await tapElement(intro.getByTestId('crossposting-set-up'));
 
   const connect = page.getByTestId('crossposting-connect-screen');
   await expect(connect.getByTestId('crossposting-code')).toBeVisible({ timeout: 15_000 });
   await expect(connect.getByText(/код действует /)).toBeVisible();
   const code = (await connect.getByTestId('crossposting-code').innerText()).trim();
   expect(code).not.toBe('');
-  await connect.getByTestId('crossposting-copy-code').click();
+  await tapElement(connect.getByTestId('crossposting-copy-code'));
   await expect(page.getByText('код скопирован')).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
@@ -46,9 +32,8 @@ test('the banner leads to the bot: the code, its copy, the binding on return, an
   await returnToForeground(page);
   await expect(page.getByText('бот постинга из телеграма подключен')).toBeVisible({ timeout: 15_000 });
 
-  await page.getByTestId('crossposting-disconnect').click();
-  await settle(page);
-  await page.getByTestId('crossposting-reset-confirm').click();
+  await tapElement(page.getByTestId('crossposting-disconnect'));
+  await tapElement(page.getByTestId('crossposting-reset-confirm'));
   await expect.poll(async () => (await requestsTo('POST', '^v1/tg/reset$')).length, { timeout: 10_000 }).toBe(1);
   await expect(page.getByTestId('crossposting-settings-screen').getByText('постинг из телеграма').first()).toBeVisible({ timeout: 15_000 });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, settle, tap } from './helpers';
+import { backend, openAppSignedIn, settle, tap, tapElement } from './helpers';
 
 const INVITES_TWO = JSON.stringify({ referralCount: 2, referralBannerState: { showReferralInviteTip: true, referralTipClosedCount: 0 } });
 
@@ -24,8 +24,7 @@ const selectTab = async (page: Page, title: string) => {
       return tab.evaluate((el) => el.getBoundingClientRect().top >= 0);
     })
     .toBe(true);
-  await tab.click();
-  await settle(page);
+  await tapElement(tab);
 };
 
 const popularPage = (page: Page) => page.getByTestId('feed-page-POPULAR');
@@ -47,14 +46,14 @@ test('the feed shows its tabs and the recommendation cards; the gallery opens an
 
   // the five-image collage opens the gallery, whose back button closes it
   const collage = card(page, 'Пять идей для командного выезда');
-  await collage.getByTestId('attach-tile-0').click();
+  await tapElement(collage.getByTestId('attach-tile-0'));
   await expect(page.getByTestId('gallery-indicator')).toHaveText('1/5', { timeout: 15_000 });
-  await page.getByTestId('back-button').last().click();
+  await tapElement(page.getByTestId('back-button').last());
   await expect(page.getByTestId('gallery-indicator')).toBeHidden();
 
   const liked = card(page, 'Итоги квартала');
   await expect(liked.getByTestId('like-button')).toContainText('1');
-  await liked.getByTestId('like-button').click();
+  await tapElement(liked.getByTestId('like-button'));
   await expect(liked.getByTestId('like-button')).toContainText('2');
   await expect.poll(async () => (await backend.requests('reaction/add$')).length).toBe(1);
 
@@ -97,7 +96,7 @@ test('new posts of followed people are announced on the subscriptions tab, and a
   await tap(page, 'tab-button-profile');
   await tap(page, 'tab-button-home');
   await expect(subscriptions.getByText('запостили')).toBeVisible({ timeout: 15_000 });
-  await subscriptions.getByTestId('new-posts-toast').click();
+  await tapElement(subscriptions.getByTestId('new-posts-toast'));
   await expect(subscriptions.getByText('Свежий пост 1')).toBeVisible({ timeout: 10_000 });
 });
 
@@ -105,7 +104,7 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openFeed(page);
   const shared = card(page, 'Шаблон оффера');
-  await shared.getByTestId('share-button').click();
+  await tapElement(shared.getByTestId('share-button'));
   await expect(page.getByText('поделиться', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('repost-own-feed')).toBeVisible();
   await expect(page.getByTestId(/^repost-target-/)).toHaveCount(8);
@@ -124,7 +123,7 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
     )
     .toBeGreaterThan(8);
 
-  await page.getByText('cкопировать\nссылку').or(page.getByText(/cкопировать\s+ссылку/)).first().click();
+  await tapElement(page.getByText('cкопировать\nссылку').or(page.getByText(/cкопировать\s+ссылку/)).first());
   await expect(page.getByText('ссылка скопирована')).toBeVisible();
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/^https?:\/\//);
@@ -132,8 +131,8 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
   // the copy closes the sheet; the message goes from a sheet opened again
   await page.evaluate(() => navigator.clipboard.writeText(''));
   await expect(page.getByTestId('repost-modal')).toBeHidden();
-  await shared.getByTestId('share-button').click();
-  await page.getByText(/отправить\s+ссылку/).first().click();
+  await tapElement(shared.getByTestId('share-button'));
+  await tapElement(page.getByText(/отправить\s+ссылку/).first());
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(link);
   await page.keyboard.press('Escape');
   await settle(page);
@@ -142,7 +141,7 @@ test('sharing a post: the sheet, more targets on scrolling, the copied link and 
 test('a long press on share lists who reposted the post', async ({ page }) => {
   await openFeed(page);
   const shared = card(page, 'Шаблон оффера');
-  await shared.getByTestId('share-button').click({ delay: 900 });
+  await tapElement(shared.getByTestId('share-button'), undefined, { delay: 900 });
   await expect(page.getByText('репостнули')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('who-reposted-list')).toBeVisible();
 });
@@ -152,6 +151,6 @@ test('the referral banner tells the invites left, and its cross hides it', async
   const banner = popularPage(page).getByTestId('referral-banner');
   await expect(banner.getByText('у вас есть 2 инвайта')).toBeVisible({ timeout: 15_000 });
   await expect(banner.getByText(/поделитесь ими с коллегами/)).toBeVisible();
-  await popularPage(page).getByTestId('referral-banner-close').click();
+  await tapElement(popularPage(page).getByTestId('referral-banner-close'));
   await expect(banner).toBeHidden();
 });

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
+import { expectScreenFits, firstOnTop, press, shownScreens } from './person';
 import { finishedSessionStorage, finishedSessionWithProfile, signInThroughStandIn } from '../scripts/signed-in-session';
 
 /** The stand-in's test controls, over real HTTP. */
@@ -30,14 +31,44 @@ export const PICTURE = Buffer.from(
 /** A person waits a moment after each navigation: the app drops a second one within 500 ms. */
 export const settle = (page: Page) => page.waitForTimeout(500);
 
+type TapOptions = {
+  /** A point of the control's box to press instead of its centre (a dimmer above a sheet). */
+  at?: { x: number; y: number };
+  /** How long the press is held, in ms: a long press. */
+  delay?: number;
+};
+
 /**
- * Taps what carries the test id, or else the text. It waits for it as a person does: a screen whose
- * code is still being fetched shows the loader first.
+ * Presses the control as a person does (see person.ts): brought into the window by the wheel, on
+ * top at its centre, pressed with the mouse. Then the walk waits a moment; when the press opened
+ * another screen, that screen must fit the window.
  */
-export const tap = async (page: Page, testIdOrText: string) => {
-  const target = page.getByTestId(testIdOrText).or(page.getByText(testIdOrText, { exact: true })).first();
-  await target.click();
+export const tapElement = async (target: Locator, name?: string, options: TapOptions = {}) => {
+  const page = target.page();
+  const before = await shownScreens(page);
+  await press(page, target, { name, ...options });
   await settle(page);
+  if ((await shownScreens(page)) !== before) await expectScreenFits(page, `the screen opened by ${name ?? target}`);
+};
+
+/**
+ * Taps what carries the test id, or else the text: of several, the first a person can press (the
+ * screens under the top one keep theirs). It waits for it as a person does: a screen whose code is
+ * still being fetched shows the loader first.
+ */
+export const tap = async (page: Page, testIdOrText: string, options: TapOptions = {}) => {
+  const target = await firstOnTop(page.getByTestId(testIdOrText).or(page.getByText(testIdOrText, { exact: true })));
+  await tapElement(target, testIdOrText, options);
+};
+
+/**
+ * Types into a field after tapping it, as a person does; `keys` types key by key, for a field that
+ * formats what it is given (the phone number).
+ */
+export const typeInto = async (field: Locator, text: string, options: { keys?: boolean } = {}) => {
+  await tapElement(field);
+  if (options.keys) await field.pressSequentially(text);
+  else await field.fill(text);
 };
 
 export const openApp = async (page: Page) => {
@@ -75,3 +106,5 @@ export const openMyProfile = async (page: Page) => {
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15_000 });
   await tap(page, 'tab-button-profile');
 };
+
+export { expectScreenFits, press, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, tap } from './helpers';
+import { backend, openApp, settle, tap, tapElement, typeInto } from './helpers';
 
 // A number the stand-in does not know: its account waits for an invite code.
 const NEW_PHONE = '79991112233';
@@ -14,17 +14,18 @@ const reachInvitePage = async (page: Page) => {
   await expect(page.getByTestId('greetings-screen')).toBeVisible();
   await tap(page, 'greetings-enter');
   await expect(page.getByTestId('phone-screen')).toBeVisible();
-  await page.getByTestId('phone-input').pressSequentially(NEW_PHONE.slice(1));
+  await typeInto(page.getByTestId('phone-input'), NEW_PHONE.slice(1), { keys: true });
   await tap(page, 'phone-continue');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-code-input').fill(await backend.otp(NEW_PHONE));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp(NEW_PHONE));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
+  await settle(page);
 };
 
 const typeCode = async (page: Page, code: string) => {
   const input = page.getByTestId('invite-page').getByTestId('invite-code-input');
-  await input.fill('');
-  await input.pressSequentially(code);
+  await typeInto(input, '');
+  await typeInto(input, code, { keys: true });
 };
 
 test('a new number passes the invite page with a code and reaches the first onboarding step', async ({ page }) => {
@@ -56,7 +57,7 @@ test('a used code shows "инвайт уже использовался"', async
 
 test('leaving the invite page signs out and returns to the phone screen', async ({ page }) => {
   await reachInvitePage(page);
-  await page.getByTestId('invite-page').getByTestId('back-button').click();
+  await tapElement(page.getByTestId('invite-page').getByTestId('back-button'));
   await expect(page.getByTestId('phone-screen')).toBeVisible();
   await expect
     .poll(async () => page.evaluate(() => JSON.parse(localStorage.getItem('@storage:authorization') ?? '{}').authToken ?? null))

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
 import { chooseInMenu, communityScreen, NEWCOMER, openCommunities, recommendations, requestsTo, SALES } from './community-helpers';
-import { backend, openAppSignedIn, settle } from './helpers';
+import { backend, openAppSignedIn, tapElement, typeInto } from './helpers';
 
 const openFeed = async (page: Page) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
@@ -10,18 +10,15 @@ const openFeed = async (page: Page) => {
 
 const complainAboutPost = async (page: Page) => {
   const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' });
-  await card.getByTestId('post-menu-button').click();
-  await page.getByText('пожаловаться', { exact: true }).click();
-  await settle(page);
+  await tapElement(card.getByTestId('post-menu-button'));
+  await tapElement(page.getByText('пожаловаться', { exact: true }));
   const screen = page.getByTestId('moderation-screen');
   await expect(screen.getByText('жалоба', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await screen.getByText('другое', { exact: true }).click();
-  await screen.getByText('напишите причину жалобы').click();
-  await settle(page);
-  await page.getByRole('textbox').last().fill('Реклама сомнительных курсов');
-  await page.getByText('сохранить', { exact: true }).last().click();
-  await settle(page);
-  await screen.getByTestId('moderation-send').click();
+  await tapElement(screen.getByText('другое', { exact: true }));
+  await tapElement(screen.getByText('напишите причину жалобы'));
+  await typeInto(page.getByRole('textbox').last(), 'Реклама сомнительных курсов');
+  await tapElement(page.getByText('сохранить', { exact: true }).last());
+  await tapElement(screen.getByTestId('moderation-send'));
 };
 
 test.beforeEach(async () => {
@@ -35,7 +32,7 @@ test('a post is complained about with a written reason; the thanks, then the rep
   await expect(sheet.getByText(/спасибо за сигнал!/)).toBeVisible({ timeout: 15_000 });
   const [complaint] = await requestsTo('POST', '^channels/.*/complaint$');
   expect(complaint?.body).toEqual({ user_reason: 'Реклама сомнительных курсов' });
-  await sheet.getByText('закрыть', { exact: true }).click();
+  await tapElement(sheet.getByText('закрыть', { exact: true }));
   await expect(sheet).toBeHidden({ timeout: 10_000 });
 
   await complainAboutPost(page);
@@ -45,12 +42,11 @@ test('a post is complained about with a written reason; the thanks, then the rep
 
 test('a community report from its page is thanked by the toast', async ({ page }) => {
   await openCommunities(page, NEWCOMER);
-  await recommendations(page).getByTestId(`community-row-${SALES}`).getByText('Продажи B2B').click();
-  await settle(page);
+  await tapElement(recommendations(page).getByTestId(`community-row-${SALES}`).getByText('Продажи B2B'));
   await expect(communityScreen(page).getByText('лента', { exact: true })).toBeVisible({ timeout: 15_000 });
   await chooseInMenu(page, 'пожаловаться');
-  await page.getByText('спам', { exact: true }).last().click();
-  await page.getByText('отправить', { exact: true }).last().click();
+  await tapElement(page.getByText('спам', { exact: true }).last());
+  await tapElement(page.getByText('отправить', { exact: true }).last());
   const toast = page.getByTestId('report-toast');
   await expect(toast.getByText('спасибо за сигнал!')).toBeVisible({ timeout: 15_000 });
   await expect(toast.getByText('модераторы проверят контент')).toBeVisible();
@@ -76,6 +72,6 @@ test('a moderator\'s deletion of one\'s community, told over the socket, is show
   await expect(modal.getByText('нарушение правил')).toBeVisible({ timeout: 15_000 });
   await expect(modal.getByText('модератор удалил ваше сообщество «Старое сообщество»')).toBeVisible();
   await expect.poll(async () => (await requestsTo('PUT', '^notifications/n5/mark_read$')).length, { timeout: 10_000 }).toBe(1);
-  await modal.getByText('ясно', { exact: true }).click();
+  await tapElement(modal.getByText('ясно', { exact: true }));
   await expect(modal).toBeHidden({ timeout: 10_000 });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, settle } from './helpers';
+import { backend, settle, tapElement } from './helpers';
 import { addCurrentPlaceOfWork, reachWorkExperience } from './onboarding-helpers';
 
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
@@ -18,8 +18,7 @@ const expectPromoPlaying = async (page: Page) => {
 };
 
 const closePromo = async (page: Page) => {
-  await promo(page).getByTestId('stories-promo-close').click();
-  await settle(page);
+  await tapElement(promo(page).getByTestId('stories-promo-close'));
   await expect(page.getByTestId('stories-promo-screen')).toHaveCount(0);
 };
 
@@ -32,7 +31,7 @@ test('colleagues found: the promo once, a follow, an invite, hiding and showing 
   await addCurrentPlaceOfWork(page);
   const career = page.getByTestId('onboarding-career-screen').last();
   await expect(career.getByTestId('career-item-0')).toBeVisible({ timeout: 15_000 });
-  await career.getByTestId('career-continue').click();
+  await tapElement(career.getByTestId('career-continue'));
 
   // the promo lies above the networks step, which the career screen opened beneath it
   await expectPromoPlaying(page);
@@ -40,56 +39,49 @@ test('colleagues found: the promo once, a follow, an invite, hiding and showing 
   await expect(networksStep(page).getByText('готово! нашли ваших коллег\nи разложили по тилвам')).toBeVisible({ timeout: 15_000 });
 
   // "коллеги": a follow shows its toast once the server agreed; a person not in the app yet is invited
-  await personRow(page, 'Анна Смирнова').getByTestId('profile-item-follow').click();
+  await tapElement(personRow(page, 'Анна Смирнова').getByTestId('profile-item-follow'));
   await expect(page.getByText('вы подписались на Анна Смирнова').first()).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests(`^v1/accounts/${ANNA}/relation$`)).map((r) => r.body)).toEqual([{ type: 'FOLLOW' }]);
   await expect(personRow(page, 'Анна Смирнова').getByTestId('profile-item-unfollow')).toBeVisible();
 
   const fedor = personRow(page, 'Фёдор Белов');
   await expect(fedor.getByText('пока не в Тилве, можно пригласить')).toBeVisible();
-  await fedor.getByTestId('profile-item-invite').click();
-  await settle(page);
-  await page.getByTestId('network-invite-send').last().click();
+  await tapElement(fedor.getByTestId('profile-item-invite'));
+  await tapElement(page.getByTestId('network-invite-send').last());
   await expect(fedor.getByText('приглашение отправлено')).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests('^v1/invites/jx_invite$')).map((r) => r.body)).toEqual([{ resume_storage_id: 'rs-101' }]);
   await expect(fedor.getByTestId('profile-item-invite')).toHaveCount(0);
 
   // "тилвы": a card opens its details; turning the own row's switch off and confirming hides oneself
-  await networksStep(page).getByTestId('networks-tab-networks').click();
-  await settle(page);
+  await tapElement(networksStep(page).getByTestId('networks-tab-networks'));
   const card = networksStep(page).getByTestId('network-card-n-1');
   await expect(card.getByText('Продуктовый дизайн')).toBeVisible({ timeout: 10_000 });
-  await card.click();
-  await settle(page);
+  await tapElement(card);
   const details = page.getByTestId('network-details-screen').last();
   await expect(details.getByText('Продуктовый дизайн').first()).toBeVisible({ timeout: 10_000 });
   await expect(details.getByText('вас видят в этой тилве и могут подписаться')).toBeVisible();
-  await details.getByTestId('network-visibility-switch').click();
-  await settle(page);
+  await tapElement(details.getByTestId('network-visibility-switch'));
   await expect(page.getByText('скрыть вас из тилвы?').last()).toBeVisible();
-  await page.getByTestId('network-hide-confirm').last().click();
-  await settle(page);
+  await tapElement(page.getByTestId('network-hide-confirm').last());
   await expect(page.getByTestId('network-details-screen')).toHaveCount(0, { timeout: 10_000 });
   expect((await backend.requests('^v1/networks/n-1/settings$')).map((r) => r.body)).toEqual([{ is_hidden: true }]);
 
   // back on the tab the card tells it; becoming visible opens the details again
   await expect(card.getByText('вы скрыли себя из тилвы')).toBeVisible();
-  await card.click();
-  await settle(page);
-  await page.getByTestId('network-show-visible').last().click();
+  await tapElement(card);
+  await tapElement(page.getByTestId('network-show-visible').last());
   await expect(page.getByTestId('network-details-screen').last()).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests('^v1/networks/n-1/settings$')).map((r) => r.body)).toEqual([{ is_hidden: true }, { is_hidden: false }]);
-  await page.getByTestId('network-details-screen').last().getByTestId('back-button').click();
-  await settle(page);
+  await tapElement(page.getByTestId('network-details-screen').last().getByTestId('back-button'));
   await expect(card.getByText('вы скрыли себя из тилвы')).toHaveCount(0);
 
   // the info button opens the promo again
-  await networksStep(page).getByTestId('network-info-button').click();
+  await tapElement(networksStep(page).getByTestId('network-info-button'));
   await expectPromoPlaying(page);
   await closePromo(page);
 
   // "продолжить" confirms the places of work and opens the next step
-  await networksStep(page).getByTestId('onboarding-networks-continue').click();
+  await tapElement(networksStep(page).getByTestId('onboarding-networks-continue'));
   await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 20_000 });
   const confirmations = (await backend.requests('^accounts/me$')).filter((r) => r.method === 'PUT');
   expect(confirmations.map((r) => r.body)).toContainEqual({ work_experience_confirmed: true });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, openAppSignedIn, settle, tap } from './helpers';
+import { backend, openAppSignedIn, tap, tapElement } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -18,13 +18,11 @@ test('the bell opens the notifications in sections; a comment notice opens its c
   await tap(page, 'notification-n1');
   await expect(page.getByText('Спасибо, очень полезно!').first()).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await backend.requests('^notifications/n1/mark_read$')).length).toBe(1);
-  await page.getByTestId('back-button').locator('visible=true').first().click();
-  await settle(page);
+  await tapElement(page.getByTestId('back-button').locator('visible=true').first());
   await expect(screen).toBeVisible();
   // read one by one while the list is open; everything once it is left
   expect(await backend.requests('^notifications/mark_all_read$')).toHaveLength(0);
-  await screen.getByTestId('back-button').click();
-  await settle(page);
+  await tapElement(screen.getByTestId('back-button'));
   await expect.poll(async () => (await backend.requests('^notifications/mark_all_read$')).length, { timeout: 10_000 }).toBe(1);
   await expect(page.getByTestId('notification-badge')).toBeHidden();
 });

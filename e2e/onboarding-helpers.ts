@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openApp, settle, tap } from './helpers';
+import { backend, openApp, settle, tap, tapElement, typeInto } from './helpers';
 
 const INVITE_CODE = 'TILVA0000001';
 
@@ -12,16 +12,16 @@ export const control = (route: string, body: object) =>
 export const reachWorkExperience = async (page: Page, phone: string) => {
   await openApp(page);
   await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially(phone.slice(1));
+  await typeInto(page.getByTestId('phone-input'), phone.slice(1), { keys: true });
   await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp(phone));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp(phone));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
+  await typeInto(page.getByTestId('invite-code-input'), INVITE_CODE);
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('full-name-first-name').fill('Вера');
-  await page.getByTestId('full-name-last-name').fill('Гусева');
+  await typeInto(page.getByTestId('full-name-first-name'), 'Вера');
+  await typeInto(page.getByTestId('full-name-last-name'), 'Гусева');
   await tap(page, 'full-name-continue');
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await tap(page, 'добавлю позже');
@@ -30,10 +30,8 @@ export const reachWorkExperience = async (page: Page, phone: string) => {
 
 /** The month and year wheels open on their default; "готово" takes them. */
 export const pickDate = async (page: Page, field: 'period-start' | 'period-end') => {
-  await page.getByTestId(field).last().getByTestId('date-picker-field').click();
-  await settle(page);
-  await page.getByTestId('date-picker-done').last().click();
-  await settle(page);
+  await tapElement(page.getByTestId(field).last().getByTestId('date-picker-field'));
+  await tapElement(page.getByTestId('date-picker-done').last());
 };
 
 /**
@@ -41,18 +39,14 @@ export const pickDate = async (page: Page, field: 'period-start' | 'period-end')
  * industries, a current job since the default month.
  */
 export const addCurrentPlaceOfWork = async (page: Page, flow: 'onboarding' | 'profile' = 'onboarding') => {
-  await page.getByTestId(`${flow}-last-company-screen`).last().getByTestId('company-row-101').click();
-  await settle(page);
-  await page.getByTestId(`${flow}-position-screen`).last().getByTestId('position-row-201').click();
-  await settle(page);
+  await tapElement(page.getByTestId(`${flow}-last-company-screen`).last().getByTestId('company-row-101'));
+  await tapElement(page.getByTestId(`${flow}-position-screen`).last().getByTestId('position-row-201'));
   const industries = page.getByTestId(`${flow}-industries-screen`).last();
   await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
-  await industries.getByTestId('industries-continue').click();
-  await settle(page);
+  await tapElement(industries.getByTestId('industries-continue'));
   const period = page.getByTestId(`${flow}-period-of-work-screen`).last();
   await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
   await pickDate(page, 'period-start');
-  await period.getByTestId('period-work-currently').click();
-  await period.getByTestId('period-save').click();
-  await settle(page);
+  await tapElement(period.getByTestId('period-work-currently'));
+  await tapElement(period.getByTestId('period-save'));
 };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { backend, openApp, PICTURE, settle, tap } from './helpers';
+import { backend, openApp, PICTURE, settle, tap, tapElement, typeInto } from './helpers';
 
 const NEW_PHONE = '79995550011';
 const INVITE_CODE = 'TILVA0000001';
@@ -15,8 +15,8 @@ test.beforeEach(async () => {
 const passWithoutExperience = async (page: Page) => {
   const company = page.getByTestId('onboarding-last-company-screen').last();
   await expect(company).toBeVisible({ timeout: 15_000 });
-  await company.getByTestId('company-step-tab-without-experience').first().click();
-  await company.getByTestId('without-experience-continue').click();
+  await tapElement(company.getByTestId('company-step-tab-without-experience').first());
+  await tapElement(company.getByTestId('without-experience-continue'));
 };
 
 const bodyText = (body: unknown): string => (typeof body === 'string' ? body : JSON.stringify(body));
@@ -26,15 +26,15 @@ const signInAsNewPerson = async (page: Page) => {
   await openApp(page);
   await tap(page, 'greetings-enter');
   await expect(page.getByTestId('phone-screen')).toBeVisible();
-  await page.getByTestId('phone-input').pressSequentially(NEW_PHONE.slice(1));
+  await typeInto(page.getByTestId('phone-input'), NEW_PHONE.slice(1), { keys: true });
   await tap(page, 'phone-continue');
   await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-code-input').fill(await backend.otp(NEW_PHONE));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp(NEW_PHONE));
   await expect(page.getByTestId('invite-page')).toBeVisible({ timeout: 15_000 });
   // as a person would: the invite page opened by a tap-driven push, and a step opened within 500 ms
   // of it would be dropped by the navigation debounce
   await settle(page);
-  await page.getByTestId('invite-code-input').fill(INVITE_CODE);
+  await typeInto(page.getByTestId('invite-code-input'), INVITE_CODE);
 };
 
 test('a new person passes the name, avatar, work-experience, authors and communities steps and reaches the tabs', async ({ page }) => {
@@ -42,8 +42,8 @@ test('a new person passes the name, avatar, work-experience, authors and communi
 
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('full-name-first-name').fill('анна-мария');
-  await page.getByTestId('full-name-last-name').fill('иванова');
+  await typeInto(page.getByTestId('full-name-first-name'), 'анна-мария');
+  await typeInto(page.getByTestId('full-name-last-name'), 'иванова');
   await tap(page, 'full-name-continue');
   const named = await backend.requests('^accounts/me$');
   expect(named.filter((r) => r.method === 'PUT').map((r) => bodyText(r.body))).toEqual([
@@ -52,9 +52,9 @@ test('a new person passes the name, avatar, work-experience, authors and communi
 
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await expect(page.getByTestId('avatar-continue')).toHaveAttribute('aria-disabled', 'true');
-  await page.getByTestId('avatar-image-selector').click();
+  await tapElement(page.getByTestId('avatar-image-selector'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('загрузить', { exact: true }).click();
+  await tapElement(page.getByText('загрузить', { exact: true }));
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('avatar-image-selector-edit')).toBeVisible();
   await expect(page.getByText('добавлю позже')).toBeHidden();
@@ -92,8 +92,8 @@ test('a new person passes the name, avatar, work-experience, authors and communi
 test('skipping the avatar and following nobody still ends the onboarding', async ({ page }) => {
   await signInAsNewPerson(page);
   await expect(page.getByTestId('onboarding-full-name-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('full-name-first-name').fill('Олег');
-  await page.getByTestId('full-name-last-name').fill('Сидоров');
+  await typeInto(page.getByTestId('full-name-first-name'), 'Олег');
+  await typeInto(page.getByTestId('full-name-last-name'), 'Сидоров');
   await tap(page, 'full-name-continue');
   await expect(page.getByTestId('onboarding-avatar-screen')).toBeVisible();
   await tap(page, 'добавлю позже');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, myProfile, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap } from './helpers';
+import { backend, myProfile, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap, tapElement, typeInto } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -18,17 +18,14 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   await expect(myProfile(page).getByTestId('work-card-we-1')).toBeVisible();
 
   // the first tap on the networks counter opens only the promo
-  await myProfile(page).getByTestId('profile-counter-networks').click();
-  await settle(page);
+  await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
   await expect(page.getByTestId('stories-promo-screen').last()).toBeVisible({ timeout: 15_000 });
   await settle(page);
-  await page.getByTestId('stories-promo-close').last().click();
-  await settle(page);
+  await tapElement(page.getByTestId('stories-promo-close').last());
   await expect(page.getByTestId('stories-promo-screen')).toHaveCount(0);
 
   // the next one the profile's networks, by type
-  await myProfile(page).getByTestId('profile-counter-networks').click();
-  await settle(page);
+  await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
   const networks = page.getByTestId('profile-networks-screen').last();
   await expect(networks.getByText('ваши тилвы')).toBeVisible({ timeout: 15_000 });
   for (const tab of ['все', 'компании', 'индустрии']) await expect(networks.getByText(tab, { exact: true }).first()).toBeVisible({ timeout: 10_000 });
@@ -37,22 +34,18 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   await expect(networks.getByText('остальные', { exact: true }).first()).toBeVisible();
 
   // a network's members, searched
-  await networks.getByTestId('network-card-n-1').first().click();
-  await settle(page);
+  await tapElement(networks.getByTestId('network-card-n-1').first());
   const details = page.getByTestId('network-details-screen').last();
   await expect(details.getByText('Продуктовый дизайн').first()).toBeVisible({ timeout: 10_000 });
-  await details.getByPlaceholder('поиск').fill('Дмитрий');
+  await typeInto(details.getByPlaceholder('поиск'), 'Дмитрий');
   await expect(details.getByText('Дмитрий Кузнецов').first()).toBeVisible({ timeout: 10_000 });
   await expect(details.getByText('Сергей Васильев')).toHaveCount(0);
   expect((await backend.requests('^v1/networks/n-1/members/search$')).map((r) => r.query.query)).toContain('Дмитрий');
-  await details.getByTestId('back-button').click();
-  await settle(page);
-  await networks.getByTestId('back-button').click();
-  await settle(page);
+  await tapElement(details.getByTestId('back-button'));
+  await tapElement(networks.getByTestId('back-button'));
 
   // a work card's count opens the company's networks
-  await myProfile(page).getByTestId('work-card-networks-we-1').click();
-  await settle(page);
+  await tapElement(myProfile(page).getByTestId('work-card-networks-we-1'));
   await expect(page.getByTestId('company-networks-screen').last().getByText(/Северный ветер/).first()).toBeVisible({ timeout: 15_000 });
 });
 
@@ -60,50 +53,46 @@ const ELENA = 'a0000000-0000-4000-8000-000000000003';
 
 test('the followers list searches; another profile follows, is blocked and unblocked; a refused follow is rolled back', async ({ page }) => {
   await openMyProfile(page);
-  await myProfile(page).getByTestId('profile-counter-followers').click();
-  await settle(page);
+  await tapElement(myProfile(page).getByTestId('profile-counter-followers'));
   const list = page.getByTestId('relations-list-screen').last();
   await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 15_000 });
-  await list.getByTestId('search-input').fill('Ярослав');
+  await typeInto(list.getByTestId('search-input'), 'Ярослав');
   await expect(list.getByTestId('relations-list-no-results')).toBeVisible({ timeout: 10_000 });
   await expect(list.getByText('нет результатов')).toBeVisible();
-  await list.getByTestId('search-input').fill('');
+  await typeInto(list.getByTestId('search-input'), '');
   await expect(list.getByText('Елена Попова')).toBeVisible({ timeout: 10_000 });
 
-  await list.getByTestId(`profile-item-${ELENA}`).click();
-  await settle(page);
+  await tapElement(list.getByTestId(`profile-item-${ELENA}`));
   const profile = page.getByTestId('other-profile-screen').last();
   await expect(profile.getByText('Елена Попова').first()).toBeVisible({ timeout: 15_000 });
 
   // a follow the server refuses comes back and is told
   await backend.fail({ method: 'PUT', path: `^v1/accounts/${ELENA}/relation$`, status: 400, key: 'RELATION_REFUSED', times: 1 });
-  await profile.getByTestId('other-profile-follow').click();
+  await tapElement(profile.getByTestId('other-profile-follow'));
   await expect(page.getByText('Непредвиденная ошибка').first()).toBeVisible({ timeout: 10_000 });
-  await page.getByText('OK', { exact: true }).last().click();
+  await tapElement(page.getByText('OK', { exact: true }).last());
   await expect(profile.getByTestId('other-profile-follow')).toBeVisible();
   await expect(profile.getByTestId('profile-counter-followers')).toContainText('0');
 
   // the next one holds: the counter grows
-  await profile.getByTestId('other-profile-follow').click();
+  await tapElement(profile.getByTestId('other-profile-follow'));
   await expect(profile.getByTestId('other-profile-follow')).toHaveCount(0, { timeout: 10_000 });
   await expect(profile.getByTestId('profile-counter-followers')).toContainText('1');
   await expect(page.getByText('вы подписались на Елена Попова').first()).toBeVisible({ timeout: 10_000 });
 
   // blocked from the menu: the banner; unblocked from it
-  await profile.getByTestId('context-menu-button').click();
-  await settle(page);
-  await page.getByText('заблокировать пользователя', { exact: true }).last().click();
-  await settle(page);
-  await page.getByTestId('block-modal-confirm').last().click();
+  await tapElement(profile.getByTestId('context-menu-button'));
+  await tapElement(page.getByText('заблокировать пользователя', { exact: true }).last());
+  await tapElement(page.getByTestId('block-modal-confirm').last());
   await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toBeVisible({ timeout: 10_000 });
   expect((await backend.requests(`^v1/accounts/${ELENA}/relation$`)).map((r) => r.body)).toContainEqual({ type: 'HIDE_FROM_ME' });
   // the block's result sheet tells it, and is closed
   const result = page.getByTestId('moderation-result-sheet');
   await expect(result.getByText('в блоке, его контент скрыт от вас, а ваш контент скрыт от него')).toBeVisible({ timeout: 10_000 });
-  await result.getByTestId('moderation-result-close').click();
+  await tapElement(result.getByTestId('moderation-result-close'));
   await expect(result).toHaveCount(0, { timeout: 10_000 });
   await expect(profile.getByTestId('other-profile-unblock')).toHaveText('да, разблокировать');
-  await profile.getByTestId('other-profile-unblock').click();
+  await tapElement(profile.getByTestId('other-profile-unblock'));
   await expect(profile.getByText('ты заблокировал этого пользователя!', { exact: false })).toHaveCount(0, { timeout: 10_000 });
 });
 
@@ -112,19 +101,15 @@ const feedCard = (page: Page, text: string) => page.getByTestId('feed-page-POPUL
 test('a post\'s author opens their profile, which is reported once and told the second time', async ({ page }) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
   await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
-  await feedCard(page, 'Шаблон оффера').getByTestId('post-header-name').click();
-  await settle(page);
+  await tapElement(feedCard(page, 'Шаблон оффера').getByTestId('post-header-name'));
   const profile = page.getByTestId('other-profile-screen').last();
   await expect(profile.getByText('Ольга Морозова').first()).toBeVisible({ timeout: 15_000 });
 
   const report = async () => {
-    await profile.getByTestId('context-menu-button').click();
-    await settle(page);
-    await page.getByText('пожаловаться', { exact: true }).last().click();
-    await settle(page);
-    await page.getByText('спам', { exact: true }).last().click();
-    await page.getByText('отправить', { exact: true }).last().click();
-    await settle(page);
+    await tapElement(profile.getByTestId('context-menu-button'));
+    await tapElement(page.getByText('пожаловаться', { exact: true }).last());
+    await tapElement(page.getByText('спам', { exact: true }).last());
+    await tapElement(page.getByText('отправить', { exact: true }).last());
   };
   await report();
   await expect.poll(async () => (await backend.requests('^accounts/7/complaint$')).map((r) => r.body)).toEqual([{ reason: 'spam' }]);
@@ -142,16 +127,14 @@ test('a hashtag of an own post opens its feed; "отписаться" drops the 
   });
   expect(followed.ok).toBe(true);
   await openMyProfile(page);
-  await myProfile(page).getByTestId('post-card').filter({ hasText: 'юзабилити-тест' }).getByText('#дизайн').first().click();
-  await settle(page);
+  await tapElement(myProfile(page).getByTestId('post-card').filter({ hasText: 'юзабилити-тест' }).getByText('#дизайн').first());
   const tag = page.getByTestId('tag-screen').last();
   await expect(tag.getByText('#дизайн').first()).toBeVisible({ timeout: 15_000 });
   await expect(tag.getByTestId('post-card').filter({ hasText: 'юзабилити-тест' })).toBeVisible({ timeout: 15_000 });
   expect((await backend.requests('^posts/search$')).map((r) => r.query.tag_id)).toContainEqual(expect.anything());
 
-  await tag.getByTestId('context-menu-button').click();
-  await settle(page);
-  await page.getByText('отписаться', { exact: true }).last().click();
+  await tapElement(tag.getByTestId('context-menu-button'));
+  await tapElement(page.getByText('отписаться', { exact: true }).last());
   await expect.poll(async () => (await backend.requests('^accounts/me/tags$')).filter((r) => r.method === 'PUT').length).toBe(2);
   const puts = (await backend.requests('^accounts/me/tags$')).filter((r) => r.method === 'PUT');
   expect(puts[1]?.body).toEqual({ tags: [] });
@@ -161,16 +144,15 @@ test('a hashtag of an own post opens its feed; "отписаться" drops the 
 test('"выйти из профиля" reaches the greetings; the next person sees nothing of the first', async ({ page }) => {
   await openMyProfile(page);
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Анна Смирнова/, { timeout: 15_000 });
-  await myProfile(page).getByTestId('context-menu-button').click();
-  await settle(page);
-  await page.getByText('выйти из профиля', { exact: true }).last().click();
+  await tapElement(myProfile(page).getByTestId('context-menu-button'));
+  await tapElement(page.getByText('выйти из профиля', { exact: true }).last());
   await expect(page.getByTestId('greetings-screen')).toBeVisible({ timeout: 15_000 });
   expect((await backend.requests('^auth/logout$')).length).toBe(1);
 
   await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially('9990000002');
+  await typeInto(page.getByTestId('phone-input'), '9990000002', { keys: true });
   await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp('79990000002'));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp('79990000002'));
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await tap(page, 'tab-button-profile');
   await expect(myProfile(page).getByTestId('profile-header-name')).toHaveText(/Дмитрий Кузнецов/, { timeout: 15_000 });
@@ -185,12 +167,12 @@ test('a 418 answer opens the blocking screen; a 400-day block removes the accoun
   await expect(blocking.getByText('вы в блоке')).toBeVisible({ timeout: 20_000 });
   await expect(blocking.getByTestId('blocking-forever')).toBeVisible();
   await settle(page);
-  await blocking.getByTestId('blocking-remove-account-button').click();
+  await tapElement(blocking.getByTestId('blocking-remove-account-button'));
   const farewell = page.getByTestId('deleted-profile-blocking-screen').last();
   await expect(farewell.getByText('прощайте\nи удачи')).toBeVisible({ timeout: 15_000 });
   expect((await backend.requests('^accounts/me$')).filter((r) => r.method === 'DELETE').length).toBe(1);
   await settle(page);
-  await farewell.getByTestId('deleted-profile-blocking-button').click();
+  await tapElement(farewell.getByTestId('deleted-profile-blocking-button'));
   await expect(page.getByTestId('phone-input')).toBeVisible({ timeout: 20_000 });
 });
 
@@ -202,17 +184,15 @@ test('the own profile\'s posts and comments; a comment\'s menu deletes it', asyn
 
   // tapping the shown tab again takes the list up and loads it anew, as pulling it down does on a phone
   const pages = (await backend.requests('^accounts/me/posts$')).length;
-  await page.getByTestId('tab-button-profile').click();
+  await tapElement(page.getByTestId('tab-button-profile'));
   await expect.poll(async () => (await backend.requests('^accounts/me/posts$')).length).toBeGreaterThan(pages);
 
-  await feed.getByText('комменты', { exact: true }).click();
+  await tapElement(feed.getByText('комменты', { exact: true }));
   const comment = feed.getByTestId('profile-comment-m102');
   await expect(comment.getByText('Рада, что пригодилось')).toBeVisible({ timeout: 10_000 });
-  await comment.getByTestId('profile-comment-menu-button').click();
-  await settle(page);
-  await page.getByText('удалить', { exact: true }).last().click();
-  await settle(page);
-  await page.getByText('удалить насовсем', { exact: true }).last().click();
+  await tapElement(comment.getByTestId('profile-comment-menu-button'));
+  await tapElement(page.getByText('удалить', { exact: true }).last());
+  await tapElement(page.getByText('удалить насовсем', { exact: true }).last());
   await expect(feed.getByTestId('profile-comment-m102')).toHaveCount(0, { timeout: 10_000 });
   expect((await backend.requests('^messages/m102$')).map((r) => r.method)).toEqual(['DELETE']);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openApp, settle, tap } from './helpers';
+import { backend, openApp, settle, tap, typeInto } from './helpers';
 
 const FINISHED_PHONE = '79123456789';
 const CAPTCHA_PHONE = '79990000777';
@@ -16,12 +16,12 @@ const enterPhone = async (page: Page, nationalDigits: string) => {
   await expect(page.getByTestId('greetings-screen')).toBeVisible();
   await tap(page, 'greetings-enter');
   await expect(page.getByTestId('phone-screen')).toBeVisible();
-  await page.getByTestId('phone-input').pressSequentially(nationalDigits);
+  await typeInto(page.getByTestId('phone-input'), nationalDigits, { keys: true });
   await tap(page, 'phone-continue');
 };
 
 const typeCode = async (page: Page, code: string) => {
-  await page.getByTestId('otp-code-input').fill(code);
+  await typeInto(page.getByTestId('otp-code-input'), code);
 };
 
 test('a finished account signs in with its phone and code and reaches the tabs', async ({ page }) => {
@@ -52,7 +52,7 @@ test('a wrong code is refused under the cells and the next digit clears the mess
   const wrong = code === '000000' ? '111111' : '000000';
   await typeCode(page, wrong);
   await expect(page.getByTestId('otp-error')).toHaveText('Неверный одноразовый пароль');
-  await page.getByTestId('otp-code-input').pressSequentially('1');
+  await typeInto(page.getByTestId('otp-code-input'), '1', { keys: true });
   await expect(page.getByTestId('otp-error')).toBeHidden();
 });
 
@@ -62,14 +62,14 @@ test('a number that needs a captcha gets its code once the captcha is solved', a
   await expect(page.getByTestId('captcha-send')).toBeVisible();
 
   // a wrong text first: a new image and the message
-  await page.getByTestId('captcha-input').fill('wrong');
+  await typeInto(page.getByTestId('captcha-input'), 'wrong');
   await tap(page, 'captcha-send');
   await expect(page.getByText('Неверный код')).toBeVisible();
 
   const state = await currentCaptchaState(page);
   const res = await fetch(`${E2E.apiUrl}__control/captcha?state=${encodeURIComponent(state)}`);
   const { text } = (await res.json()) as { text: string };
-  await page.getByTestId('captcha-input').fill(text);
+  await typeInto(page.getByTestId('captcha-input'), text);
   await tap(page, 'captcha-send');
   await expect(page.getByTestId('captcha-screen')).toBeHidden();
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, openAppSignedIn, tap } from './helpers';
+import { backend, openAppSignedIn, tap, tapElement } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -25,7 +25,7 @@ test('the signed-in loading runs and the create button opens the create-post she
   await tap(page, 'создать пост');
   const editor = page.getByTestId('create-post-view');
   await expect(editor).toBeVisible({ timeout: 15_000 });
-  await editor.getByTestId('close-button').first().click();
+  await tapElement(editor.getByTestId('close-button').first());
   await expect(editor).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

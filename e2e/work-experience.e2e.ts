@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, settle } from './helpers';
+import { backend, tapElement, typeInto } from './helpers';
 import { control, pickDate, reachWorkExperience } from './onboarding-helpers';
 
 // The colleagues' branch of the career screen is Jest's: here the networks onboarding is off.
@@ -24,65 +24,53 @@ test('a new person adds two places of work, edits one, and the career screen sen
   await expect(company.getByText('где вы работаете или работали в последнее время?').first()).toBeVisible();
   for (const tab of ['в компании', 'на себя', 'пока нигде']) await expect(company.getByText(tab, { exact: true }).first()).toBeVisible();
 
-  await company.getByTestId('company-row-101').click();
-  await settle(page);
-  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-201').click();
-  await settle(page);
+  await tapElement(company.getByTestId('company-row-101'));
+  await tapElement(page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-201'));
   const industries = page.getByTestId('onboarding-industries-screen').last();
   // the company's own industry comes chosen; a second one is added
   await expect(industries.getByTestId('industry-selected-1')).toBeVisible({ timeout: 10_000 });
-  await industries.getByTestId('industry-chip-6').click();
-  await industries.getByTestId('industries-continue').click();
-  await settle(page);
+  await tapElement(industries.getByTestId('industry-chip-6'));
+  await tapElement(industries.getByTestId('industries-continue'));
 
   const period = page.getByTestId('onboarding-period-of-work-screen').last();
   await expect(period.getByText('начало работы').first()).toBeVisible({ timeout: 10_000 });
   await pickDate(page, 'period-start');
-  await period.getByTestId('period-work-currently').click();
-  await period.getByTestId('period-save').click();
-  await settle(page);
+  await tapElement(period.getByTestId('period-work-currently'));
+  await tapElement(period.getByTestId('period-save'));
 
   const career = page.getByTestId('onboarding-career-screen').last();
   await expect(career.getByText('ваша карьера').first()).toBeVisible({ timeout: 15_000 });
   await expect(career.getByTestId('career-item-0')).toBeVisible();
 
   // a second place: a company the search does not know, added by its name
-  await career.getByTestId('career-add-work-experience').click();
-  await settle(page);
+  await tapElement(career.getByTestId('career-add-work-experience'));
   const added = page.getByTestId('onboarding-last-company-screen').last();
   await expect(added.getByTestId('company-step-tab-company').first()).toBeVisible({ timeout: 10_000 });
   await expect(added.getByTestId('company-step-tab-freelance').first()).toBeVisible();
   await expect(added.getByTestId('company-step-tab-without-experience')).toHaveCount(0);
-  await added.getByTestId('company-search-button').first().click();
-  await settle(page);
+  await tapElement(added.getByTestId('company-search-button').first());
   const search = page.getByTestId('onboarding-last-company-search-screen').last();
-  await search.getByTestId('search-input').fill('Кондитерская Мечта');
+  await typeInto(search.getByTestId('search-input'), 'Кондитерская Мечта');
   await expect(search.getByTestId('company-not-found')).toBeVisible({ timeout: 10_000 });
-  await search.getByTestId('add-company-button').click();
-  await page.getByTestId('add-company-input').last().fill('Кондитерская Мечта');
-  await page.getByTestId('input-modal-submit').last().click();
-  await settle(page);
-  await page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-202').click();
-  await settle(page);
-  await page.getByTestId('onboarding-industries-screen').last().getByTestId('industries-skip').click();
-  await settle(page);
+  await tapElement(search.getByTestId('add-company-button'));
+  await typeInto(page.getByTestId('add-company-input').last(), 'Кондитерская Мечта');
+  await tapElement(page.getByTestId('input-modal-submit').last());
+  await tapElement(page.getByTestId('onboarding-position-screen').last().getByTestId('position-row-202'));
+  await tapElement(page.getByTestId('onboarding-industries-screen').last().getByTestId('industries-skip'));
   await pickDate(page, 'period-start');
   await pickDate(page, 'period-end');
-  await page.getByTestId('onboarding-period-of-work-screen').last().getByTestId('period-save').click();
-  await settle(page);
+  await tapElement(page.getByTestId('onboarding-period-of-work-screen').last().getByTestId('period-save'));
   await expect(career.getByTestId('career-item-1')).toBeVisible({ timeout: 15_000 });
 
   // a card opens its edit screen: a new job title
-  await career.getByTestId('career-item-0').click();
-  await settle(page);
+  await tapElement(career.getByTestId('career-item-0'));
   const edit = page.getByTestId('onboarding-edit-work-experience-screen').last();
   await expect(edit.getByText('место работы').first()).toBeVisible({ timeout: 10_000 });
-  await edit.getByTestId('edit-position-title').fill('Ведущий дизайнер');
-  await edit.getByTestId('edit-work-experience-save').click();
-  await settle(page);
+  await typeInto(edit.getByTestId('edit-position-title'), 'Ведущий дизайнер');
+  await tapElement(edit.getByTestId('edit-work-experience-save'));
   await expect(career.getByText('Ведущий дизайнер').first()).toBeVisible({ timeout: 10_000 });
 
-  await career.getByTestId('career-continue').click();
+  await tapElement(career.getByTestId('career-continue'));
   await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 20_000 });
   const [put] = await workExperiencePuts();
   const entries = (put?.body as { experiences: { id: string; industries?: unknown }[] }).experiences;
@@ -97,8 +85,8 @@ test('a new person adds two places of work, edits one, and the career screen sen
 test('"пока нигде" sends an empty list and the confirmation, and the next step opens', async ({ page }) => {
   await reachWorkExperience(page, '79995550022');
   const company = page.getByTestId('onboarding-last-company-screen').last();
-  await company.getByTestId('company-step-tab-without-experience').first().click();
-  await company.getByTestId('without-experience-continue').click();
+  await tapElement(company.getByTestId('company-step-tab-without-experience').first());
+  await tapElement(company.getByTestId('without-experience-continue'));
   await expect(page.getByTestId('onboarding-authors-screen')).toBeVisible({ timeout: 20_000 });
   const [put] = await workExperiencePuts();
   expect(put?.body).toEqual({ experiences: [] });

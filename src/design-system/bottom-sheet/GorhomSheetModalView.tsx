@@ -89,6 +89,9 @@ export const GorhomSheetModalView = forwardRef<BottomSheetModalViewHandle, Botto
     return (
       <BottomSheetModal
         enableOverDrag={false}
+        // the facility keeps room under the content for an over-drag, and so draws the sheet that much
+        // past the window's bottom edge; these sheets are never dragged past their height
+        overDragResistanceFactor={0}
         backgroundComponent={null}
         backdropComponent={renderBackdrop}
         onChange={onChange}

@@ -12,6 +12,8 @@ export interface TabSelectorProps {
 }
 
 const styles = StyleSheet.create({
+  // a scroll view grows along its parent by default: the row keeps the height of its tabs
+  row: { flexGrow: 0 },
   content: { padding: 12, gap: 12 },
 });
 
@@ -22,6 +24,7 @@ export const TabSelector: React.FC<TabSelectorProps> = ({ tabNames, selectedTabI
     showsHorizontalScrollIndicator={false}
     bounces={false}
     keyboardShouldPersistTaps="always"
+    style={styles.row}
     contentContainerStyle={[styles.content, contentStyle]}
   >
     {tabNames.map((name, index) => (

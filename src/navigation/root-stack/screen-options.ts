@@ -1,11 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { screenCardStyle } from '../screen-card-style';
 import { transparentModalTransition } from './transparent-modal-transition';
 
 export const MODAL_TOP_RADIUS = 20;
 
-// Every screen draws its own header or navigation bar.
-export const defaultScreenOptions: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own header or navigation bar, and fits the window.
+export const defaultScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: screenCardStyle };
 
 // The tab flow draws its own tab bar in place of the navigator's.
 export const bottomTabScreenOptions: BottomTabNavigationOptions = {

@@ -43,7 +43,9 @@ export const CommunityListScreen = () => {
       <View style={styles.listHeader}>
         <CommunitySearchBarView />
         <View style={styles.gap} />
-        <PageTabsView pageNames={pageNames} selectedPageIndex={stagedSelectedPageIndex} onSelect={onStagedSelectedPage} />
+        <View style={styles.tabs}>
+          <PageTabsView pageNames={pageNames} selectedPageIndex={stagedSelectedPageIndex} onSelect={onStagedSelectedPage} />
+        </View>
       </View>
     ),
     [pageNames, stagedSelectedPageIndex, onStagedSelectedPage],
@@ -80,4 +82,6 @@ export const CommunityListScreen = () => {
 const styles = StyleSheet.create({
   listHeader: { paddingTop: 8, paddingBottom: 12 },
   gap: { height: 4 },
+  // in line with the search bar above
+  tabs: { paddingHorizontal: 16 },
 });

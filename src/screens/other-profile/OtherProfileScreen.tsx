@@ -15,9 +15,9 @@ import { FailedLoadView } from '../../views/error-view';
 import { ContextMenuButton } from '../../views/context-menu-button';
 import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
 import { ReportSheet } from '../../views/report-sheet';
-import { ContextMenuSheet, OtherProfileHeaderView, ProfileAboutView, ProfileCountersView } from '../profile/header';
+import { ContextMenuSheet, OtherProfileHeaderView, ProfileAboutSections, ProfileCountersView, ProfileHeaderBody, ProfileHeaderSection } from '../profile/header';
 import { LazyProfileFeedList as ProfileFeedList } from '../profile/feed/LazyProfileFeedList';
-import { useNetworksCount, WorkExperiencesView } from '../profile/work-cards';
+import { useNetworksCount } from '../profile/work-cards';
 import { BlockedBannerView } from './BlockedBannerView';
 import { OtherProfileActionsView } from './OtherProfileActionsView';
 import { readOtherProfileParams } from './other-profile-params';
@@ -72,7 +72,6 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
 
   const renderHeader = useCallback(() => {
     const cityName = account?.city?.name;
-    const hasAbout = Boolean(account?.description) || Boolean(cityName);
     const workExperiences = account?.work_experiences ?? [];
     return (
       <View testID="other-profile-header">
@@ -93,7 +92,7 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
           ) : null}
         </View>
         {account ? (
-          <View style={styles.body}>
+          <ProfileHeaderBody>
             <ProfileCountersView
               followers={followersCount}
               following={followingCount}
@@ -102,32 +101,26 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
               networks={networksCount}
             />
             {hiddenFromMe && uuid ? (
-              <View style={styles.section}>
+              <ProfileHeaderSection>
                 <BlockedBannerView accountUuid={uuid} />
-              </View>
+              </ProfileHeaderSection>
             ) : (
               <>
-                {hasAbout ? (
-                  <View style={styles.section}>
-                    <ProfileAboutView description={account.description} cityName={cityName} countryName={account.city?.country?.name} />
-                  </View>
-                ) : null}
-                {workExperiences.length > 0 ? (
-                  <View style={styles.section}>
-                    <WorkExperiencesView
-                      workExperiences={workExperiences}
-                      totalExperience={account.total_experience}
-                      networksCount={companies}
-                      accountUuid={uuid}
-                    />
-                  </View>
-                ) : null}
+                <ProfileAboutSections
+                  description={account.description}
+                  cityName={cityName}
+                  countryName={account.city?.country?.name}
+                  workExperiences={workExperiences}
+                  totalExperience={account.total_experience}
+                  networksCount={companies}
+                  accountUuid={uuid}
+                />
                 <Text type={TextStyleTypes.SFTitle5Semibold} style={styles.heading} testID="other-profile-actions-heading">
                   действия
                 </Text>
               </>
             )}
-          </View>
+          </ProfileHeaderBody>
         ) : null}
       </View>
     );
@@ -187,7 +180,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   actions: { marginTop: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 16 },
-  section: { marginTop: 16 },
   heading: { marginTop: 24, marginBottom: 12 },
 });

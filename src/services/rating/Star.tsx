@@ -1,7 +1,15 @@
+import { forwardRef } from 'react';
 import { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type PathProps } from 'react-native-svg';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// Animated marks what it animates collapsable={false}, which only views understand: a browser would
+// get it as an attribute of the svg path. The path takes everything else.
+const StarPath = forwardRef<Path, PathProps & { collapsable?: boolean }>(({ collapsable: _collapsable, ...props }, ref) => (
+  <Path ref={ref} {...props} />
+));
+StarPath.displayName = 'StarPath';
+
+const AnimatedPath = Animated.createAnimatedComponent(StarPath);
 
 // A rounded five-pointed star in a 32-unit box; scaled to `size`.
 const STAR_PATH =

@@ -61,4 +61,11 @@ describe('AvatarView', () => {
     fireEvent.press(screen.getByTestId('avatar-press-area'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is a button only when it takes presses, so that a pressable row holding it has no button in a button', () => {
+    const { rerender } = render(<AvatarView size={24} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<AvatarView size={24} onPress={() => undefined} />);
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
 });

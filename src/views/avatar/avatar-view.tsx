@@ -55,6 +55,9 @@ const AvatarViewComponent: React.FC<AvatarViewProps> = ({
 
   const box = { width: size, height: size, borderRadius: radius };
   const ring = logoSmallSize * BADGE_RING_FACTOR;
+  const picture = source.uri ? (
+    <Image testID="avatar-image" source={source} style={box} contentFit="cover" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+  ) : null;
 
   return (
     <View testID={testID} style={{ width: size, height: size }}>
@@ -63,18 +66,16 @@ const AvatarViewComponent: React.FC<AvatarViewProps> = ({
       ) : (
         <View testID="avatar-placeholder" style={[box, { backgroundColor: Colors.whiteDisabled }]} />
       )}
-      <OpacityPressable testID="avatar-press-area" style={[styles.layer, box]} onPress={onPress} disabled={!onPress}>
-        {source.uri ? (
-          <Image
-            testID="avatar-image"
-            source={source}
-            style={box}
-            contentFit="cover"
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-          />
-        ) : null}
-      </OpacityPressable>
+      {onPress ? (
+        <OpacityPressable testID="avatar-press-area" style={[styles.layer, box]} onPress={onPress}>
+          {picture}
+        </OpacityPressable>
+      ) : (
+        // an avatar that takes no presses is no control: inside a pressable row it is not a second button
+        <View testID="avatar-press-area" style={[styles.layer, box]}>
+          {picture}
+        </View>
+      )}
       {badgeSource.uri ? (
         <View
           testID="avatar-badge"

@@ -51,6 +51,7 @@ export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandl
       onDismiss={onDismiss}
       withBottomInset
       topInset={top}
+      bottomSheetViewStyle={styles.content}
     >
       <View style={styles.editor} testID="create-post-sheet">
         <CreatePostView
@@ -66,5 +67,8 @@ export const CreatePostSheetView = ({ sheetRef, community, closeBottomSheetHandl
 };
 
 const styles = StyleSheet.create({
+  // the sheet's content view hangs from its top edge alone: held to the bottom edge as well it fills
+  // the sheet, so the editor's toolbar stands at the sheet's bottom and not right under the text
+  content: { bottom: 0 },
   editor: { flex: 1 },
 });

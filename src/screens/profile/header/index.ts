@@ -17,3 +17,4 @@ export { splitLinkText } from './split-link-text';
 export type { TextPart } from './split-link-text';
 export { cityText, COUNTER_TITLES } from './profile-texts';
 export { useOpenAfterStoriesPromo } from './use-open-after-stories-promo';
+export { ProfileAboutSections, ProfileHeaderBody, ProfileHeaderSection } from './ProfileHeaderBody';

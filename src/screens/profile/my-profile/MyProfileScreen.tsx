@@ -26,8 +26,8 @@ import { OptionsSheet } from '../../../views/options-sheet';
 import { PostingModalView } from '../../../views/posting-modal';
 import { LazyProfileFeedList as ProfileFeedList } from '../feed/LazyProfileFeedList';
 import type { ProfileFeedListHandle } from '../feed/types';
-import { MyProfileHeaderView, ProfileAboutView, ProfileCountersView } from '../header';
-import { useNetworksCount, WorkExperiencesView } from '../work-cards';
+import { MyProfileHeaderView, ProfileAboutSections, ProfileCountersView, ProfileHeaderBody } from '../header';
+import { useNetworksCount } from '../work-cards';
 import { useContextMenu } from './use-context-menu';
 import { useMyProfileActions } from './use-my-profile-actions';
 
@@ -120,21 +120,21 @@ export const MyProfileScreen = ({ route }: MyProfileScreenProps) => {
             <ButtonGradient title={CREATE_POST_TITLE} onPress={openPosting} testID="my-profile-create-post" />
           </View>
         </View>
-        <ProfileCountersView followers={followers} following={following} accountId={account?.id ?? 0} networks={networks} />
-        {account?.description || cityName ? (
-          <ProfileAboutView description={account?.description} cityName={cityName} countryName={account?.city?.country?.name} />
-        ) : null}
-        {workExperiences.length > 0 ? (
-          <WorkExperiencesView
+        <ProfileHeaderBody>
+          <ProfileCountersView followers={followers} following={following} accountId={account?.id ?? 0} networks={networks} />
+          <ProfileAboutSections
+            description={account?.description}
+            cityName={cityName}
+            countryName={account?.city?.country?.name}
             workExperiences={workExperiences}
             totalExperience={account?.total_experience}
             networksCount={companies}
             accountUuid={account?.uuid}
           />
-        ) : null}
-        <Text type={TextStyleTypes.TTTravelsTitle2bold} style={styles.actionsTitle}>
-          {ACTIONS_TITLE}
-        </Text>
+          <Text type={TextStyleTypes.TTTravelsTitle2bold} style={styles.actionsTitle}>
+            {ACTIONS_TITLE}
+          </Text>
+        </ProfileHeaderBody>
       </View>
     );
   }, [account, companies, followers, following, networks, openPosting]);
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.cardMain },
   card: { backgroundColor: Colors.cardMain, borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 16 },
   createPost: { paddingHorizontal: 12, paddingTop: 16 },
-  actionsTitle: { paddingHorizontal: 12, paddingTop: 24, paddingBottom: 8 },
+  actionsTitle: { paddingTop: 24, paddingBottom: 8 },
 });

@@ -48,12 +48,12 @@ jest.mock('../work-cards', () => ({
     mockNetworks.enabled.push(options.enabled);
     return { data: { networks_count: 4, companies: [{ company_id: 1, networks_count: 2 }] }, refetch: mockNetworks.refetch };
   },
-  WorkExperiencesView: () => null,
 }));
 const mockHeader: { counters?: Record<string, unknown> } = {};
 jest.mock('../header', () => ({
   MyProfileHeaderView: () => null,
-  ProfileAboutView: () => null,
+  ProfileHeaderBody: ({ children }: { children: unknown }) => children,
+  ProfileAboutSections: () => null,
   ProfileCountersView: (props: Record<string, unknown>) => {
     mockHeader.counters = props;
     return null;

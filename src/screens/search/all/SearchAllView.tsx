@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../../../design-system/theme';
 import { FeedListType } from '../../../store/feed-list';
+import { DEFAULT_TABBAR_SIZE } from '../../../views/layout-constants';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
 import { NetworksSearchAllBlockView } from './NetworksSearchAllBlockView';
@@ -73,5 +74,6 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  // the tab bar stands over the page's lower edge: the last block ends above it
+  content: { flexGrow: 1, paddingBottom: 24 + DEFAULT_TABBAR_SIZE },
 });

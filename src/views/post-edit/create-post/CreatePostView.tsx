@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Community } from '../../../api/records';
@@ -22,7 +22,9 @@ import { PostInputView } from '../text-input';
 import { TitleView } from '../title-toolbar';
 import { defaultPublisher, hasPlainHttpLink, MAX_POST_LENGTH, MAX_TITLE_LENGTH, postPlaceholder } from './create-post-rules';
 import { PUBLISHER_LIST_DELAY_MS } from './editor-delays';
+import { SCROLL_TOP_INSET } from './editor-insets';
 import { EditorBottomBar } from './EditorBottomBar';
+import { landedInTextField } from './press-target';
 import { useEditorTitle } from './use-editor-title';
 import { useCreatePost } from './use-create-post';
 
@@ -113,10 +115,14 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
     publishStep();
   }, [account, getValues, publishStep]);
 
-  const onAreaPress = useCallback(() => {
-    if (Keyboard.isVisible()) Keyboard.dismiss();
-    else textRef.current?.focus();
-  }, [textRef]);
+  const onAreaPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (landedInTextField(event)) return;
+      if (Keyboard.isVisible()) Keyboard.dismiss();
+      else textRef.current?.focus();
+    },
+    [textRef],
+  );
 
   const openPublisherList = useCallback(() => later(PUBLISHER_LIST_DELAY_MS, () => setIsPublisherListOpen(true)), [later]);
   const closePublisherList = useCallback(() => setIsPublisherListOpen(false), []);
@@ -150,7 +156,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
     <SafeAreaView edges={['bottom']} style={styles.root} testID="create-post-view">
       <ModalHeader renderTitle={renderPublisher} onClose={onCloseBottomSheet} top={0} />
       <Divider type="secondary" />
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} testID="create-post-scroll" style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Pressable onPress={onAreaPress} style={styles.inset}>
           <TitleView
             control={control}
@@ -202,7 +208,7 @@ export const CreatePostView = ({ onCloseBottomSheet, currentCommunity, repostDat
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { flex: 1 },
+  scroll: { flex: 1, marginTop: SCROLL_TOP_INSET },
   scrollContent: { flexGrow: 1 },
   inset: { paddingHorizontal: 16 },
   gap: { height: 12 },

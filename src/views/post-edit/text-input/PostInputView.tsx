@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
 import { Colors, Fonts } from '../../../design-system/theme';
 import type { FieldBinding, TextValue } from '../../../form-kit/types/field-binding';
+import { useInitialFocus } from './initial-focus';
 import { inputContent } from './input-content';
 import { placeCursor } from './place-cursor';
 import { splitTextOnParts } from './split-text-on-parts';
@@ -30,6 +31,7 @@ export const PostInputView = <Form extends FieldValues>({ name, control, onChang
   const input = useRef<TextInput>(null);
   const text = typeof field.value === 'string' ? field.value : '';
   const parts = useMemo(() => splitTextOnParts(text), [text]);
+  const autoFocus = useInitialFocus(input);
 
   const latest = useRef({ onChangePost, setValue: field.onChange });
   latest.current = { onChangePost, setValue: field.onChange };
@@ -54,7 +56,7 @@ export const PostInputView = <Form extends FieldValues>({ name, control, onChang
     <TextInput
       ref={input}
       multiline
-      autoFocus
+      autoFocus={autoFocus}
       scrollEnabled={false}
       keyboardAppearance="dark"
       placeholderTextColor={Colors.whiteOpacity60}

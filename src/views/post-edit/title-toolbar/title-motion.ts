@@ -1,4 +1,4 @@
-/** How the title opens and follows its content: iOS (and the browser) slide it, with room for the line's descent. */
+/** How the title opens and follows its content: iOS slides it, with room for the line's descent. */
 export const titleMotion = {
   animated: true,
   extraHeight: 16,

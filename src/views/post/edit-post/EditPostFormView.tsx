@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Channel, ParticipantDisplay } from '../../../api/records';
 import { Divider } from '../../../design-system/theme/divider';
 import { emitter, emitterEvents } from '../../../services/emitter';
@@ -20,7 +20,6 @@ import type { RepostData } from '../repost-data';
 import { EditPostAuthorView } from './EditPostAuthorView';
 import { EditFieldNames, initialEditValues, isEditPublishEnabled, pickedImageSizes, type EditPostFormValues } from './edit-post-rules';
 import { handleValidSubmit } from './edit-post-submit';
-import { TOOLBAR_EXTRA_INSET } from './toolbar-inset';
 import { useEditorTitle } from '../../post-edit/create-post/use-editor-title';
 import { EditorBottomBar } from '../../post-edit/create-post/EditorBottomBar';
 
@@ -39,7 +38,6 @@ export const UPDATE_TOAST_HEIGHT = 120;
 
 /** The edit form of a post: its title, text, images and repost preview, saved as a whole. */
 export const EditPostFormView = ({ channel, participantDisplay, repostData, renderRepostPreview, onCloseBottomSheet }: EditPostFormViewProps) => {
-  const { bottom } = useSafeAreaInsets();
   const [initial] = useState(() => initialEditValues(channel));
   const { control, handleSubmit, getValues, setValue } = useForm<EditPostFormValues>({ defaultValues: initial });
   const [text, title, attachedIds] = useWatch({ control, name: [EditFieldNames.TEXT, EditFieldNames.TITLE, EditFieldNames.ATTACHMENTS] });
@@ -96,7 +94,6 @@ export const EditPostFormView = ({ channel, participantDisplay, repostData, rend
   const closeLinkWarning = useCallback(() => setIsLinkWarningShown(false), []);
 
   const reposted = repostData?.postToRepost ?? channel.repost_of ?? undefined;
-  const toolbarInset = bottom + TOOLBAR_EXTRA_INSET;
   return (
     <SafeAreaView edges={['bottom']} style={styles.root} testID="edit-post-form">
       <ModalHeader renderTitle={renderAuthor} onClose={onCloseBottomSheet} top={0} />
@@ -144,7 +141,6 @@ export const EditPostFormView = ({ channel, participantDisplay, repostData, rend
         isPublishButtonEnable={isPublishButtonEnable}
         submit={onPublishPress}
         isReposting={isReposting}
-        style={{ paddingVertical: toolbarInset }}
       />
       <KeyboardSpacer isInSafeArea animated={false} />
       <ProgressHud loading={loading} />
