@@ -8,6 +8,7 @@ import {
 import type { Account, RelationDirectionTypeValue } from '../../api/records';
 import { useAppDispatch } from '../../store/hooks';
 import { setProfileRelations } from '../../store/relations';
+import { useCursorPager, type PageRun } from '../../views/load-more/use-cursor-pager';
 
 export interface RelationsList {
   relations: Account[];
@@ -41,10 +42,9 @@ export const useRelationsList = (accountUuid: string | undefined, direction: Rel
   const [running, setRunning] = useState(0);
   const [errorMessage, setErrorMessage] = useState<string>();
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const cursor = useRef<string | null>(null);
+  const pager = useCursorPager({ race: 'first-drops-further' });
   // read by each load; typing alone must not draw the screen again
   const searchText = useRef('');
-  const firstPageGeneration = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,35 +56,33 @@ export const useRelationsList = (accountUuid: string | undefined, direction: Rel
   const run = useCallback(
     async (nextPage: boolean) => {
       const text = searchText.current;
-      const generation = nextPage ? firstPageGeneration.current : ++firstPageGeneration.current;
-      const params: AccountListParams = {};
-      if (nextPage && cursor.current) params.cursor = cursor.current;
-      if (text !== '') params.text = text;
-      const isCurrent = () =>
-        mounted.current && searchText.current === text && (!nextPage || firstPageGeneration.current === generation);
-      setRunning((count) => count + 1);
-      try {
-        const page = await fetchPage(accountUuid, direction, params);
-        if (!isCurrent()) return;
-        cursor.current = page.cursor ?? null;
-        setRelations((shown) => (nextPage ? [...shown, ...page.accounts] : page.accounts));
-        dispatch(setProfileRelations(page.accounts));
-      } catch (error) {
-        if (!isCurrent()) return;
-        const message = messageOf(error);
-        // a rejection without a message was already handled by the REST client
-        if (message !== undefined) setErrorMessage(message);
-      } finally {
-        if (mounted.current) setRunning((count) => count - 1);
-      }
+      const page: PageRun<AccountsPage> = {
+        begin: () => setRunning((count) => count + 1),
+        fetch: (cursor) => {
+          const params: AccountListParams = {};
+          if (cursor) params.cursor = cursor;
+          if (text !== '') params.text = text;
+          return fetchPage(accountUuid, direction, params);
+        },
+        wanted: () => mounted.current && searchText.current === text,
+        take: (answer) => {
+          setRelations((shown) => (nextPage ? [...shown, ...answer.accounts] : answer.accounts));
+          dispatch(setProfileRelations(answer.accounts));
+        },
+        fail: (error) => {
+          const message = messageOf(error);
+          // a rejection without a message was already handled by the REST client
+          if (message !== undefined) setErrorMessage(message);
+        },
+      };
+      const outcome = await (nextPage ? pager.next(page) : pager.first(page));
+      if (outcome !== 'refused' && mounted.current) setRunning((count) => count - 1);
     },
-    [accountUuid, direction, dispatch],
+    [accountUuid, direction, dispatch, pager],
   );
 
   const load = useCallback(() => run(false), [run]);
-  const loadMore = useCallback(async () => {
-    if (cursor.current) await run(true);
-  }, [run]);
+  const loadMore = useCallback(() => run(true), [run]);
   const setSearchText = useCallback((text: string) => {
     searchText.current = text;
   }, []);

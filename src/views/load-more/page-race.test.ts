@@ -24,4 +24,12 @@ describe('page race', () => {
     const afterNext = pageBegun(afterFirst, true);
     expect(RACES.map((race) => takesAnswer(race, afterNext, afterFirst.generation))).toEqual([true, true, true]);
   });
+
+  it('under first-drops-further, a later first page drops a further page begun before it but not an earlier first page', () => {
+    const furtherBegun = pageBegun(noPagesInFlight, true);
+    const firstBegun = pageBegun(noPagesInFlight, false);
+    expect(mayAskFurther('first-drops-further', pageBegun(firstBegun, true))).toBe(true);
+    expect(takesAnswer('first-drops-further', pageBegun(furtherBegun, false), furtherBegun.generation, true)).toBe(false);
+    expect(takesAnswer('first-drops-further', pageBegun(firstBegun, false), firstBegun.generation, false)).toBe(true);
+  });
 });

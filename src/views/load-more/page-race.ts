@@ -6,7 +6,10 @@ export type PageRace =
   | 'one-further'
   // a further page is refused while any page is on its way, and a first page drops the answers
   // of every load begun before it, so no page is ever appended twice
-  | 'first-page-wins';
+  | 'first-page-wins'
+  // every load runs; a first page drops the answers of further pages begun before it, which would
+  // continue a list it replaces, while first pages among themselves take the later answer
+  | 'first-drops-further';
 
 export type PagesInFlight = {
   first: number;
@@ -32,5 +35,8 @@ export const pageEnded = (inFlight: PagesInFlight, further: boolean): PagesInFli
   further ? { ...inFlight, further: inFlight.further - 1 } : { ...inFlight, first: inFlight.first - 1 };
 
 // Whether the answer of a load begun under `generation` is still taken.
-export const takesAnswer = (race: PageRace, inFlight: PagesInFlight, generation: number): boolean =>
-  race !== 'first-page-wins' || inFlight.generation === generation;
+export const takesAnswer = (race: PageRace, inFlight: PagesInFlight, generation: number, further = false): boolean => {
+  if (race === 'first-page-wins') return inFlight.generation === generation;
+  if (race === 'first-drops-further') return !further || inFlight.generation === generation;
+  return true;
+};

@@ -54,7 +54,7 @@ export const useCursorPager = ({ race, initialCursor }: CursorPagerOptions): Cur
       if (further && (!isCursor(cursor) || !mayAskFurther(raceRef.current, loads.current))) return 'refused';
       loads.current = pageBegun(loads.current, further);
       const { generation } = loads.current;
-      const current = () => takesAnswer(raceRef.current, loads.current, generation) && (page.wanted?.() ?? true);
+      const current = () => takesAnswer(raceRef.current, loads.current, generation, further) && (page.wanted?.() ?? true);
       page.begin?.();
       try {
         const answer = await page.fetch(further && isCursor(cursor) ? cursor : undefined);
