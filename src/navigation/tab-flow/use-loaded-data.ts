@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getAccount } from '../../api/accounts';
+import { getSessionAccount } from '../../api/session-account';
 import type { Account } from '../../api/records/account';
 import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
 import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
@@ -52,7 +52,7 @@ export const useLoadedData = (): LoadedData => {
     // the refresher of the moment the account id changed serves this load and the socket
     const refresh = refresher.current;
     subscribeToWebSocketMessages(refresh).catch(ignore);
-    getAccount()
+    getSessionAccount()
       .then(async (fetched) => {
         dispatch(fetchProfileSuccess(fetched));
         await fetchNotificationsCount();
@@ -71,7 +71,7 @@ export const useLoadedData = (): LoadedData => {
   const missesAccount = Boolean(authToken) && (accountId === undefined || accountId === null);
   useEffect(() => {
     if (!missesAccount) return;
-    getAccount()
+    getSessionAccount()
       .then((fetched) => dispatch(fetchProfileSuccess(fetched)))
       .catch(ignore);
   }, [missesAccount, dispatch]);
