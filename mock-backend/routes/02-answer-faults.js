@@ -15,6 +15,7 @@ const { createAnswerFaults, spoilRoutes } = require('../lib/answer-faults');
 // GET __control/answer-faults lists the rules with how many requests each met; a reset clears them.
 const register = (router, ctx) => {
   const faults = createAnswerFaults();
+  ctx.answerFaults = faults;
   spoilRoutes(router, faults);
   const reset = ctx.reset;
   ctx.reset = () => {
