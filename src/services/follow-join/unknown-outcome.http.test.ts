@@ -1,3 +1,4 @@
+import { settleOnFakeClock, fakeClockWithRealSockets } from '../../api/test-support/fake-clock';
 import { testStore, standInPerTest } from '../../api/test-support/stand-in';
 import { alertRecorder } from '../../platform/alert/recording';
 import { removeCommunityFromFavorites } from '../../store/communities';
@@ -17,22 +18,9 @@ beforeEach(() => {
   testStore().dispatch(removeRelationFromProfile(AUTHOR_UUID));
   testStore().dispatch(removeCommunityFromFavorites(COMMUNITY_ID));
   // the client's resends wait on the clock; the stand-in's sockets are real
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeClockWithRealSockets();
 });
 afterEach(() => jest.useRealTimers());
-
-/** Moves the clock on in small steps, letting the sockets work in between, until `call` settles. */
-const settle = async <T,>(call: Promise<T>): Promise<T> => {
-  let done = false;
-  void call.finally(() => {
-    done = true;
-  });
-  while (!done) {
-    await jest.advanceTimersByTimeAsync(100);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  return call;
-};
 
 const cases = {
   follow: {
@@ -53,7 +41,7 @@ describe.each(Object.entries(cases))('a %s whose answers never come back', (_nam
   it('is read back once: the server did it, so it stays, with no failure shown', async () => {
     standInOf().dropAnswers({ method: 'PUT', path: write });
 
-    await expect(settle(run())).resolves.toBe(ToggleOutcome.DONE);
+    await expect(settleOnFakeClock(run())).resolves.toBe(ToggleOutcome.DONE);
 
     expect(standInOf().requests(new RegExp(`^${write}$`)).length).toBeGreaterThan(1);
     expect(standInOf().requests(read)).toHaveLength(1);
@@ -65,7 +53,7 @@ describe.each(Object.entries(cases))('a %s whose answers never come back', (_nam
     // the connection closes before the route runs: nothing is done
     standInOf().fail({ method: 'PUT', path: write, status: 0, drop: true });
 
-    await expect(settle(run())).resolves.toBe(ToggleOutcome.FAILED);
+    await expect(settleOnFakeClock(run())).resolves.toBe(ToggleOutcome.FAILED);
 
     expect(standInOf().requests(read)).toHaveLength(1);
     expect(shown()).toBe(false);
@@ -75,7 +63,7 @@ describe.each(Object.entries(cases))('a %s whose answers never come back', (_nam
   it('an answered failure is not read back', async () => {
     standInOf().fail({ method: 'PUT', path: write, status: 400, key: 'INVALID_BODY' });
 
-    await expect(settle(run())).resolves.toBe(ToggleOutcome.FAILED);
+    await expect(settleOnFakeClock(run())).resolves.toBe(ToggleOutcome.FAILED);
 
     expect(standInOf().requests(read)).toHaveLength(0);
     expect(shown()).toBe(false);
