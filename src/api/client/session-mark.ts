@@ -11,6 +11,8 @@ export interface ClientSession {
 let mark = 0;
 // False from a sign-out to the next sign-in: nothing of the account may be fetched in between.
 let signedIn = true;
+// When the session under way began: its sign-in, or the start of the process for a stored one.
+let startedAt = Date.now();
 let controller = new AbortController();
 // Calls under way hear of the end here rather than on the signal: there may be any number of them,
 // and a signal warns past ten listeners.
@@ -21,6 +23,9 @@ const signOutListeners = new Set<() => void>();
 export const currentSession = (): ClientSession => ({ mark, signal: controller.signal });
 
 export const hasEnded = (session: ClientSession): boolean => session.mark !== mark;
+
+/** When the session under way began (ms). */
+export const sessionStartedAt = (): number => startedAt;
 
 /** Whether a session is under way: false after a sign-out until the next sign-in. */
 export const isSignedIn = (): boolean => signedIn;
@@ -46,6 +51,7 @@ export const onSignOut = (listener: () => void): void => {
 export const endSession = (next: 'signed-in' | 'signed-out'): void => {
   const ended = { controller, listeners: endListeners };
   signedIn = next === 'signed-in';
+  startedAt = Date.now();
   // the mark first: whoever hears of the end already finds the session ended
   mark += 1;
   controller = new AbortController();

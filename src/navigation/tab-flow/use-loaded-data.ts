@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { sessionStartedAt } from '../../api/client/session-mark';
 import { getSessionAccount } from '../../api/session-account';
 import type { Account } from '../../api/records/account';
 import { getTGStatus } from '../../screens/crossposting/api/get-tg-status';
@@ -57,7 +58,8 @@ export const useLoadedData = (): LoadedData => {
         dispatch(fetchProfileSuccess(fetched));
         await fetchNotificationsCount();
         await fetchUnreadMessagesCount();
-        refresh();
+        // counts fetched since the sign-in are this session's already
+        refresh(sessionStartedAt());
       })
       .catch(ignore);
     getTGStatus()
