@@ -8,10 +8,11 @@ export { NETWORKS_PROFILE_COUNT };
 
 /**
  * Fetches the counts on screen again. With `fetchedBefore`, only those whose answer is older: the
- * load at a sign-in leaves alone the counts the tab bar has just fetched for this session.
+ * load at a sign-in leaves alone the counts the tab bar has fetched, or is fetching, for this session.
  */
 const refreshNetworksCounts = (fetchedBefore?: number): void => {
-  const isOld = (query: Query): boolean => fetchedBefore === undefined || query.state.dataUpdatedAt < fetchedBefore;
+  const isOld = (query: Query): boolean =>
+    fetchedBefore === undefined || (query.state.fetchStatus !== 'fetching' && query.state.dataUpdatedAt < fetchedBefore);
   for (const key of [NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT]) {
     queryClient.invalidateQueries({ queryKey: [key], predicate: isOld }).catch(() => undefined);
   }
