@@ -23,5 +23,5 @@ export type { PickedImage, UploadedImage, UploadProgress } from './image-upload'
 export type { ApiRequest, HttpMethod } from './types';
 export { RATE_LIMIT_TOAST, RATE_LIMIT_TOAST_DELAY_MS } from './error-handlers';
 export { MAX_RETRIES, RETRY_DELAY_MS, isUnanswered } from './retry';
-export { shareInFlight } from './share-in-flight';
+export { shareInFlight, shareInFlightByKey } from './share-in-flight';
 export { REQUEST_TIME_LIMIT_MS, UPLOAD_SILENCE_LIMIT_MS } from './time-limit';
