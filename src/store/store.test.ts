@@ -99,7 +99,7 @@ describe('writing slices', () => {
   it.each([
     ['AUTHORIZATION_SUCCESS', authorizationSuccess({ authToken: 'a', refreshToken: 'r', expiresAt: 100 }), true],
     ['SET_INVITE_RESOLVED', setInviteResolved(true), true],
-    ['LOGOUT', logout(), true],
+    ['LOGOUT (the entry removed)', logout(), false],
     ['SET_INVITE_ID', setInviteId('inv'), false],
   ])('authorization after %s: written %p, to secure storage only', (_case, action, written) => {
     const store = createTestStore();
@@ -167,7 +167,7 @@ describe('writing slices', () => {
 });
 
 describe('LOGOUT across the slices', () => {
-  it('clears the tokens on the device and keeps everything of settings but the UTM marks', () => {
+  it('removes the tokens from the device and keeps everything of settings but the UTM marks', () => {
     const settings = {
       appMetricaDeviceId: 'am',
       isAppFirstStarted: false,
@@ -180,7 +180,7 @@ describe('LOGOUT across the slices', () => {
     const store = createTestStore({ slices: { settings, authorization: storedAuthorization } });
     store.dispatch(logout());
     flushPersistence();
-    expect(readStoredSlice('authorization')).toEqual({ isInviteResolved: false });
+    expect(readStoredSlice('authorization')).toBeUndefined();
     expect(readStoredSlice('settings')).toEqual({ ...settings, utmMarks: { utm_source: 'organic' } });
   });
 });

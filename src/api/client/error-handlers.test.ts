@@ -48,9 +48,9 @@ beforeEach(() => {
 afterEach(() => transport.restore());
 
 describe('forced sign-out on 403 BAD_AUTHORIZATION', () => {
-  it('clears the tokens, withdraws the push token without a user token, cancels notifications and resets queries', async () => {
+  it('clears the tokens, withdraws the push token without a user token, cancels notifications and empties the query cache', async () => {
     transport = answerAll(403, apiError('BAD_AUTHORIZATION', 'auth'));
-    const resetQueries = jest.spyOn(queryClient, 'resetQueries');
+    const clearQueries = jest.spyOn(queryClient, 'clear');
     const cancelNotifications = jest.spyOn(localNotifications, 'cancelAllNotifications');
 
     const outcome = await outcomeOf(get());
@@ -64,7 +64,7 @@ describe('forced sign-out on 403 BAD_AUTHORIZATION', () => {
     expect(logoutCall.config.data).toBeInstanceOf(FormData);
     expect((logoutCall.config.data as FormData).get('push_subscription_token')).toBe('test-push-token');
     expect(cancelNotifications).toHaveBeenCalledTimes(1);
-    expect(resetQueries).toHaveBeenCalledTimes(1);
+    expect(clearQueries).toHaveBeenCalledTimes(1);
   });
 
   it.each([

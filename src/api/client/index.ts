@@ -24,5 +24,6 @@ export { UPLOAD_WIDTH, uploadTargetSize } from './image-upload';
 export type { PickedImage, UploadedImage, UploadProgress } from './image-upload';
 export type { ApiRequest, HttpMethod } from './types';
 export { RATE_LIMIT_TOAST, RATE_LIMIT_TOAST_DELAY_MS } from './error-handlers';
-export { MAX_RETRIES, RETRY_DELAY_MS } from './retry';
+export { MAX_RETRIES, RETRY_DELAY_MS, isUnanswered } from './retry';
+export { shareInFlight, shareInFlightByKey } from './share-in-flight';
 export { REQUEST_TIME_LIMIT_MS, UPLOAD_SILENCE_LIMIT_MS } from './time-limit';

@@ -11,6 +11,13 @@ export const RETRY_DELAY_MS = 1000;
 // Node names the socket failure).
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'EPIPE', 'ETIMEDOUT', 'ENOTFOUND', 'EAI_AGAIN']);
 
+/**
+ * A request that got no answer at all (after the resends): the server may have done the work or
+ * not, unlike a server that answered with an error.
+ */
+export const isUnanswered = (error: unknown): boolean =>
+  isAxiosError(error) && !error.response && typeof error.code === 'string' && NETWORK_CODES.has(error.code);
+
 export const isServerOrNetworkFailure = (error: AxiosError): boolean => {
   if (error.response) return error.response.status >= 500 && error.response.status <= 599;
   return typeof error.code === 'string' && NETWORK_CODES.has(error.code);

@@ -48,9 +48,23 @@ interface StandInServer {
     state: StandInState;
     reset(): void;
     holds: { add(rule: { method?: string; path: string; times?: number }): HoldRule; release(id?: number): void };
+    answerFaults: { add(kind: AnswerFaultKind, rule: AnswerFaultRule): { id: number } };
   };
   close(): Promise<unknown>;
 }
+
+/** Which requests meet an answer fault: the route does its work, then the answer is spoilt. */
+export interface AnswerFaultRule {
+  method?: string;
+  /** A regular expression over the path. */
+  path: string;
+  /** Left out: every matching request until the reset. */
+  times?: number;
+}
+
+type AnswerFaultKind = 'malformed' | 'drop' | 'cut';
+
+export type MalformedShape = 'not-json' | 'truncated' | 'empty' | 'null' | 'array' | 'string' | 'missing-field' | 'wrong-types';
 
 /** Requests the stand-in holds back before answering. */
 export interface HeldAnswers {
@@ -77,6 +91,12 @@ export interface StandIn {
   fail(rule: FailureRule): void;
   /** Holds the next `times` (1) requests of the method (GET) on paths matching `path` until released. */
   hold(rule: { method?: string; path: string; times?: number }): HeldAnswers;
+  /** The route runs, then its answer comes in the given shape. */
+  malformed(rule: AnswerFaultRule & { shape: MalformedShape; field?: string }): void;
+  /** The route runs, then the connection closes with no answer. */
+  dropAnswers(rule: AnswerFaultRule): void;
+  /** The route runs, then the connection closes after the headers and `bytes` (half) of the body. */
+  cutAnswers(rule: AnswerFaultRule & { bytes?: number }): void;
   /** A valid token pair of a seeded account, made without the sign-in calls. */
   issueTokens(accountId: number): TokenPair;
   reset(): void;
@@ -101,6 +121,9 @@ export const startStandIn = async (): Promise<StandIn> => {
       const held = server.ctx.holds.add(rule);
       return { arrived: held.arrived, count: () => held.held, release: () => server.ctx.holds.release(held.id) };
     },
+    malformed: (rule) => void server.ctx.answerFaults.add('malformed', rule),
+    dropAnswers: (rule) => void server.ctx.answerFaults.add('drop', rule),
+    cutAnswers: (rule) => void server.ctx.answerFaults.add('cut', rule),
     issueTokens: (accountId) => issueTokens(server.ctx, accountId),
     reset: () => server.ctx.reset(),
     close: () => {
@@ -134,4 +157,25 @@ export const signOutLocally = (): void => {
 export const storedTokens = () => {
   const { authToken, refreshToken } = testStore().getState().authorization;
   return { authToken, refreshToken };
+};
+
+/**
+ * Starts the stand-in for the suite and resets it before each test, signed in as `accountId`
+ * (none: signed out as the last test left it). Returns the getter of the running stand-in.
+ */
+export const standInPerTest = ({ accountId }: { accountId?: number } = {}): (() => StandIn) => {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => {
+    if (!standIn) throw new Error('the stand-in did not start');
+    standIn.reset();
+    if (accountId !== undefined) signInAs(standIn, accountId);
+  });
+  return () => {
+    if (!standIn) throw new Error('the stand-in did not start');
+    return standIn;
+  };
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { getAccount } from '../../api/accounts';
+import { sessionStartedAt } from '../../api/client/session-mark';
+import { getSessionAccount } from '../../api/session-account';
 import type { Account } from '../../api/records/account';
 import { getTGStatus } from '../../api/crossposting';
 import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
@@ -52,12 +53,13 @@ export const useLoadedData = (): LoadedData => {
     // the refresher of the moment the account id changed serves this load and the socket
     const refresh = refresher.current;
     subscribeToWebSocketMessages(refresh).catch(ignore);
-    getAccount()
+    getSessionAccount()
       .then(async (fetched) => {
         storeOwnAccount(dispatch, fetched);
         await fetchNotificationsCount();
         await fetchUnreadMessagesCount();
-        refresh();
+        // counts fetched since the sign-in are this session's already
+        refresh(sessionStartedAt());
       })
       .catch(ignore);
     getTGStatus()
@@ -71,7 +73,7 @@ export const useLoadedData = (): LoadedData => {
   const missesAccount = Boolean(authToken) && (accountId === undefined || accountId === null);
   useEffect(() => {
     if (!missesAccount) return;
-    getAccount()
+    getSessionAccount()
       .then((fetched) => storeOwnAccount(dispatch, fetched))
       .catch(ignore);
   }, [missesAccount, dispatch]);

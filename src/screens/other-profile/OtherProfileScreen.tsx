@@ -23,6 +23,7 @@ import { OtherProfileActionsView } from './OtherProfileActionsView';
 import { readOtherProfileParams } from './other-profile-params';
 import { useContextMenu } from './use-context-menu';
 import { useOtherProfileHooks } from './use-other-profile-hooks';
+import { fullNameOf } from '../../utils/text/bidi-controls';
 
 export type OtherProfileScreenProps = StackScreenProps<RootParamList, 'OTHER_PROFILE'>;
 
@@ -68,7 +69,7 @@ export const OtherProfileScreen = ({ route }: OtherProfileScreenProps) => {
   const showMenuButton = !(isSupportAccount && !isFollowAccount);
   const headerRight = useCallback(() => <ContextMenuButton onPress={openContextMenu} />, [openContextMenu]);
 
-  const displayName = account ? `${account.first_name ?? ''} ${account.last_name ?? ''}` : '';
+  const displayName = account ? fullNameOf(account) : '';
 
   const renderHeader = useCallback(() => {
     const cityName = account?.city?.name;

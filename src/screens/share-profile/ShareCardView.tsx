@@ -8,6 +8,7 @@ import { getParticipantCaptionNameUtil } from '../../utils/participant-caption/p
 import { AvatarView } from '../../views/avatar/avatar-view';
 import { CompanyImagePosition } from '../../views/avatar/company-image-position';
 import { ShareCardAnimation } from './share-card-animation';
+import { withoutBidiControlsIn } from '../../utils/text/bidi-controls';
 
 export const CARD_WIDTH = 311;
 export const CARD_HEIGHT = 411;
@@ -25,7 +26,9 @@ const CAPTION_LINES = 4;
 
 // the first name on one line and the last name on the next
 const nameLinesOf = (account: Account): string[] =>
-  [account.first_name, account.last_name].filter((part): part is string => typeof part === 'string' && part !== '');
+  [account.first_name, account.last_name]
+    .map((part) => withoutBidiControlsIn(part))
+    .filter((part): part is string => typeof part === 'string' && part !== '');
 
 /** The card of the shared picture: the avatar in the card's notch, the QR code, the name and the caption. */
 export const ShareCardView = ({ account }: { account: Account }) => {

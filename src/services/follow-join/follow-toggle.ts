@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { putRelationToAccount } from '../../api/accounts';
+import { getAccountById, putRelationToAccount } from '../../api/accounts';
 import type { RootState } from '../../store';
 import {
   AccountsRelationType,
@@ -19,12 +19,20 @@ export interface FollowStore {
   dispatch: (action: RelationsAction) => unknown;
 }
 
+// The account as the server has it now: its `relations` are the viewer's to it.
+const isFollowed = async (accountId: number | string, uuid: string): Promise<boolean> => {
+  const account = (await getAccountById([accountId])).accounts[String(accountId)];
+  if (!account || account.uuid !== uuid) throw new Error('the account read back is another one');
+  return (account.relations ?? []).some((relation) => relation.type === AccountsRelationType.FOLLOW);
+};
+
 // one queue for the whole app: two cards of one author never have two calls on their way
 const serial = createSerialByKey<ToggleResult>();
 
 /**
  * Follows (`follow` true) or unfollows an account by its uuid at once in the relations slice, then
- * asks the server; a failed call puts the relation and the counts back and is reported.
+ * asks the server; a failed call puts the relation and the counts back and is reported. With the
+ * account's id in the options, a call with no answer is read back first (accounts are read by id).
  */
 export const toggleFollow = (
   store: FollowStore,
@@ -33,6 +41,7 @@ export const toggleFollow = (
   options?: Parameters<ToggleFn>[2],
 ): ReturnType<ToggleFn> => {
   if (!uuid) return Promise.resolve(ToggleOutcome.UNCHANGED);
+  const accountId = options?.accountId;
   return runToggle(
     serial,
     uuid,
@@ -45,6 +54,7 @@ export const toggleFollow = (
         return () => store.dispatch(restoreRelation(previous, applied));
       },
       call: () => putRelationToAccount(uuid, follow ? AccountsRelationType.FOLLOW : undefined),
+      readBack: accountId === undefined || accountId === null ? undefined : () => isFollowed(accountId, uuid),
     }),
     options,
   );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { deleteFavorites, putFavorites } from '../../api/communities';
+import { deleteFavorites, getCommunityById, putFavorites } from '../../api/communities';
 import type { AppAction, RootState } from '../../store';
 import {
   addCommunityToFavorites,
@@ -25,7 +25,8 @@ const serial = createSerialByKey<ToggleResult>();
 
 /**
  * Joins (`join` true) or leaves a community at once in the communities slice, with its notices in
- * the subscriptions slice, then asks the server; a failed call puts both back and is reported.
+ * the subscriptions slice, then asks the server; a failed call puts both back and is reported
+ * (one with no answer once the community read back says the server has not joined it).
  */
 export const toggleJoin = (
   store: JoinStore,
@@ -46,6 +47,7 @@ export const toggleJoin = (
         return () => store.dispatch(restoreCommunityMembership(snapshot));
       },
       call: () => (join ? putFavorites(id) : deleteFavorites(id)),
+      readBack: async () => (await getCommunityById([id])).channels[id]?.favorited === true,
     }),
     options,
   );

@@ -17,6 +17,8 @@ export interface ToggleOptions {
    * the call fails.
    */
   alongside?: () => () => void;
+  /** A follow's account id, where the caller knows it: what reads the relation back by. */
+  accountId?: number | string | null;
 }
 
 /** What one queued task leaves for the next one of the same key. */

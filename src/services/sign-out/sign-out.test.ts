@@ -1,6 +1,7 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, focusManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import * as pushWithdrawal from '../../api/client/push-withdrawal';
+import { fetchNetworksNewCount } from '../../api/networks-new-count';
 import { queryClient } from '../../api/query-client';
 import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
 import { keyValueStorage } from '../../platform/key-value';
@@ -55,26 +56,36 @@ describe('signOut', () => {
     expect(sent.headers.authorization).toBeUndefined();
   });
 
-  it('fetches a query on screen again only once the old token is gone', async () => {
+  it('stops the queries of the session: a screen still mounted fetches nothing until the next sign-in', async () => {
     signInAs(standIn, 1);
-    const tokensSeen: (string | undefined)[] = [];
-    const observer = new QueryObserver(queryClient, {
-      queryKey: ['shown-on-screen'],
-      queryFn: async () => {
-        tokensSeen.push(testStore().getState().authorization.authToken);
-        return 'data';
-      },
-    });
+    const asked = () => standIn.requests(/^v1\/networks\/unread_notification_about_presence\/count$/);
+    const options = { queryKey: ['networks-new-count-on-screen'], queryFn: fetchNetworksNewCount, enabled: true };
     const withdrawal = watchWithdrawal();
+    const observer = new QueryObserver(queryClient, options);
     const stop = observer.subscribe(() => undefined);
-    await waitFor(() => expect(tokensSeen).toEqual([expect.any(String)]));
+    await waitFor(() => expect(observer.getCurrentResult().data).toEqual({ count: expect.any(Number) }));
 
     signOut();
-    await waitFor(() => expect(tokensSeen).toHaveLength(2));
-    stop();
+    // what a mounted screen does next: a redraw, a focus, an invalidation on focus
+    observer.setOptions({ ...options });
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await queryClient.invalidateQueries();
+    await queryClient.refetchQueries();
     await withdrawal();
 
-    expect(tokensSeen[1]).toBeUndefined();
+    expect(asked()).toHaveLength(1);
+    expect(queryClient.getQueryCache().getAll().every((query) => query.state.data === undefined)).toBe(true);
+
+    stop();
+    focusManager.setFocused(undefined);
+    // the next account's screen asks again
+    signInAs(standIn, 2);
+    const next = new QueryObserver(queryClient, options);
+    const stopNext = next.subscribe(() => undefined);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    stopNext();
+    expect(asked()[1].headers.authorization).toMatch(/^Bearer /);
   });
 
   it('still signs out when the push token cannot be had and removing notifications fails', async () => {

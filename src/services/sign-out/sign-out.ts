@@ -1,5 +1,4 @@
 import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
-import { queryClient, queryClientPersister } from '../../api/query-client';
 import { getStore } from '../../store';
 import { logout } from '../../store/authorization';
 import { cancelAllNotifications } from '../push';
@@ -26,23 +25,16 @@ export interface SignOutOptions {
  * 1. the push subscription of this device is withdrawn; it reads the device's push token first, so
  *    by the time it is sent the tokens are cleared and its answer cannot start another sign-out;
  * 2. the notifications on display are removed;
- * 3. fetches under way are cancelled, so a late answer for this account does not land in the cache;
- * 4. `logout` clears the tokens and the account's slices, and ends the REST client's session: its
- *    requests still under way are aborted and whatever they bring is dropped;
- * 5. every query is reset and the persisted copy of the cache removed. The reset comes after the
- *    tokens are gone: it fetches again the queries on screen, and with the old token those would
- *    bring this account's data back for the next one to see.
+ * 3. `logout` clears the tokens and the account's slices and removes their entries from the
+ *    device, and ends the REST client's session: its requests still under way are aborted and
+ *    whatever they bring is dropped; the query cache cancels its fetches, removes every query and
+ *    its copy on the device, and runs no query until the next sign-in (api/query-client.ts), so the
+ *    screens still mounted keep no data of the account and send no request without its token.
  * A caller that must know whether the push withdrawal succeeded calls it itself before this, and
  * passes `skipPushWithdrawal` so that it goes out only once.
  */
 export const signOut = ({ skipPushWithdrawal = false }: SignOutOptions = {}): void => {
   if (!skipPushWithdrawal) attempt(deactivatePushNotifications);
   attempt(cancelAllNotifications);
-  attempt(() => queryClient.cancelQueries());
-  try {
-    getStore()?.dispatch(logout());
-  } finally {
-    attempt(() => queryClient.resetQueries());
-    attempt(() => queryClientPersister.removeClient());
-  }
+  getStore()?.dispatch(logout());
 };

@@ -17,9 +17,9 @@ const isAction = (action: unknown): action is { type: unknown } =>
 export const sessionMiddleware: Middleware<object, { authorization: AuthorizationState }> =
   (api) => (next) => (action) => {
     if (isAction(action)) {
-      if (action.type === ActionKey.LOGOUT) endSession();
+      if (action.type === ActionKey.LOGOUT) endSession('signed-out');
       else if (action.type === ActionKey.AUTHORIZATION_SUCCESS) {
-        if (isNewSignIn(action as AuthorizationSuccessAction, api.getState().authorization)) endSession();
+        if (isNewSignIn(action as AuthorizationSuccessAction, api.getState().authorization)) endSession('signed-in');
       }
     }
     return next(action);

@@ -21,13 +21,11 @@ describe('channels-to-repost persistence', () => {
     expect(restarted.getState().channelsToRepost.data).toEqual([{ id: 'c1', name: 'Дизайнеры' }]);
   });
 
-  it('LOGOUT writes the empty list: the next start restores none of the last account\'s targets', () => {
+  it('LOGOUT removes the entry: the next start restores none of the last account\'s targets', () => {
     const store = withTargets();
     store.dispatch(logout());
     flushPersistence();
-    expect(readStoredSlice('channels-to-repost')).toEqual({ data: [] });
-    const restarted = createTestStore({ slices: { 'channels-to-repost': readStoredSlice('channels-to-repost') } });
-    expect(restarted.getState().channelsToRepost.data).toEqual([]);
+    expect(readStoredSlice('channels-to-repost')).toBeUndefined();
   });
 
   it('the breaking-changes reset leaves the list on the device', () => {

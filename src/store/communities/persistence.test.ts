@@ -1,4 +1,3 @@
-import { logout } from '../authorization/actions';
 import { setBreakingChangesKey } from '../settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
@@ -30,7 +29,6 @@ describe('communities persistence', () => {
     ['ADD_TO_FAVORITES', true, addCommunityToFavorites('c2')],
     ['REMOVE_FROM_FAVORITES', true, removeCommunityFromFavorites('c1')],
     ['RESTORE_COMMUNITY_MEMBERSHIP', true, restoreCommunityMembership({ id: 'c1', joinedIndex: -1 })],
-    ['LOGOUT', true, logout()],
     ['SET_BREAKING_CHANGES_KEY', true, setBreakingChangesKey('14-06-2024')],
     ['SET_UNREAD_POSTS_COUNT', false, setUnreadPostsCount(4)],
   ])('%s: written %p', (_case, written, action) => {

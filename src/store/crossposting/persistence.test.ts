@@ -20,7 +20,7 @@ describe('crossposting on the device', () => {
     ['SHOW_CROSSPOSTING_TIP', showCrosspostingTip(), true],
     ['CLOSE_CROSSPOSTING_TIP', closeCrosspostingTip(), true],
     ['SET_BOT_DATA', setBotData({ token: 't' }), true],
-    ['LOGOUT', logout(), true],
+    ['LOGOUT (the entry removed)', logout(), false],
     ['START_CROSSPOSTING', startCrossposting(), false],
     ['SET_CROSSPOSTING_STATUS', setCrosspostingStatus({ status: 'BOUND' }), false],
   ])('after %s: written %p', (_case, action, written) => {

@@ -45,7 +45,6 @@ describe('feed-list persistence', () => {
     ['SET_POSTS_WITH_SUBSCRIBE_BUTTON', true, setPostsWithSubscribeButton({ a2: false }, {})],
     ['SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS', true, setPostAccountSubscriptionButtonStatus('a1', true)],
     ['SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS', true, setPostCommunitySubscriptionButtonStatus('c1', true)],
-    ['LOGOUT', true, logout()],
     ['SET_BREAKING_CHANGES_KEY', true, setBreakingChangesKey('14-06-2024')],
     ['SET_PARTICIPANTS', false, setParticipants({ u1: { id: 'u1' } })],
     ['SET_PARENT_CHANNELS', false, setParentChannels({ c1: { id: 'c1' } })],
@@ -87,12 +86,12 @@ describe('feed-list persistence', () => {
     expect(restarted.getState().feedList.entites).toEqual({ p1: post });
   });
 
-  it('LOGOUT writes the empty slice, and a restart starts from it', () => {
+  it('LOGOUT removes the entry, and a restart starts from the initial slice', () => {
     const store = feedStore();
     store.dispatch(logout());
     flushPersistence();
-    expect(readStoredSlice('feedList')).toEqual(JSON.parse(JSON.stringify(initialFeedListState)));
-    expect(createTestStore({ slices: { feedList: readStoredSlice('feedList') } }).getState().feedList.renderList).toEqual({});
+    expect(readStoredSlice('feedList')).toBeUndefined();
+    expect(createTestStore().getState().feedList).toEqual(initialFeedListState);
   });
 
   it('ignores a stored "{}" and starts from the initial slice', () => {

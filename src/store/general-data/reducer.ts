@@ -1,4 +1,4 @@
-import { REHYDRATE, getRehydratedEntry, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, keyValueSliceStorage, persistReducer, type RehydrateAction } from '../persistence';
 import { ActionKey, type GeneralDataAction } from './actions';
 import { GENERAL_DATA_PERSIST_KEY, initialGeneralDataState, restoreGeneralData, type GeneralDataState } from './state';
 
@@ -17,4 +17,4 @@ const reducer = (
   }
 };
 
-export const generalDataReducer = persistReducer(reducer, GENERAL_DATA_PERSIST_KEY, [ActionKey.SET_PHONE_CODES]);
+export const generalDataReducer = persistReducer(reducer, GENERAL_DATA_PERSIST_KEY, [ActionKey.SET_PHONE_CODES], keyValueSliceStorage, 'device');

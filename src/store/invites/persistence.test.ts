@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { logout } from '../authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { closeInviteTip, fetchedReferralInvitesCount, showInviteTip } from './actions';
-import { initialInvitesState } from './state';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,7 +11,6 @@ describe('invites on the device', () => {
     ['FETCHED_INVITES_COUNT_SUCEED', fetchedReferralInvitesCount(3)],
     ['SHOW_INVITE_TIP', showInviteTip()],
     ['CLOSE_INVITE_TIP', closeInviteTip()],
-    ['LOGOUT', logout()],
   ])('is written after %s', (_case, action) => {
     const store = createTestStore();
     store.dispatch(action);
@@ -30,6 +28,6 @@ describe('invites on the device', () => {
     expect(restarted.getState().invites.referralBannerState).toMatchObject({ showReferralInviteTip: false, referralTipClosedCount: 1 });
     restarted.dispatch(logout());
     flushPersistence();
-    expect(readStoredSlice('invites')).toEqual(initialInvitesState);
+    expect(readStoredSlice('invites')).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { logout } from '../authorization/actions';
 import { fetchProfileSuccess } from '../profile/actions';
 import { setBreakingChangesKey } from '../settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
@@ -32,7 +31,6 @@ describe('onboarding on the device', () => {
     ['SET_AVATAR', setAvatar({ path: 'file:///a.jpg', width: 1, height: 1 })],
     ['SET_ONBOARDING_STATE', setOnboardingState(steps)],
     ['FETCH_PROFILE_SUCCEED', fetchProfileSuccess({ id: 1, work_experiences: [place('a')] })],
-    ['LOGOUT', logout()],
     ['SET_BREAKING_CHANGES_KEY', setBreakingChangesKey('14-06-2024')],
   ])('is written after %s', (_case, action) => {
     const store = createTestStore();

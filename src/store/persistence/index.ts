@@ -6,6 +6,7 @@ export type { StoredRecord } from './parse-entry';
 export { getStoredState } from './stored-state';
 export { storeState } from './store-state';
 export { persistReducer, PERSIST_DELAY_MS } from './persist-reducer';
+export type { SliceLifetime } from './persist-reducer';
 export { keyValueSliceStorage, secureSliceStorage, sliceStorageFor } from './slice-storage';
 export type { SliceStorage } from './slice-storage';
 export { restoreFields, asString, asBoolean, asFiniteNumber, asRecordOf, asFields } from './restore-fields';

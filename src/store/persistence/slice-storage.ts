@@ -35,3 +35,6 @@ export const sliceStorageFor = (persistKey: string): SliceStorage => storages.ge
 /** Persist keys of the slices that live outside the key-value store, with their storages. */
 export const separatelyStoredSlices = (): ReadonlyMap<string, SliceStorage> =>
   new Map([...storages].filter(([, storage]) => storage !== keyValueSliceStorage));
+
+/** Persist keys of every persisted slice loaded so far. */
+export const persistedSliceKeys = (): string[] => [...storages.keys()];

@@ -20,7 +20,6 @@ describe('posts persistence', () => {
     ['SET_REACTION_ON_MESSAGE', true, setReactionOnFor('m1', 'like', { id: 7 })],
     ['FETCHED_FEED_DATA_SUCCEED_BY_KEY', true, fetchedFeedDataSucceedByKey('POPULAR', { ...initialListState, questions: [post] })],
     ['SET_POST', true, setPost({ ...post, first_messages: [{ id: 'm3' }] })],
-    ['LOGOUT (reset in memory only)', false, logout()],
   ])('%s: written %p', (_case, written, action) => {
     const store = createTestStore();
     store.dispatch(setMessages([body]));
@@ -29,6 +28,15 @@ describe('posts persistence', () => {
     store.dispatch(action);
     flushPersistence();
     expect(readStoredSlice('postsData')).toEqual(written ? store.getState().posts : before);
+  });
+
+  it('LOGOUT removes the entry: the posts and who liked them are not left for the next account', () => {
+    const store = createTestStore();
+    store.dispatch(setMessages([body]));
+    flushPersistence();
+    store.dispatch(logout());
+    flushPersistence();
+    expect(readStoredSlice('postsData')).toBeUndefined();
   });
 
   it('starts empty after a restart although its entry is on the device', () => {

@@ -37,12 +37,12 @@ describe('profile on the device', () => {
       ['profile', 'otp', 'general-data', 'stories'].map((key) => [key, readStoredSlice(key)]),
     );
     expect(slices).toEqual({
-      profile: {},
-      otp: {},
+      profile: undefined,
+      otp: undefined,
       'general-data': { phoneCodes: codes },
-      stories: { isOnceShownNetworksPromo: false },
+      stories: undefined,
     });
-    const restarted = createTestStore({ slices }).getState();
+    const restarted = createTestStore({ slices: { 'general-data': slices['general-data'] } }).getState();
     expect(restarted.profile.account).toBeUndefined();
     expect(restarted.otp.otpState).toBeUndefined();
     expect(restarted.stories.isOnceShownNetworksPromo).toBe(false);

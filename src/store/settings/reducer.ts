@@ -1,4 +1,4 @@
-import { REHYDRATE, getRehydratedEntry, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, keyValueSliceStorage, persistReducer, type RehydrateAction } from '../persistence';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import { ActionKey, type SettingsAction } from './actions';
 import { SETTINGS_PERSIST_KEY, initialSettingsState, organicUtmMarks, restoreSettings, type SettingsState } from './state';
@@ -53,4 +53,4 @@ export const settingsReducer = persistReducer(reducer, SETTINGS_PERSIST_KEY, [
   LOGOUT,
   ActionKey.SET_LOGIN,
   ActionKey.SET_IS_MINDBOX_ENABLE,
-]);
+], keyValueSliceStorage, 'device');

@@ -1,4 +1,3 @@
-import { logout } from '../authorization/actions';
 import {
   addCommunityToFavorites,
   fetchedCommunitiesDataSucceedByKey,
@@ -36,7 +35,6 @@ describe('subscriptions persistence', () => {
     ['RESTORE_POST_SUBSCRIPTION', true, restorePostSubscription('p1', undefined)],
     ['RESTORE_COMMUNITY_SUBSCRIPTION', true, restoreCommunitySubscription('c1', { enabled: false })],
     ['RESTORE_COMMUNITY_MEMBERSHIP', true, restoreCommunityMembership({ id: 'c1', joinedIndex: -1 })],
-    ['LOGOUT', true, logout()],
     ['ADD_TO_FAVORITES', false, addCommunityToFavorites('c6')],
     ['REMOVE_FROM_FAVORITES', false, removeCommunityFromFavorites('c1')],
   ])('%s: written %p', (_case, written, action) => {

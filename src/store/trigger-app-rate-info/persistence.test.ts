@@ -18,7 +18,7 @@ const show = { isNativeAlert: false, rate: 4, triggerType: 'NEW_POST_PER_SESSION
 describe('app rating on the device', () => {
   it.each<[string, UnknownAction, boolean]>([
     ['ADD_APP_REVIEW_HISTORY_OF_SHOWS', addAppReviewHistoryOfShows(show), true],
-    ['LOGOUT', logout(), true],
+    ['LOGOUT (the entry removed)', logout(), false],
     ['ADD_LIKES_PER_SESSION', addLikesPerSession('m1'), false],
     ['SET_VISIBLE_RATE_BOTTOM_SHEET', setVisibleRateBottomSheet(true), false],
   ])('under "store-review" after %s: written %p', (_case, action, written) => {

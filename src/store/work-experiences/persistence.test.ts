@@ -25,7 +25,7 @@ describe('work experiences on the device', () => {
     ['UPDATE_WORK_EXPERIENCES', updateWorkExperiences([place('a')]), true],
     ['FETCH_PROFILE_SUCCEED', fetchProfileSuccess({ id: 1, work_experiences: [place('a')] }), true],
     ['SET_FREELANCE_ID', setFreelanceId('free'), true],
-    ['LOGOUT', logout(), true],
+    ['LOGOUT (the entry removed)', logout(), false],
     ['SET_BREAKING_CHANGES_KEY', setBreakingChangesKey('14-06-2024'), true],
     ['CREATE_WORK_EXPERIENCE_CURRENT_ENTITY', createWorkExperienceCurrentEntity(), false],
     ['SET_WORK_EXPERIENCE_CURRENT_ENTITY', setWorkExperienceCurrentEntity(place('x')), false],

@@ -1,4 +1,5 @@
 import { PublisherType, type Account, type Participant, type ParticipantDisplay, type PublisherTypeValue } from '../../api/records';
+import { fullNameOf } from '../text/bidi-controls';
 
 /** The signed-in person as a participant, before the server's participant record is known. */
 export interface LocalParticipant extends Participant {
@@ -10,7 +11,7 @@ export interface LocalParticipant extends Participant {
 /** How something written on this device is drawn before the server's participant is known. */
 export const localDisplay = (account: Account | undefined, type: PublisherTypeValue | undefined): ParticipantDisplay | undefined => {
   if (type === PublisherType.ALL_DETAILS) {
-    return { name: `${account?.first_name ?? ''} ${account?.last_name ?? ''}`, icon_url: account?.avatar?.avatar_url ?? '' };
+    return { name: fullNameOf(account), icon_url: account?.avatar?.avatar_url ?? '' };
   }
   if (type === PublisherType.ONLY_POSITION) return { name: account?.position?.name };
   return undefined;

@@ -56,3 +56,16 @@ describe('getParticipantCaptionNameUtil', () => {
     });
   });
 });
+
+describe('bidirectional controls', () => {
+  it('are left out of the name and of every kind of caption', () => {
+    const override = '\u202E';
+    expect(getParticipantCaptionName({ name: `Ия${override}gnp.exe`, caption: `фото${override}gnp.exe` }, FREELANCE)).toEqual({
+      name: 'Ияgnp.exe',
+      caption: 'фотоgnp.exe',
+    });
+    expect(
+      getParticipantCaptionName({ first_name: '\u2067Ия', last_name: 'Ли\u2069', position_title: 'Шеф\u202B', company }, FREELANCE),
+    ).toEqual({ name: 'Ия Ли', caption: `Шеф в${NB}Ромашка` });
+  });
+});

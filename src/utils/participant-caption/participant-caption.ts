@@ -1,3 +1,4 @@
+import { withoutBidiControls, withoutBidiControlsIn } from '../text/bidi-controls';
 import { nbSpace } from '../text/symbols';
 import { readFreelanceId } from './freelance-id';
 
@@ -38,13 +39,13 @@ const nameOf = (person: CaptionPerson): string | null | undefined => {
   return person.first_name || person.last_name || person.name;
 };
 
-/** The name and the caption line of a person, given the freelance company's id. */
+/** The name and the caption line of a person, given the freelance company's id; neither carries bidirectional controls. */
 export const getParticipantCaptionName = (
   person: CaptionPerson | null | undefined,
   freelanceId: string | number | undefined,
 ): ParticipantCaptionName => {
   if (!person) return { name: undefined, caption: '' };
-  return { name: nameOf(person), caption: captionOf(person, freelanceId) };
+  return { name: withoutBidiControlsIn(nameOf(person)), caption: withoutBidiControls(captionOf(person, freelanceId)) };
 };
 
 /** The name and the caption line of a person, with the freelance id the state holds now. */

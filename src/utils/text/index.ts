@@ -1,1 +1,2 @@
 export { nbSpace, dot } from './symbols';
+export { withoutBidiControls, withoutBidiControlsIn, fullNameOf } from './bidi-controls';

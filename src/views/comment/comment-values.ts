@@ -1,6 +1,7 @@
 import { DisplayedAuthors, type Account, type Community, type Participant } from '../../api/records';
 import type { HeaderTap } from '../post/header/header-values';
 import type { CommentMessage } from './types';
+import { fullNameOf, withoutBidiControls } from '../../utils/text/bidi-controls';
 
 export interface CommentAuthorInput {
   message: Pick<CommentMessage, 'display' | 'displayed_author'>;
@@ -20,10 +21,10 @@ export const isShownAsCommunity = (message: Pick<CommentMessage, 'displayed_auth
 
 /** The name over a comment: its own display, the community it is shown as, the viewer, the author. */
 export const getCommentOwner = ({ message, participant, community, signedInAccount }: CommentAuthorInput): string => {
-  if (message.display?.name) return message.display.name;
-  if (isShownAsCommunity(message) && community) return community.name ?? '';
-  if (participant.is_current) return `${signedInAccount?.first_name ?? ''} ${signedInAccount?.last_name ?? ''}`;
-  return participant.display?.name ?? '';
+  if (message.display?.name) return withoutBidiControls(message.display.name);
+  if (isShownAsCommunity(message) && community) return withoutBidiControls(community.name ?? '');
+  if (participant.is_current) return fullNameOf(signedInAccount);
+  return withoutBidiControls(participant.display?.name ?? '');
 };
 
 /** The avatar and company badge of a comment, by the same order of sources as its name. */

@@ -50,6 +50,18 @@ describe('InviteButtonView', () => {
     expect(getReferralInvites).toHaveBeenCalledTimes(2);
   });
 
+  it('buttons drawn together (the header and the tabs\' banners) share one request', async () => {
+    await draw(
+      <>
+        <InviteButtonView />
+        <InviteButtonView />
+        <InviteButtonView />
+      </>,
+    );
+    expect(getReferralInvites).toHaveBeenCalledTimes(1);
+    expect(store.getState().invites.referralCount).toBe(2);
+  });
+
   it.each<[string, unknown]>([
     ['a failed request', new Error('offline')],
     ['a call whose session ended', undefined],
@@ -68,9 +80,13 @@ describe('InviteButtonView', () => {
     ['2 invites', 2, true],
   ])('with %s (stored %p) the dot is drawn: %p', async (_case, stored, dot) => {
     store = storeWith(stored);
-    jest.mocked(getReferralInvites).mockReturnValue(new Promise(() => undefined));
+    // an answer still on its way; it comes once the test has looked, so no request stays shared
+    let answer = (): void => undefined;
+    jest.mocked(getReferralInvites).mockReturnValue(new Promise((resolve) => (answer = () => resolve({ count: stored }))));
     await draw();
     expect(screen.queryByTestId('dot-badge') !== null).toBe(dot);
+    answer();
+    await settle();
   });
 
   it('the dot follows the fetched count', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { shareInFlight } from '../../api/client/share-in-flight';
 import { getReferralInvites } from '../../api/invites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchedReferralInvitesCount, selectReferralCount, selectShowReferralInviteTip } from '../../store/invites';
@@ -11,6 +12,9 @@ export interface ReferralInvitesData {
   showBanner: boolean;
 }
 
+// The header's button and the banners of the feed's tabs mount together: one request serves them.
+const askReferralInvites = shareInFlight(getReferralInvites);
+
 /** The stored invite count and banner flag; refreshes the count once per mounted user. */
 export const useReferallInvitesData = (): ReferralInvitesData => {
   const dispatch = useAppDispatch();
@@ -19,7 +23,7 @@ export const useReferallInvitesData = (): ReferralInvitesData => {
 
   useEffect(() => {
     // A failure keeps the stored count and shows nothing; a call whose session ended brings no answer.
-    getReferralInvites()
+    askReferralInvites()
       .then((answer) => dispatch(fetchedReferralInvitesCount(answer.count)))
       .catch(ignore);
   }, [dispatch]);

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Colors, TextStyleTypes } from '../../design-system/theme';
 import { Button, ButtonTypes, Modal, Text } from '../../ui-kit-legacy';
-import { linkModalTexts } from './link-modal-texts';
+import { LOOK_ALIKE_LEAD, linkModalTexts } from './link-modal-texts';
 
 const linkPicture: ImageSourcePropType = require('./assets/link.png');
 
@@ -13,10 +13,12 @@ export interface LinkModalProps {
   onClose: () => void;
   /** The confirming button's work: following the link, or publishing. */
   action: () => void;
+  /** Where a link really leads, when its text shows another address: named before anything opens. */
+  target?: string;
 }
 
 // The warning before an address without https: the caller decides when and what "go on" does.
-const LinkModalView = ({ type, isVisible, onClose, action }: LinkModalProps) => {
+const LinkModalView = ({ type, isVisible, onClose, action, target }: LinkModalProps) => {
   const texts = linkModalTexts(type);
   const onGoPress = () => {
     action();
@@ -48,6 +50,16 @@ const LinkModalView = ({ type, isVisible, onClose, action }: LinkModalProps) => 
                 {paragraph}
               </Text>
             ))}
+            {target === undefined ? null : (
+              <>
+                <Text type={TextStyleTypes.SFTextRegular} color={Colors.whiteDisabled} center style={styles.nextParagraph}>
+                  {LOOK_ALIKE_LEAD}
+                </Text>
+                <Text type={TextStyleTypes.SFTextRegular} center numberOfLines={3} testID="link-modal-target">
+                  {target}
+                </Text>
+              </>
+            )}
           </View>
           <Button type={ButtonTypes.secondary} title={texts.stayTitle} onPress={onClose} testID="link-modal-stay" />
           <View style={styles.gap12} />

@@ -29,6 +29,9 @@ const createPostTexts: LinkModalTexts = {
   goTitle: 'опубликовать как есть',
 };
 
+/** Over the real address of a link whose text shows another one. */
+export const LOOK_ALIKE_LEAD = `в${NBSP}тексте один адрес, а${NBSP}ссылка ведёт на${NBSP}другой:`;
+
 /** Any type other than "openLink" reads as publishing. */
 export const linkModalTexts = (type: string): LinkModalTexts =>
   type === LinkModalType.openLink ? openLinkTexts : createPostTexts;

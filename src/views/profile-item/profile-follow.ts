@@ -46,7 +46,7 @@ export const useProfileFollow = () => {
           undoMarks();
         };
       };
-      if ((await toggle(accountUuid, follow, { alongside })) !== ToggleOutcome.DONE) return;
+      if ((await toggle(accountUuid, follow, { alongside, accountId })) !== ToggleOutcome.DONE) return;
       // told only once the server agreed, so a rolled-back follow never announced itself
       if (follow) emitter.emit(emitterEvents.SHOW_TOAST, { text: `${FOLLOWED_TOAST_PREFIX}${name}`, height: FOLLOWED_TOAST_HEIGHT });
       if (accountId === null || accountId === undefined) return;

@@ -31,12 +31,12 @@ beforeEach(() => {
 });
 
 describe('ReferralBannerView', () => {
-  it('with invites stored it shows both lines; its own and its button\'s request each run once', async () => {
+  it('with invites stored it shows both lines; it and its button share one request', async () => {
     store = storeWith(2);
     await draw();
     expect(screen.getByText('у вас есть 5 инвайтов')).toBeTruthy();
     expect(screen.getByText('поделитесь ими с коллегами\nиз своей отрасли')).toBeTruthy();
-    expect(getReferralInvites).toHaveBeenCalledTimes(2);
+    expect(getReferralInvites).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, number | undefined]>([

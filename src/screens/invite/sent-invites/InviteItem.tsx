@@ -5,6 +5,7 @@ import { AvatarView } from '../../../views/avatar';
 import { ButtonView } from './ButtonView';
 import { SectionKey, type SectionKeyValue, type SentInvite } from './sections';
 import { useButtonsData } from './use-buttons-data';
+import { withoutBidiControls } from '../../../utils/text/bidi-controls';
 
 export const INVITE_LINK_TITLE = 'инвайт-ссылка';
 export const JOINED_TEXT = 'по ней в тилву пришёл человек';
@@ -21,7 +22,7 @@ export interface InviteItemProps {
 const PersonLine = ({ item, type }: Pick<InviteItemProps, 'item' | 'type'>) => {
   const { account } = item;
   if (type === SectionKey.ACTIVATED && account) {
-    const name = account.deleted ? DELETED_NAME : [account.first_name, account.last_name].filter(Boolean).join(' ');
+    const name = account.deleted ? DELETED_NAME : withoutBidiControls([account.first_name, account.last_name].filter(Boolean).join(' '));
     return (
       <View style={[styles.person, styles.row]}>
         <AvatarView avatarUrl={account.avatar?.avatar_url} size={24} />

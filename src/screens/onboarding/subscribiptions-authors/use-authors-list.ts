@@ -58,7 +58,7 @@ export const useAuthorsList = () => {
   const followAccount = useCallback(
     async (author: Account) => {
       setErrorMessage(undefined);
-      if ((await toggle(author.uuid, true, onFailure)) !== ToggleOutcome.DONE) return;
+      if ((await toggle(author.uuid, true, { ...onFailure, accountId: author.id })) !== ToggleOutcome.DONE) return;
       void MindboxSender.sendProfileSubscribe(author.id, mindboxNameOf(author));
     },
     [toggle],
@@ -67,7 +67,7 @@ export const useAuthorsList = () => {
   const unfollowAccount = useCallback(
     async (author: Account) => {
       setErrorMessage(undefined);
-      if ((await toggle(author.uuid, false, onFailure)) !== ToggleOutcome.DONE) return;
+      if ((await toggle(author.uuid, false, { ...onFailure, accountId: author.id })) !== ToggleOutcome.DONE) return;
       void MindboxSender.sendProfileUnsubscribe(author.id);
     },
     [toggle],

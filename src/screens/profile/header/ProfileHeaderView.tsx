@@ -8,6 +8,7 @@ import { AvatarView } from '../../../views/avatar/avatar-view';
 import { CompanyImagePosition } from '../../../views/avatar/company-image-position';
 import { AvatarModalView } from './AvatarModalView';
 import { useOpenAvatar } from './use-open-avatar';
+import { fullNameOf } from '../../../utils/text/bidi-controls';
 
 export interface ProfileHeaderViewProps {
   account?: Account | null;
@@ -24,7 +25,7 @@ const ProfileHeader = ({ account, captionLayout }: ProfileHeaderViewProps & { ca
 
   const avatarUrl = account.avatar?.avatar_url ?? '';
   const { caption } = getParticipantCaptionNameUtil(account);
-  const name = `${account.first_name ?? ''} ${account.last_name ?? ''}`;
+  const name = fullNameOf(account);
 
   return (
     <View style={styles.root} testID="profile-header">

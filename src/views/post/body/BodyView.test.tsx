@@ -125,6 +125,28 @@ describe('BodyView links', () => {
   });
 });
 
+describe('BodyView look-alike links', () => {
+  it('warns before a link whose text shows our address and leads elsewhere, naming where it leads', () => {
+    renderBody({ text: 'вход: [https://tilva.example/login](https://evil.example/login) и [tilva.example](https://www.tilva.example/a)' });
+    fireEvent.press(screen.getByText('https://tilva.example/login'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('link-modal-target').props.children).toBe('https://evil.example/login');
+    fireEvent.press(screen.getByText('перейти по ссылке'));
+    expect(opened.mock.calls).toEqual([['https://evil.example/login']]);
+
+    // the same site, with or without "www.", opens at once
+    fireEvent.press(screen.getByText('tilva.example'));
+    expect(opened.mock.calls[1]).toEqual(['https://www.tilva.example/a']);
+  });
+
+  it('names no target for a plain http link', () => {
+    renderBody({ text: 'см. http://a.example' });
+    fireEvent.press(screen.getByText('http://a.example'));
+    expect(screen.getByText('перейти по ссылке')).toBeTruthy();
+    expect(screen.queryByTestId('link-modal-target')).toBeNull();
+  });
+});
+
 describe('BodyView search highlight', () => {
   it('highlights a title match only when the text has none in its first 296 units', () => {
     const text = `${'б'.repeat(300)} дизайн`;

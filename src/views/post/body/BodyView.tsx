@@ -42,7 +42,7 @@ const drawMarkdown = (
   source: string,
   marked: string | undefined,
   numberOfLines: number,
-  onLinkPress: (address: string) => boolean,
+  onLinkPress: (address: string, text: string) => boolean,
   isTitle: boolean,
 ) =>
   source === '' ? null : (
@@ -70,6 +70,8 @@ const BodyViewBase = ({
 }: BodyViewProps) => {
   const [isWarningVisible, setWarningVisible] = useState(false);
   const [pendingAddress, setPendingAddress] = useState('');
+  // a link whose text shows another site: the warning names where it really leads
+  const [isLookAlike, setLookAlike] = useState(false);
 
   const title = message.title ?? '';
   const text = message.text ?? '';
@@ -82,8 +84,8 @@ const BodyViewBase = ({
   );
 
   const onLinkPress = useCallback(
-    (address: string): boolean => {
-      const decision = decideLink(address);
+    (address: string, text: string): boolean => {
+      const decision = decideLink(address, text);
       if (decision.kind === 'hashtag') {
         const tag = findTag(decision.name, tags);
         if (tag) openTagSearch({ tag });
@@ -92,6 +94,7 @@ const BodyViewBase = ({
         openUrl(address);
       } else {
         setPendingAddress(address);
+        setLookAlike(decision.lookAlike);
         setWarningVisible(true);
       }
       return false;
@@ -136,7 +139,13 @@ const BodyViewBase = ({
         {textView}
         {readMore}
       </Pressable>
-      <LinkModal type={LinkModalType.openLink} isVisible={isWarningVisible} onClose={hideWarning} action={followPendingLink} />
+      <LinkModal
+        type={LinkModalType.openLink}
+        isVisible={isWarningVisible}
+        onClose={hideWarning}
+        action={followPendingLink}
+        target={isLookAlike ? pendingAddress : undefined}
+      />
     </>
   );
 };

@@ -39,12 +39,15 @@ describe('MarkdownTextView', () => {
     expect(screen.getByText('😄')).toBeTruthy();
   });
 
-  it('hands a tapped link to the handler and never opens it itself', () => {
-    const { onLinkPress } = draw('смотри [сайт](http://a.example) и https://b.example');
-    expect(styleOf('сайт').color).toBe(Colors.blueLink);
+  it('hands a tapped link with its visible text to the handler and never opens it itself', () => {
+    const { onLinkPress } = draw('смотри [**сайт** тут](http://a.example) и https://b.example');
+    expect(styleOf('сайт тут').color).toBe(Colors.blueLink);
     fireEvent.press(screen.getByText('сайт'));
     fireEvent.press(screen.getByText('https://b.example'));
-    expect(onLinkPress.mock.calls).toEqual([['http://a.example'], ['https://b.example']]);
+    expect(onLinkPress.mock.calls).toEqual([
+      ['http://a.example', 'сайт тут'],
+      ['https://b.example', 'https://b.example'],
+    ]);
   });
 
   it('takes the title font and the given colour', () => {

@@ -7,8 +7,8 @@ import { useMarkdownIt } from './use-markdown-it';
 
 export interface MarkdownTextViewProps {
   renderedText: string;
-  /** Gets the tapped link's address; returns false, the view itself never opens anything. */
-  onLinkPress: (url: string) => boolean;
+  /** Gets the tapped link's address and its visible text; returns false, the view itself never opens anything. */
+  onLinkPress: (url: string, text: string) => boolean;
   textColor?: string;
   /** 0 or absent: no limit. */
   numberOfLines?: number;
@@ -48,13 +48,17 @@ const BLOCKS = new Set(['paragraph', 'heading']);
 // holds for the whole flow; a block that is not the last one is followed by an empty line. The
 // runs carry no limit of their own: devices ignore it on nested text, and the web would turn each
 // limited run into a block of its own.
-const drawNodes = (nodes: readonly MarkdownNode[], onLinkPress: (url: string) => boolean): React.ReactNode[] =>
+// What a reader sees of an element: its text runs, joined.
+const visibleTextOf = (node: MarkdownNode): string =>
+  node.children ? node.children.map(visibleTextOf).join('') : (node.content ?? '');
+
+const drawNodes = (nodes: readonly MarkdownNode[], onLinkPress: MarkdownTextViewProps['onLinkPress']): React.ReactNode[] =>
   nodes.map((node, index) => {
     const separator = BLOCKS.has(node.type) && index < nodes.length - 1 ? '\n\n' : null;
     if (node.type === 'text') return node.content;
     const href = node.type === 'link' ? node.href : undefined;
     return (
-      <Text key={index} style={styleOf[node.type]} onPress={href === undefined ? undefined : () => onLinkPress(href)}>
+      <Text key={index} style={styleOf[node.type]} onPress={href === undefined ? undefined : () => onLinkPress(href, visibleTextOf(node))}>
         {node.children ? drawNodes(node.children, onLinkPress) : node.content}
         {separator}
       </Text>

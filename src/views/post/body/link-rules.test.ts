@@ -58,6 +58,19 @@ describe('link decision', () => {
     expect(decideLink(address).kind).toBe(kind);
   });
 
+  it.each<[string, string, string, 'open' | 'warn']>([
+    ['an address of another site', 'https://tilva.example/login', 'https://evil.example/login', 'warn'],
+    ['a bare host of another site', 'tilva.example', 'https://evil.example', 'warn'],
+    ['the same host in other case, with "www."', 'TILVA.example/a', 'https://www.tilva.example/b', 'open'],
+    ['a subdomain is another site', 'tilva.example', 'https://tilva.example.evil.example', 'warn'],
+    ['a look-alike letter is another site', 'tilvа.example', 'https://tilva.example', 'warn'],
+    ['words are no address', 'наш сайт', 'https://evil.example', 'open'],
+    ['a word without a dot is no address', 'сайт', 'https://evil.example', 'open'],
+    ['a look-alike to an http target', 'https://tilva.example', 'http://tilva.example', 'warn'],
+  ])('a link showing %s: %s', (_case, text, address, kind) => {
+    expect(decideLink(address, text).kind).toBe(kind);
+  });
+
   it('takes "#" addresses as hashtags before parsing, decoding the name', () => {
     expect(decideLink('#%D1%82%D0%B5%D0%B3')).toEqual({ kind: 'hashtag', name: 'тег' });
     // broken percent-encoding is compared as written

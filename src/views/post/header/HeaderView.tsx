@@ -126,6 +126,7 @@ const Header = ({
               eventFeedType={eventFeedType}
               isCommunityPost={isCommunityPost}
               sourceId={values.subscribeSourceId ?? ''}
+              authorId={accountId}
               postId={channel.id}
               postIndex={postIndex ?? 0}
               fromComments={fromComments}

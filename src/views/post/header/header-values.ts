@@ -2,6 +2,7 @@ import { DisplayedAuthors } from '../../../api/records/channel';
 import type { Channel, Community, ParticipantDisplay } from '../../../api/records';
 import { canWritePost } from '../../../utils/channel-roles/channel-roles';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption/participant-caption';
+import { withoutBidiControls } from '../../../utils/text/bidi-controls';
 
 export interface HeaderValuesInput {
   participantDisplay?: ParticipantDisplay | null;
@@ -44,7 +45,7 @@ export const getHeaderValues = ({
   const postByCommunity = participantCommunityId !== undefined && participantCommunityId === parentChannel?.id;
   const caption = isEmptyDisplay(participantDisplay) ? '' : getParticipantCaptionNameUtil(participantDisplay).caption;
   const communityName = parentChannel?.name ?? '';
-  const name = isCommunityPost ? communityName : participantDisplay?.name || caption;
+  const name = withoutBidiControls(isCommunityPost ? communityName : participantDisplay?.name || caption);
   let badgeUrl: string | null | undefined;
   if (postByCommunity) badgeUrl = undefined;
   else if (isCommunityPost) badgeUrl = participantDisplay?.icon_url;

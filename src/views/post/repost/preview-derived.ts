@@ -2,6 +2,7 @@ import type { Channel, Participant } from '../../../api/records/channel';
 import type { Community } from '../../../api/records/community';
 import { canWritePost } from '../../../utils/channel-roles';
 import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
+import { withoutBidiControls } from '../../../utils/text/bidi-controls';
 
 export type ParticipantsMap = Readonly<Record<string, Participant | undefined>>;
 export type ParentChannelsMap = Readonly<Record<string, Community | undefined>>;
@@ -56,7 +57,7 @@ export const previewHeaderLookOf = (
 ): PreviewHeaderLook => {
   const display = participant?.display;
   const caption = display ? getParticipantCaptionNameUtil(display).caption : '';
-  const ownName = display?.name || caption;
+  const ownName = withoutBidiControls(display?.name || caption);
   const settings = parentChannel?.settings;
   const circleShape = settings ? !settings.allow_new_post : !canWritePost(parentChannel?.roles);
   let logoUrl: string | undefined;

@@ -20,6 +20,8 @@ export interface PostSubscribeButtonProps {
   isCommunityPost: boolean;
   /** the community id, or the author's account uuid */
   sourceId: string;
+  /** the author's account id, by which a follow with no answer is read back */
+  authorId?: number;
   postId: string;
   /** 1-based position of the card in its list */
   postIndex: number;
@@ -44,6 +46,7 @@ export const usePostSubscribeButton = ({
   postId,
   postIndex,
   fromComments = false,
+  authorId,
 }: PostSubscribeButtonProps) => {
   const store: MarksStore = useStore<RootState>();
   const follow = useFollowToggle();
@@ -61,7 +64,7 @@ export const usePostSubscribeButton = ({
     // decided by what the person saw: the slices may not know the author is followed
     const subscribe = label === SubscribeLabel.TO_SUBSCRIBE;
     setLabel(subscribe ? SubscribeLabel.TO_UNSUBSCRIBE : SubscribeLabel.TO_SUBSCRIBE);
-    const options = { alongside: () => applySubscribeMarks(store, isCommunityPost, sourceId, subscribe) };
+    const options = { alongside: () => applySubscribeMarks(store, isCommunityPost, sourceId, subscribe), accountId: authorId };
     // once the call is over the label shows the mark again: a rolled-back one included
     void (isCommunityPost ? join : follow)(sourceId, subscribe, options).then(() => {
       const mark = markOf(store.getState(), isCommunityPost, sourceId);
@@ -73,7 +76,7 @@ export const usePostSubscribeButton = ({
       else AnalyticsSender.sendContentSubscribe(postId, eventFeedType, postIndex);
     } else if (fromComments) AnalyticsSender.sendContentUnsubscribeComments(postId, eventFeedType, postIndex);
     else AnalyticsSender.sendContentUnsubscribe(postId, eventFeedType, postIndex);
-  }, [eventFeedType, follow, fromComments, isCommunityPost, join, label, postId, postIndex, sourceId, store]);
+  }, [authorId, eventFeedType, follow, fromComments, isCommunityPost, join, label, postId, postIndex, sourceId, store]);
 
   return { isShown: isSubscribeFeed(eventFeedType) && status !== undefined, label, onPress };
 };

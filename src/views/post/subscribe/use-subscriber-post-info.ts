@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getAccountById } from '../../../api/accounts';
+import { shareInFlightByKey } from '../../../api/client/share-in-flight';
 import type { Account } from '../../../api/records';
 import { namedAccountId, subscriberText } from './subscriber-text';
 
@@ -14,6 +15,9 @@ interface Loaded {
   person: Account | undefined;
 }
 
+// The cards of a page often name the same person: those drawn together ask for them once.
+const askAccount = shareInFlightByKey((id: string) => getAccountById([id]));
+
 /** The strip's text and the named person's avatar; both empty until that person's account has come. */
 export const useSubscriberPostInfo = ({ accountsWhoCommented, accountsWhoLiked, isQuestion }: SubscriberPostInfoInput) => {
   const id = namedAccountId(accountsWhoCommented, accountsWhoLiked);
@@ -22,7 +26,7 @@ export const useSubscriberPostInfo = ({ accountsWhoCommented, accountsWhoLiked, 
   useEffect(() => {
     if (id === undefined) return undefined;
     let current = true;
-    getAccountById([id]).then(
+    askAccount(id).then(
       ({ accounts }) => {
         if (current) setLoaded({ id, person: accounts[id] });
       },

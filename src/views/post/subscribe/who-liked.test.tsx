@@ -38,6 +38,19 @@ describe('the strip text', () => {
 });
 
 describe('WhoLikedOrCommentedView', () => {
+  it('the cards drawn together that name one person ask for them once, and each names them', async () => {
+    render(
+      <>
+        <WhoLikedOrCommentedView accountsWhoCommented={[7]} accountsWhoLiked={[]} isQuestion={false} onPress={jest.fn()} />
+        <WhoLikedOrCommentedView accountsWhoCommented={[]} accountsWhoLiked={[7, 2]} isQuestion={false} onPress={jest.fn()} />
+      </>,
+    );
+    await flush();
+    expect(getAccountById).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Анна Смирнова написал(a) коммент')).toBeTruthy();
+    expect(screen.getByText('Анна Смирнова и еще 1 поставили лайк')).toBeTruthy();
+  });
+
   it('asks for the first commenter, names them with their avatar and opens the comments on a tap', async () => {
     const onPress = jest.fn();
     render(<WhoLikedOrCommentedView accountsWhoCommented={[7, 8, 9]} accountsWhoLiked={[1, 2, 3, 4, 5]} isQuestion onPress={onPress} />);

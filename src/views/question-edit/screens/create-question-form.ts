@@ -1,5 +1,6 @@
 import { DisplayedAuthors, PublisherType, type Account, type Community, type Tag } from '../../../api/records';
 import type { PublisherChoice } from '../../../form-kit';
+import { fullNameOf } from '../../../utils/text/bidi-controls';
 
 /** The fields of the question editor; values equal the keys. */
 export const FieldNames = {
@@ -22,7 +23,7 @@ export type CreateQuestionForm = {
 export const initialPublisher = (community: Community | undefined, account: Account | undefined): PublisherChoice =>
   community?.settings?.displayed_post_author === DisplayedAuthors.RESOURCE_OWNER
     ? { type: PublisherType.COMMUNITY, title: '' }
-    : { type: PublisherType.ALL_DETAILS, title: `${account?.first_name ?? ''} ${account?.last_name ?? ''}` };
+    : { type: PublisherType.ALL_DETAILS, title: fullNameOf(account) };
 
 export const initialQuestionValues = (community: Community | undefined, account: Account | undefined): CreateQuestionForm => ({
   [FieldNames.TITLE]: '',

@@ -1,4 +1,4 @@
-import { getAccount } from '../../../../api/accounts';
+import { getSessionAccount } from '../../../../api/session-account';
 import { postInvite } from '../../../../api/auth';
 import { isEndedCentrally } from '../../../../api/client';
 import { showAlert } from '../../../../platform/alert';
@@ -35,7 +35,7 @@ export const createAccountLoader = ({ dispatch, getState, onProfileError, onInvi
   const loadAccount = async (mayActivateInvite: boolean): Promise<void> => {
     let account;
     try {
-      account = await getAccount();
+      account = await getSessionAccount();
     } catch (error) {
       if (isEndedCentrally(error)) return;
       const inviteId = selectInviteId(getState());
