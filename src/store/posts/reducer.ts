@@ -12,10 +12,11 @@ const isMessage = (value: unknown): value is Message =>
 const bodiesOf = (post: unknown): readonly unknown[] =>
   isRecord(post) && Array.isArray(post.first_messages) ? post.first_messages : [];
 
-const withMessages = (state: PostsState, messages: Iterable<unknown>): PostsState => {
+const withMessages = (state: PostsState, messages: Iterable<unknown>, keepHeld = false): PostsState => {
   let next: Record<string, Message> | undefined;
   for (const message of messages) {
     if (!isMessage(message)) continue;
+    if (keepHeld && Object.prototype.hasOwnProperty.call(state.messageReactions, String(message.id))) continue;
     next ??= { ...state.messageReactions };
     next[String(message.id)] = message;
   }
@@ -45,7 +46,9 @@ const reducer = (
     case ActionKey.SET_MESSAGES:
       return Array.isArray(action.payload) ? withMessages(state, action.payload) : state;
     case FeedListActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY:
-      return isRecord(action.payload.data) ? withMessages(state, feedBodies(action.payload.data.questions)) : state;
+      // A stored list holds the copies of earlier pages: they fill gaps but never take back a like
+      // made since. The loaders set each page's own fresh copies.
+      return isRecord(action.payload.data) ? withMessages(state, feedBodies(action.payload.data.questions), true) : state;
     case FeedListActionKey.SET_POST:
       return withMessages(state, bodiesOf(action.payload.data));
     case ActionKey.SET_REACTION_ON_MESSAGE: {

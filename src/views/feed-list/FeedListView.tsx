@@ -21,6 +21,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { Assets, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
 import { useHandleLoadMore } from '../load-more';
 import { PostView } from '../post';
+import { createCardEntriesCache } from './card-entries';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
 import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
@@ -161,18 +162,21 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
     const { participants, parentChannels, communityCounts, postImageSizes } = data;
     const searchText = searchMode ? text : undefined;
     const fromCommunity = parentChannelId !== undefined;
+    // each card gets only the entries it draws, the same object while they stay the same
+    const [entriesOf] = useState(createCardEntriesCache);
     const renderItem = useCallback<ListRenderItem<Channel>>(
       ({ item, index }) => {
         const body = bodyOf(item);
         if (!body) return null;
         const communityId = body.participant_id === undefined || body.participant_id === null ? undefined : participants[String(body.participant_id)]?.community?.id;
+        const entries = entriesOf(item, participants, parentChannels);
         return (
           <PostView
             channel={item}
             index={index}
             eventFeedType={feedType}
-            participants={participants}
-            parentChannels={parentChannels}
+            participants={entries.participants}
+            parentChannels={entries.parentChannels}
             fromCommunity={fromCommunity}
             onChangeCount={onChangeCount}
             searchText={searchText}
@@ -181,7 +185,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
           />
         );
       },
-      [participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],
+      [entriesOf, participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],
     );
 
     const emptySearch = searchMode && !hasPosts;
