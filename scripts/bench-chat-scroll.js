@@ -6,7 +6,7 @@
 // the frames and long tasks while scrolling, how many bubbles are mounted at the end (the list is
 // virtualised, so far fewer than 1000) and the JS heap before and after.
 const { control, heapOf, scrollFigures, printScrollFigures, VIEWPORT, WAIT_MS } = require('./bench-feed-scroll');
-const { scrollRecorder } = require('./bench-page-probes');
+const { scrollRecorder, step } = require('./bench-page-probes');
 
 // the stand-in's 1000-message chat is this person's, with account 4
 const CHAT_PHONE = '79990000001';
@@ -27,10 +27,10 @@ const runChatScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     await page.addInitScript(scrollRecorder);
     await page.goto(appUrl, { waitUntil: 'commit', timeout: WAIT_MS });
     // each step waits for what it needs, as long as a busy machine takes
-    await page.getByTestId('tab-button-messages').click({ timeout: WAIT_MS });
-    await page.getByTestId(`chat-row-${benchChatId}`).click({ timeout: WAIT_MS });
+    await step(page, 'the messages tab', () => page.getByTestId('tab-button-messages').click({ timeout: WAIT_MS }));
+    await step(page, 'the long chat in the chat list', () => page.getByTestId(`chat-row-${benchChatId}`).click({ timeout: WAIT_MS }));
     const chat = page.getByTestId('chat-screen').last();
-    await chat.getByTestId('chat-bubble').first().waitFor({ timeout: WAIT_MS });
+    await step(page, 'the first bubble of the chat', () => chat.getByTestId('chat-bubble').first().waitFor({ timeout: WAIT_MS }));
     await page.waitForTimeout(1000);
     const heapFirst = await heapOf(cdp);
 

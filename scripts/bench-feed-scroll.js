@@ -7,7 +7,7 @@
 // the long tasks, how many cards each new page drew (the bench's build counts the card's renders)
 // and the JS heap after the first page and after the scroll; rows are virtualised, so the heap
 // should stay flat.
-const { scrollRecorder } = require('./bench-page-probes');
+const { scrollRecorder, step } = require('./bench-page-probes');
 const { frameFigures, longTaskFigures, median } = require('./bench-stats');
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -82,8 +82,7 @@ const runFeedScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     await page.addInitScript(scrollRecorder);
     await page.goto(appUrl, { waitUntil: 'commit', timeout: WAIT_MS });
     const feed = page.getByTestId('feed-page-POPULAR');
-    await feed.getByTestId('post-card').first().waitFor({ timeout: WAIT_MS });
-    await feed.getByTestId('feed-list').waitFor({ timeout: WAIT_MS });
+    await step(page, 'the first card of the recommendations', () => feed.getByTestId('post-card').first().waitFor({ timeout: WAIT_MS }));
     const renders = () => page.evaluate((name) => window.__scroll.renders(name), CARD_RENDERS);
     const counted = (await renders()) !== null;
     await settledCount(page, renders);

@@ -1,5 +1,5 @@
 'use strict';
-/* global window, requestAnimationFrame, PerformanceObserver */
+/* global window, document, requestAnimationFrame, PerformanceObserver */
 
 // What the scroll scenes record in the page, installed before the app's code runs: every frame's
 // distance to the one before and every long task, while recording is on. The app's render counts
@@ -36,4 +36,14 @@ const scrollRecorder = () => {
   };
 };
 
-module.exports = { scrollRecorder };
+/** Runs one step of a scene; when it fails, says which step and what the page showed then. */
+const step = async (page, what, run) => {
+  try {
+    return await run();
+  } catch (error) {
+    const seen = await page.evaluate(() => document.body?.innerText.slice(0, 240) ?? '').catch(() => '?');
+    throw new Error(`${what}: ${error.message.split('\n')[0]}; the page shows: "${seen.replace(/\s+/g, ' ').trim()}"`, { cause: error });
+  }
+};
+
+module.exports = { scrollRecorder, step };
