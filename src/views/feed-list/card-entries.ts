@@ -24,12 +24,22 @@ export const cardEntriesOf = (channel: Channel, participants: EntryMap<Participa
 });
 
 // A later page answers with fresh copies of authors the list already holds: an equal copy draws
-// nothing new. The records are plain server JSON, so their text tells them apart.
-const sameRecord = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+// nothing new. The records are plain server JSON, so their text tells them apart; each copy is
+// compared once, however many cards show it.
+const createCanonical = () => {
+  const held = new Map<string, { seen: unknown; kept: unknown }>();
+  return <T>(key: string, value: T): T => {
+    const entry = held.get(key);
+    if (entry && entry.seen === value) return entry.kept as T;
+    const kept = entry && JSON.stringify(entry.kept) === JSON.stringify(value) ? (entry.kept as T) : value;
+    held.set(key, { seen: value, kept });
+    return kept;
+  };
+};
 
 const sameEntries = <T>(a: EntryMap<T>, b: EntryMap<T>): boolean => {
   const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameRecord(a[key], b[key]));
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
 };
 
 /**
@@ -39,8 +49,15 @@ const sameEntries = <T>(a: EntryMap<T>, b: EntryMap<T>): boolean => {
  */
 export const createCardEntriesCache = () => {
   const held = new Map<string, CardEntries>();
+  const canonical = createCanonical();
+  const canonicalMap = <T>(prefix: string, map: Readonly<Record<string, T>>): Record<string, T> => {
+    const out: Record<string, T> = {};
+    for (const key of Object.keys(map)) out[key] = canonical(`${prefix}${key}`, map[key]);
+    return out;
+  };
   return (channel: Channel, participants: EntryMap<Participant>, parentChannels: EntryMap<Community>): CardEntries => {
-    const fresh = cardEntriesOf(channel, participants, parentChannels);
+    const picked = cardEntriesOf(channel, participants, parentChannels);
+    const fresh = { participants: canonicalMap('p:', picked.participants), parentChannels: canonicalMap('c:', picked.parentChannels) };
     const kept = held.get(channel.id);
     if (kept && sameEntries(kept.participants, fresh.participants) && sameEntries(kept.parentChannels, fresh.parentChannels)) return kept;
     held.set(channel.id, fresh);
