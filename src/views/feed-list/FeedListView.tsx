@@ -1,6 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   RefreshControl,
@@ -24,6 +23,7 @@ import { PostView } from '../post';
 import { createCardEntriesCache } from './card-entries';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
+import { FeedListFooter, FooterLoadingContext } from './FeedListFooter';
 import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toast/RefreshTopToastView';
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
@@ -202,11 +202,22 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       ),
       [renderHeaderComponent, emptySearch],
     );
-    const empty = useMemo(() => renderEmptyComponent?.(isListLoading) ?? null, [renderEmptyComponent, isListLoading]);
-    const footer = (
-      <View style={styles.footer}>
-        <ActivityIndicator testID="feed-list-footer-loader" size="small" color={Colors.white} animating={isLoading && hasPosts} hidesWhenStopped />
-      </View>
+    // The empty state is drawn only without posts: a load that starts or ends beside posts changes
+    // none of the list's props, so the list does not draw its cards again for it.
+    const empty = useMemo(() => (hasPosts ? null : (renderEmptyComponent?.(isListLoading) ?? null)), [hasPosts, renderEmptyComponent, isListLoading]);
+    const refreshControl = useMemo(
+      () => (
+        <RefreshControl
+          testID="feed-list-refresh"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          enabled={!searchMode || refreshing}
+          tintColor={Colors.white}
+          colors={[Colors.white]}
+          progressViewOffset={progressViewOffset}
+        />
+      ),
+      [refreshing, onRefresh, searchMode, progressViewOffset],
     );
 
     return (
@@ -216,43 +227,35 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
             <Image testID="empty-search-picture" source={Assets.emptySearchResult} resizeMode="contain" />
           </View>
         ) : null}
-        <FlatList
-          ref={listRef}
-          testID="feed-list"
-          data={data.questions}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
-          maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
-          updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
-          windowSize={FEED_LIST_VALUES.windowSize}
-          viewabilityConfig={FEED_VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={onEndReached}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={onScrollEnd}
-          keyboardShouldPersistTaps={searchMode ? 'always' : 'never'}
-          keyboardDismissMode="on-drag"
-          nestedScrollEnabled={nestedScrollEnabled}
-          contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
-          refreshControl={
-            <RefreshControl
-              testID="feed-list-refresh"
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              enabled={!searchMode || refreshing}
-              tintColor={Colors.white}
-              colors={[Colors.white]}
-              progressViewOffset={progressViewOffset}
-            />
-          }
-        />
+        <FooterLoadingContext.Provider value={isLoading && hasPosts}>
+          <FlatList
+            ref={listRef}
+            testID="feed-list"
+            data={data.questions}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={FeedListFooter}
+            initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
+            maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
+            updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
+            windowSize={FEED_LIST_VALUES.windowSize}
+            viewabilityConfig={FEED_VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onEndReached={onEndReached}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            onScrollEndDrag={onScrollEnd}
+            keyboardShouldPersistTaps={searchMode ? 'always' : 'never'}
+            keyboardDismissMode="on-drag"
+            nestedScrollEnabled={nestedScrollEnabled}
+            contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
+            refreshControl={refreshControl}
+          />
+        </FooterLoadingContext.Provider>
         {hasToast && type !== undefined ? (
           <RefreshTopToastView ref={toastRef} listType={type} scrollToTop={scrollToTop} cursorHandOver={loader.cursorHandOver} />
         ) : null}
@@ -270,5 +273,4 @@ const styles = StyleSheet.create({
   emptyPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   separator: { height: 8 },
   noResults: { marginTop: 40 },
-  footer: { height: 144, paddingTop: 10, alignItems: 'center', justifyContent: 'flex-start' },
 });
