@@ -3,9 +3,11 @@
 
 // The cold start of the web export, side by side with a bare app built by the same `expo export`
 // from the same node_modules (one View with one Text, generated into a temporary project). Both are
-// served on loopback and opened in headless Chromium at 390 x 844 with the CPU slowed 4x; every
-// figure is the median of RUNS fresh starts. The app is built against the API stand-in, started
-// here on ports the system hands out, and the signed-in start seeds a finished account's session.
+// served on loopback and opened in headless Chromium at 390 x 844 with the CPU slowed 4x, in RUNS
+// rounds that each start the bare app, the app and the signed-in app once: every figure is a median,
+// every ratio the median of the ratios taken round by round. The app is built against the API
+// stand-in, started here on ports the system hands out, and the signed-in start seeds a finished
+// account's session. The feed and chat scenes follow (bench-feed-scroll.js, bench-chat-scroll.js).
 const { webExportEnv } = require('./web-export-env');
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -20,6 +22,7 @@ const { findChromium } = require('./find-chromium');
 const { finishedSessionWithProfile, signInThroughStandIn } = require('./signed-in-session');
 const { runFeedScroll, printFeedScroll } = require('./bench-feed-scroll');
 const { runChatScroll, printChatScroll, CHAT_PHONE } = require('./bench-chat-scroll');
+const { median, pairedRatio, summaryLine } = require('./bench-stats');
 
 const ROOT = path.resolve(__dirname, '..');
 // Another checkout of the app (an earlier version, to compare) may be named; its node_modules are these.
@@ -29,7 +32,7 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_SCREEN_TEXT = 'войти';
 const FINISHED_PHONE = '79123456789';
-const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 60_000);
+const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 180_000);
 
 const run = (cmd, args, options) =>
   new Promise((resolve, reject) => {
@@ -50,40 +53,43 @@ const exportWeb = (projectDir, outDir, scratch, env = {}) => {
   });
 };
 
-const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
-
-// Runs in the page before its code: notes when the first screen's text, or the tab bar, is first on
-// show. It looks only into the nodes each change adds and measures in the next frame, so that
-// watching costs the page next to nothing even with the CPU slowed.
-const probe = ({ text, testId }) => {
-  const bench = { fcp: NaN, shownAt: NaN };
+// Runs in the page before its code: notes when each target (the first screen's text, the tab bar,
+// the first card) is first on show. It looks only into the nodes each change adds; once a target is
+// laid out with a size in one frame, its time is taken in the next, after that frame was painted.
+// So watching costs the page next to nothing even with the CPU slowed.
+const probe = (targets) => {
+  const bench = { fcp: NaN, shownAt: {} };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const matches = (el) =>
-    testId ? el.getAttribute('data-testid') === testId : el.childElementCount === 0 && el.textContent.trim() === text;
-  const selector = testId ? `[data-testid="${testId}"]` : 'div, span';
+  const matches = (target, el) =>
+    target.testId ? el.getAttribute('data-testid') === target.testId : el.childElementCount === 0 && el.textContent.trim() === target.text;
+  const selectorOf = (target) => (target.testId ? `[data-testid="${target.testId}"]` : 'div, span');
   const isShown = (el) => {
     const box = el.getBoundingClientRect();
     return el.isConnected && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  let found = null;
-  const measure = () => {
-    if (isShown(found)) bench.shownAt = performance.now();
-    else requestAnimationFrame(measure);
+  const waiting = new Set(targets);
+  const watch = (target, el) => {
+    const laidOut = () => {
+      if (isShown(el)) requestAnimationFrame(() => (bench.shownAt[target.name] = performance.now()));
+      else requestAnimationFrame(laidOut);
+    };
+    requestAnimationFrame(laidOut);
   };
   const observer = new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
-        found = matches(node) ? node : [...node.querySelectorAll(selector)].find(matches) ?? null;
-        if (found) {
+        for (const target of waiting) {
+          const found = matches(target, node) ? node : [...node.querySelectorAll(selectorOf(target))].find((el) => matches(target, el));
+          if (!found) continue;
+          waiting.delete(target);
+          watch(target, found);
+        }
+        if (waiting.size === 0) {
           observer.disconnect();
-          requestAnimationFrame(measure);
           return;
         }
       }
@@ -92,7 +98,8 @@ const probe = ({ text, testId }) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
-const openOnce = async (browser, url, target, seed) => {
+/** One fresh start: the time each target showed, the first paint, the script the first target waited for, the heap once settled. */
+const openOnce = async (browser, url, targets, seed) => {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ru-RU' });
   try {
     const page = await context.newPage();
@@ -103,26 +110,26 @@ const openOnce = async (browser, url, target, seed) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (seed) await page.addInitScript(seed.script, seed.arg);
-    await page.addInitScript(probe, target);
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.addInitScript(probe, targets);
+    await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
+    const names = targets.map((t) => t.name);
     await page
-      .waitForFunction(() => !Number.isNaN(window.__bench.shownAt), null, { timeout: WAIT_MS, polling: 50 })
+      .waitForFunction((wanted) => wanted.every((name) => name in window.__bench.shownAt), names, { timeout: WAIT_MS, polling: 50 })
       .catch(async (error) => {
         const seen = await page.evaluate(() => document.body?.innerText.slice(0, 300)).catch(() => '?');
-        throw new Error(`${url}: ${JSON.stringify(target)} not shown within ${WAIT_MS} ms; the page shows: "${seen}"; errors: ${errors.join('; ')}`, { cause: error });
+        const shown = await page.evaluate(() => Object.keys(window.__bench.shownAt)).catch(() => []);
+        throw new Error(
+          `${url}: ${names.filter((n) => !shown.includes(n)).join(', ')} not shown within ${WAIT_MS / 1000} s; the page shows: "${seen}"; errors: ${errors.join('; ') || 'none'}`,
+          { cause: error },
+        );
       });
-    const figures = await page.evaluate(() => {
+    const figures = await page.evaluate((first) => {
       const { shownAt, fcp } = window.__bench;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt);
-      return {
-        shownAt,
-        fcp,
-        jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-        jsFiles: scripts.length,
-      };
-    });
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt[first]);
+      return { shownAt, fcp, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0), jsFiles: scripts.length };
+    }, names[0]);
     // the heap once the start has settled: what the first screen and its background loads hold
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -131,13 +138,6 @@ const openOnce = async (browser, url, target, seed) => {
   } finally {
     await context.close();
   }
-};
-
-const measure = async (browser, url, target, seedFor) => {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await openOnce(browser, url, target, seedFor ? await seedFor() : undefined));
-  const of = (key) => median(runs.map((r) => r[key]));
-  return { shownAt: of('shownAt'), fcp: of('fcp'), jsBytes: of('jsBytes'), jsFiles: of('jsFiles'), heap: of('heap') };
 };
 
 /** A session of the finished account and its stored profile, put on the device before the app's code runs. */
@@ -151,33 +151,102 @@ const signedInSeed = (apiUrl, phone = FINISHED_PHONE) => async () => {
   };
 };
 
-const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
-const ms = (value) => `${Math.round(value).toLocaleString('en-US')} ms`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(1)}×` : '—');
+const TEXT = { name: 'text', text: FIRST_SCREEN_TEXT };
+const TAB_BAR = { name: 'tabBar', testId: 'tab-bar' };
+const FIRST_CARD = { name: 'card', testId: 'post-card' };
 
-const printTable = ({ bare, signedOut, signedIn, firstCard }) => {
-  const rows = [
-    ['JS loaded before the first screen', `${kb(bare.jsBytes)} (${bare.jsFiles})`, `${kb(signedOut.jsBytes)} (${signedOut.jsFiles})`, ratio(signedOut.jsBytes, bare.jsBytes)],
-    ['first contentful paint', ms(bare.fcp), ms(signedOut.fcp), ratio(signedOut.fcp, bare.fcp)],
-    [`greetings' "${FIRST_SCREEN_TEXT}" visible`, ms(bare.shownAt), ms(signedOut.shownAt), ratio(signedOut.shownAt, bare.shownAt)],
-    ['signed in: tab bar drawn (bare: its text)', ms(bare.shownAt), ms(signedIn.shownAt), ratio(signedIn.shownAt, bare.shownAt)],
-    ['signed in: first card of the recommendations (last column: / tab bar)', '—', ms(firstCard.shownAt), ratio(firstCard.shownAt, signedIn.shownAt)],
-    ['signed in: JS loaded before the tab bar', `${kb(bare.jsBytes)} (${bare.jsFiles})`, `${kb(signedIn.jsBytes)} (${signedIn.jsFiles})`, ratio(signedIn.jsBytes, bare.jsBytes)],
-    ['JS heap after start', mb(bare.heap), mb(signedOut.heap), ratio(signedOut.heap, bare.heap)],
+/**
+ * RUNS rounds; each starts the bare app, the signed-out app and the signed-in app once, in an order
+ * that turns by one every round, so that the machine's drift falls on all three alike. A start that
+ * fails is noted and its round's ratios are left out.
+ */
+const startRounds = async (browser, { bareUrl, appUrl, apiUrl }) => {
+  const kinds = [
+    ['bare', () => (bareUrl ? openOnce(browser, bareUrl, [TEXT]) : Promise.reject(new Error('the bare app was not built')))],
+    ['signedOut', () => openOnce(browser, appUrl, [TEXT])],
+    ['signedIn', async () => openOnce(browser, appUrl, [TAB_BAR, FIRST_CARD], await signedInSeed(apiUrl)())],
   ];
-  const head = ['', 'bare app', 'tilva', 'tilva / bare'];
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const rounds = [];
+  const failures = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const round = {};
+    for (let k = 0; k < kinds.length; k += 1) {
+      const [name, open] = kinds[(i + k) % kinds.length];
+      try {
+        round[name] = await open();
+      } catch (error) {
+        failures.push(`${name} start ${i + 1}: ${error.message.split('\n')[0]}`);
+      }
+    }
+    rounds.push(round);
+  }
+  return { rounds, failures };
+};
+
+const kb = (bytes) => (Number.isFinite(bytes) ? `${Math.round(bytes / 1024).toLocaleString('en-US')} KB` : '—');
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value).toLocaleString('en-US')} ms` : '—');
+const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : '—');
+const ratioText = (r) => (Number.isFinite(r.median) ? `${r.median.toFixed(2)}× (${r.min.toFixed(2)}–${r.max.toFixed(2)}, ${r.runs} runs)` : '—');
+
+/** Medians of each figure, and the ratios taken round by round. */
+const startFigures = (rounds) => {
+  const of = (kind, pick) => median(rounds.map((r) => (r[kind] ? pick(r[kind]) : NaN)));
+  const paired = (a, b) => pairedRatio(rounds.map((r) => [a(r), b(r)]));
+  const at = (kind, name) => (r) => r[kind]?.shownAt[name];
+  const field = (kind, key) => (r) => r[kind]?.[key];
+  return {
+    medians: {
+      bare: { js: of('bare', (x) => x.jsBytes), files: of('bare', (x) => x.jsFiles), fcp: of('bare', (x) => x.fcp), text: of('bare', (x) => x.shownAt.text), heap: of('bare', (x) => x.heap) },
+      signedOut: { js: of('signedOut', (x) => x.jsBytes), files: of('signedOut', (x) => x.jsFiles), fcp: of('signedOut', (x) => x.fcp), text: of('signedOut', (x) => x.shownAt.text), heap: of('signedOut', (x) => x.heap) },
+      signedIn: { js: of('signedIn', (x) => x.jsBytes), files: of('signedIn', (x) => x.jsFiles), tabBar: of('signedIn', (x) => x.shownAt.tabBar), card: of('signedIn', (x) => x.shownAt.card) },
+    },
+    ratios: {
+      js: paired(field('signedOut', 'jsBytes'), field('bare', 'jsBytes')),
+      fcp: paired(field('signedOut', 'fcp'), field('bare', 'fcp')),
+      greetings: paired(at('signedOut', 'text'), at('bare', 'text')),
+      tabBar: paired(at('signedIn', 'tabBar'), at('bare', 'text')),
+      firstCard: paired(at('signedIn', 'card'), at('signedIn', 'tabBar')),
+      signedInJs: paired(field('signedIn', 'jsBytes'), field('bare', 'jsBytes')),
+      heap: paired(field('signedOut', 'heap'), field('bare', 'heap')),
+    },
+  };
+};
+
+const printTable = ({ medians: m, ratios: r }) => {
+  const rows = [
+    ['JS loaded before the first screen', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedOut.js)} (${m.signedOut.files})`, ratioText(r.js)],
+    ['first contentful paint', ms(m.bare.fcp), ms(m.signedOut.fcp), ratioText(r.fcp)],
+    [`greetings' "${FIRST_SCREEN_TEXT}" visible (after its paint)`, ms(m.bare.text), ms(m.signedOut.text), ratioText(r.greetings)],
+    ['signed in: tab bar drawn (bare: its text)', ms(m.bare.text), ms(m.signedIn.tabBar), ratioText(r.tabBar)],
+    ['signed in: first card of the recommendations (ratio: / the same start\'s tab bar)', '—', ms(m.signedIn.card), ratioText(r.firstCard)],
+    ['signed in: JS loaded before the tab bar', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedIn.js)} (${m.signedIn.files})`, ratioText(r.signedInJs)],
+    ['JS heap after start', mb(m.bare.heap), mb(m.signedOut.heap), ratioText(r.heap)],
+  ];
+  const head = ['', 'bare app', 'tilva', 'tilva / bare, run by run: median (range)'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
-  console.log(`\nstart-up: web export on loopback, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}`);
+  console.log(`\nstart-up: web export on loopback, headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} rounds (bare app, app, signed-in app, in turn), medians`);
   console.log(line(head));
   for (const row of rows) console.log(line(row));
 };
 
+/** Runs one scene; a scene that cannot run says why, and the bench goes on without its figures. */
+const scene = async (name, run) => {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`\n${name}: did not run: ${error.message.split('\n')[0]}`);
+    if (process.env.BENCH_DEBUG) console.error(error);
+    return undefined;
+  }
+};
+
+/** Builds both exports, runs every browser scene and answers the figures of the summary line (missing ones absent). */
 const runStartBench = async () => {
   const { chromium } = require('playwright-core');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tilva-bench-'));
   const closers = [];
+  const summary = {};
   try {
     const standIn = await startStandIn({ apiPort: 0, analyticsPort: 0 });
     closers.push(() => standIn.close());
@@ -192,41 +261,71 @@ const runStartBench = async () => {
     const bareOut = path.join(scratch, 'bare-out');
     writeBareApp(bareDir, { nodeModules: path.join(ROOT, 'node_modules'), text: FIRST_SCREEN_TEXT });
     console.log('\nbuilding the web export and the bare app...');
-    await Promise.all([exportWeb(APP_DIR, appOut, scratch, e2eBuildEnv(settings)), exportWeb(bareDir, bareOut, scratch)]);
+    // the bench's build of the app counts the card's renders, which the feed scene reads
+    const [app, bare] = await Promise.allSettled([
+      exportWeb(APP_DIR, appOut, scratch, { ...e2eBuildEnv(settings), EXPO_PUBLIC_BENCH_COUNTERS: '1' }),
+      exportWeb(bareDir, bareOut, scratch),
+    ]);
+    if (app.status === 'rejected') throw new Error(`the web export of the app failed: ${app.reason.message}`);
+    if (bare.status === 'rejected') console.log(`the bare app was not built, so the start-up ratios are missing: ${bare.reason.message.split('\n')[0]}`);
 
     const appServer = await startStaticServer({ root: appOut, port: 0 });
     closers.push(() => new Promise((resolve) => appServer.close(resolve)));
-    const bareServer = await startStaticServer({ root: bareOut, port: 0 });
-    closers.push(() => new Promise((resolve) => bareServer.close(resolve)));
     const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-    const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+    let bareUrl;
+    if (bare.status === 'fulfilled') {
+      const bareServer = await startStaticServer({ root: bareOut, port: 0 });
+      closers.push(() => new Promise((resolve) => bareServer.close(resolve)));
+      bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+    }
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     closers.push(() => browser.close());
-    const text = { text: FIRST_SCREEN_TEXT };
-    const bare = await measure(browser, bareUrl, text);
-    const signedOut = await measure(browser, appUrl, text);
-    const signedIn = await measure(browser, appUrl, { testId: 'tab-bar' }, signedInSeed(standIn.apiUrl));
-    const firstCard = await measure(browser, appUrl, { testId: 'post-card' }, signedInSeed(standIn.apiUrl));
-    printTable({ bare, signedOut, signedIn, firstCard });
-    printFeedScroll(await runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
+
+    const start = await scene('start-up', async () => {
+      const { rounds, failures } = await startRounds(browser, { bareUrl, appUrl, apiUrl: standIn.apiUrl });
+      for (const failure of failures) console.log(`start-up: a start failed: ${failure}`);
+      return startFigures(rounds);
+    });
+    if (start) {
+      printTable(start);
+      summary.first_load_kb = Math.round(start.medians.signedOut.js / 1024);
+      summary.greetings_ratio = start.ratios.greetings.median;
+      summary.first_card_ratio = start.ratios.firstCard.median;
+    }
+    const feed = await scene('feed scroll', () => runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
+    if (feed) {
+      printFeedScroll(feed);
+      summary.feed_row_renders_per_page = feed.rendersPerPage;
+      summary.feed_long_tasks = feed.longTasks;
+      summary.feed_frames_over_50ms = feed.over50;
+    }
     // the long chat is the first seeded person's
-    printChatScroll(await runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl, CHAT_PHONE) }));
+    const chat = await scene('chat scroll', () => runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl, CHAT_PHONE) }));
+    if (chat) {
+      printChatScroll(chat);
+      summary.chat_long_tasks = chat.longTasks;
+    }
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     if (process.env.BENCH_KEEP === '1') console.log(`the builds are kept in ${scratch}`);
     else fs.rmSync(scratch, { recursive: true, force: true });
   }
+  return summary;
 };
 
-module.exports = { runStartBench, measure };
+module.exports = { runStartBench };
 
 if (require.main === module) {
-  runStartBench().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  runStartBench().then(
+    (summary) => console.log(`\n${summaryLine(summary)}`),
+    (error) => {
+      console.error(error);
+      console.log(`\n${summaryLine({})}`);
+      process.exit(1);
+    },
+  );
 }

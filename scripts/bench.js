@@ -4,10 +4,7 @@
 require('./ts-require');
 const { performance } = require('perf_hooks');
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const { median, machineLoad, summaryLine } = require('./bench-stats');
 const measure = (runs, fn) => {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
@@ -64,17 +61,34 @@ const extra = (() => {
 })();
 results.push(...extra);
 // The post card: what one like redraws on a list of 1000 cards (runs in Jest, some seconds).
-results.push(...require('./bench-post-like').run({ format }));
+try {
+  results.push(...require('./bench-post-like').run({ format }));
+} catch (error) {
+  results.push(['1000 cards, one like', `did not run: ${error.message}`]);
+}
 
 console.log(`keys on device: ${keyValueStorage.getAllKeys().length}`);
 for (const [name, value] of results) console.log(`${name.padEnd(56)} ${value}`);
 
-// The cold start in the browser, beside the bare framework (builds two web exports: a minute or two).
-if (process.env.BENCH_START !== '0') {
+// The cold start in the browser, beside the bare framework (builds two web exports: a minute or two),
+// then the scroll scenes; the last line sums the figures up for a script.
+const finish = (summary) => console.log(`\n${summaryLine(summary)}`);
+if (process.env.BENCH_START === '0') {
+  console.log('\nthe browser scenes are left out (BENCH_START=0)');
+  finish({});
+} else {
+  console.log(`\nmachine load (1 / 5 / 15 min) before the browser scenes: ${machineLoad()}`);
   require('./bench-start')
     .runStartBench()
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
+    .then(
+      (summary) => {
+        console.log(`\nmachine load (1 / 5 / 15 min) after them: ${machineLoad()}`);
+        finish(summary);
+      },
+      (error) => {
+        console.error(error);
+        finish({});
+        process.exitCode = 1;
+      },
+    );
 }

@@ -67,6 +67,8 @@ export const buildSettings = {
   inviteBotUrl: process.env.EXPO_PUBLIC_INVITE_BOT_URL || '',
   /** Account id of the support chat. */
   supportAccountId: process.env.EXPO_PUBLIC_SUPPORT_ACCOUNT_ID || '',
+  /** Only the bench's build counts renders for the page to read (scripts/bench-feed-scroll.js); off everywhere else. */
+  benchCounters: flag(process.env.EXPO_PUBLIC_BENCH_COUNTERS, false),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

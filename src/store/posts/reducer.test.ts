@@ -24,7 +24,7 @@ describe('posts reducer', () => {
   it.each<[string, { type: string }, string[]]>([
     ['SET_MESSAGES stores each message by id', setMessages([message('m3'), null, message('m1', { text: 'новый' })]), ['m1', 'm2', 'm3']],
     [
-      'FETCHED_FEED_DATA_SUCCEED_BY_KEY stores the bodies of the posts',
+      'FETCHED_FEED_DATA_SUCCEED_BY_KEY stores the bodies of the posts it does not hold yet',
       fetchedFeedDataSucceedByKey('POPULAR', { ...initialListState, questions: [post('p1', [message('m4')]), post('p2', undefined)] }),
       ['m1', 'm2', 'm4'],
     ],
@@ -38,6 +38,12 @@ describe('posts reducer', () => {
 
   it('a newer copy replaces the stored message', () => {
     expect(run(held(), setMessages([message('m1', { text: 'новый' })])).messageReactions.m1.text).toBe('новый');
+  });
+
+  it("a stored list's older copy does not take back a like made since", () => {
+    const tapped = run(held(), setReactionOnFor('m2', 'like', { id: 7 }));
+    const listed = run(tapped, fetchedFeedDataSucceedByKey('POPULAR', { ...initialListState, questions: [post('p2', [message('m2')])] }));
+    expect(listed).toBe(tapped);
   });
 
   describe('SET_REACTION_ON_MESSAGE', () => {

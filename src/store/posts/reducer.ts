@@ -17,10 +17,11 @@ const isMessage = (value: unknown): value is Message =>
 const bodiesOf = (post: unknown): readonly unknown[] =>
   isRecord(post) && Array.isArray(post.first_messages) ? post.first_messages : [];
 
-const withMessages = (state: PostsState, messages: Iterable<unknown>): PostsState => {
+const withMessages = (state: PostsState, messages: Iterable<unknown>, keepHeld = false): PostsState => {
   let next: Record<string, Message> | undefined;
   for (const message of messages) {
     if (!isMessage(message)) continue;
+    if (keepHeld && Object.prototype.hasOwnProperty.call(state.messageReactions, String(message.id))) continue;
     next ??= { ...state.messageReactions };
     next[String(message.id)] = message;
   }
@@ -63,7 +64,10 @@ const reducer = (
     case FeedListActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
       const { data, fresh } = action.payload;
       if (!isRecord(data)) return state;
-      return withMessages(state, feedBodies(Array.isArray(fresh) ? fresh : data.questions));
+      // A stored list holds the copies of earlier pages: they fill gaps but never take back a like
+      // made since. A write names the posts it brings fresh; the loaders set each page's own copies.
+      const filled = withMessages(state, feedBodies(data.questions), true);
+      return Array.isArray(fresh) ? withMessages(filled, feedBodies(fresh)) : filled;
     }
     case FeedListActionKey.SET_POST:
       return withMessages(state, bodiesOf(action.payload.data));

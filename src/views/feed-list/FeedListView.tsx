@@ -1,6 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   RefreshControl,
@@ -21,9 +20,11 @@ import { useAppDispatch } from '../../store/hooks';
 import { Assets, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
 import { useHandleLoadMore } from '../load-more';
 import { PostView } from '../post';
+import { createCardEntriesCache } from './card-entries';
 import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
+import { FeedListFooter, FooterLoadingContext } from './FeedListFooter';
 import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toast/RefreshTopToastView';
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
@@ -162,18 +163,21 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
     const { participants, parentChannels, communityCounts, postImageSizes } = data;
     const searchText = searchMode ? text : undefined;
     const fromCommunity = parentChannelId !== undefined;
+    // each card gets only the entries it draws, the same object while they stay the same
+    const [entriesOf] = useState(createCardEntriesCache);
     const renderItem = useCallback<ListRenderItem<Channel>>(
       ({ item, index }) => {
         const body = bodyOf(item);
         if (!body) return null;
         const communityId = body.participant_id === undefined || body.participant_id === null ? undefined : participants[String(body.participant_id)]?.community?.id;
+        const entries = entriesOf(item, participants, parentChannels);
         return (
           <PostView
             channel={item}
             index={index}
             eventFeedType={feedType}
-            participants={participants}
-            parentChannels={parentChannels}
+            participants={entries.participants}
+            parentChannels={entries.parentChannels}
             fromCommunity={fromCommunity}
             onChangeCount={onChangeCount}
             searchText={searchText}
@@ -182,7 +186,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
           />
         );
       },
-      [participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],
+      [entriesOf, participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],
     );
 
     const emptySearch = searchMode && !hasPosts;
@@ -199,16 +203,28 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       ),
       [renderHeaderComponent, emptySearch],
     );
-    // without an empty state of its screen, a feed that failed or came empty still offers to load again
+    // Without an empty state of its screen, a feed that failed or came empty still offers to load
+    // again. The empty state is drawn only without posts: a load that starts or ends beside posts
+    // changes none of the list's props, so the list does not draw its cards again for it.
     const ownEmpty = !renderEmptyComponent && !searchMode && !isListLoading && (isLoaded || errorMessage !== '');
     const empty = useMemo(() => {
+      if (hasPosts) return null;
       if (renderEmptyComponent) return renderEmptyComponent(isListLoading);
       return ownEmpty ? <FeedListEmptyView errorMessage={errorMessage} load={load} /> : null;
-    }, [renderEmptyComponent, isListLoading, ownEmpty, errorMessage, load]);
-    const footer = (
-      <View style={styles.footer}>
-        <ActivityIndicator testID="feed-list-footer-loader" size="small" color={Colors.white} animating={isLoading && hasPosts} hidesWhenStopped />
-      </View>
+    }, [hasPosts, renderEmptyComponent, isListLoading, ownEmpty, errorMessage, load]);
+    const refreshControl = useMemo(
+      () => (
+        <RefreshControl
+          testID="feed-list-refresh"
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          enabled={!searchMode || refreshing}
+          tintColor={Colors.white}
+          colors={[Colors.white]}
+          progressViewOffset={progressViewOffset}
+        />
+      ),
+      [refreshing, onRefresh, searchMode, progressViewOffset],
     );
 
     return (
@@ -218,43 +234,35 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
             <Image testID="empty-search-picture" source={Assets.emptySearchResult} resizeMode="contain" />
           </View>
         ) : null}
-        <FlatList
-          ref={listRef}
-          testID="feed-list"
-          data={data.questions}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
-          maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
-          updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
-          windowSize={FEED_LIST_VALUES.windowSize}
-          viewabilityConfig={FEED_VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={onEndReached}
-          onMomentumScrollBegin={onMomentumScrollBegin}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          onScrollEndDrag={onScrollEnd}
-          keyboardShouldPersistTaps={searchMode ? 'always' : 'never'}
-          keyboardDismissMode="on-drag"
-          nestedScrollEnabled={nestedScrollEnabled}
-          contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
-          refreshControl={
-            <RefreshControl
-              testID="feed-list-refresh"
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              enabled={!searchMode || refreshing}
-              tintColor={Colors.white}
-              colors={[Colors.white]}
-              progressViewOffset={progressViewOffset}
-            />
-          }
-        />
+        <FooterLoadingContext.Provider value={isLoading && hasPosts}>
+          <FlatList
+            ref={listRef}
+            testID="feed-list"
+            data={data.questions}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={FeedListFooter}
+            initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
+            maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
+            updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
+            windowSize={FEED_LIST_VALUES.windowSize}
+            viewabilityConfig={FEED_VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onEndReached={onEndReached}
+            onMomentumScrollBegin={onMomentumScrollBegin}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            onScrollEndDrag={onScrollEnd}
+            keyboardShouldPersistTaps={searchMode ? 'always' : 'never'}
+            keyboardDismissMode="on-drag"
+            nestedScrollEnabled={nestedScrollEnabled}
+            contentInsetAdjustmentBehavior={contentInsetAdjustmentBehavior}
+            refreshControl={refreshControl}
+          />
+        </FooterLoadingContext.Provider>
         {hasToast && type !== undefined ? (
           <RefreshTopToastView ref={toastRef} listType={type} scrollToTop={scrollToTop} cursorHandOver={loader.cursorHandOver} />
         ) : null}
@@ -272,5 +280,4 @@ const styles = StyleSheet.create({
   emptyPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   separator: { height: 8 },
   noResults: { marginTop: 40 },
-  footer: { height: 144, paddingTop: 10, alignItems: 'center', justifyContent: 'flex-start' },
 });

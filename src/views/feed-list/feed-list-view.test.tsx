@@ -9,6 +9,7 @@ import type { AppStore } from '../../store/store';
 import { createTestStore } from '../../store/test-utils';
 import { decideFirstLoad, type FirstLoad, type FirstLoadInput } from './feed-list-view-rules';
 import { FeedListView, type FeedListViewProps } from './FeedListView';
+import { cellOf } from './test-support/list-cell';
 import type { FeedListHandle } from './use-feed-ref';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn(() => true) }));
@@ -227,14 +228,6 @@ describe('FeedListView', () => {
 
   describe('view marking', () => {
     const CARD_HEIGHT = 300;
-    type Node = ReturnType<typeof screen.getByTestId>;
-    // the list's own cell around a card: the view whose layout the list measures
-    const cellOf = (node: Node): Node => {
-      let cell: Node | null = node;
-      while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
-      if (!cell) throw new Error('no cell');
-      return cell;
-    };
     // Lays the list out 800 high and every card 300 high, one under another, so the first three are visible.
     const layOut = (ids: string[]) => {
       fireEvent(screen.getByTestId('feed-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

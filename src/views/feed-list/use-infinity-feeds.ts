@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { errorMessageOf } from '../../api/client';
 import type { ChannelsPage } from '../../api/posts';
+import type { Channel } from '../../api/records';
 import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload } from '../../services/emitter';
 import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
 import {
@@ -133,10 +134,12 @@ export const useInfinityFeeds = (
     [store],
   );
 
+  // Only the page's own posts are the server's latest word: the list's older copies would take back
+  // a like or a notification change made since.
   const storeList = useCallback(
-    (list: FeedListData, pageParticipants: FeedListData['participants']): void => {
-      dispatch(setMessages(bodyMessages(list.questions)));
-      dispatch(setPosts(list.questions));
+    (list: FeedListData, pagePosts: readonly Channel[], pageParticipants: FeedListData['participants']): void => {
+      dispatch(setMessages(bodyMessages(pagePosts)));
+      dispatch(setPosts(pagePosts));
       dispatch(setProfileRelations(accountsOf(pageParticipants)));
       dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
     },
@@ -164,7 +167,7 @@ export const useInfinityFeeds = (
       if (marks) dispatch(setPostsWithSubscribeButton(marks.accountsId, marks.communitiesId));
       const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
       const list = kind === 'first' ? firstPageList(posts, side) : nextPageList(storedList(), posts, side);
-      storeList(list, side.participants);
+      storeList(list, posts, side.participants);
       return true;
     },
     [dispatch, store, storeList, storedList],

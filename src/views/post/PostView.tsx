@@ -6,6 +6,7 @@ import { openComments } from '../../navigation/navigation-functions';
 import type { CommentsParams } from '../../navigation/route-params';
 import { EventFeedType, type EventFeedTypeValue } from '../../services/analytics';
 import { AnalyticsSender } from '../../services/analytics/analytics-sender';
+import { countRender } from '../../utils/render-counter';
 import { ActionsToolbarView } from './actions-toolbar/ActionsToolbarView';
 import HeaderView from './header/HeaderView';
 import { AttachCollectionView, BodyView, PostPreviewView, QuestionBodyView, WhoLikedOrCommentedView } from './post-parts';
@@ -50,6 +51,7 @@ const Post = ({
   eventFeedType,
   parentPageId,
 }: PostViewProps) => {
+  countRender('post-card');
   const { postIndex, message, author, parentChannel, pageId, isCommunityPost, sourceId } = useMemo(
     () => getPostValues({ channel, index, participants, parentChannels, fromCommunity, parentPageId }),
     [channel, index, participants, parentChannels, fromCommunity, parentPageId],

@@ -7,6 +7,7 @@ import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
 import { openUrl } from '../../../services/external-links/open-url';
 import { Text } from '../../../ui-kit-legacy';
 import { LinkModal, LinkModalType } from '../../link-modal';
+import { useOpenedOnce } from '../use-opened-once';
 import { decideLink, findTag } from './link-decision';
 import { MarkdownTextView } from './MarkdownTextView';
 import { READ_MORE_THRESHOLD, findMatch, markMatch, searchPreviewOf } from './search-highlight';
@@ -107,6 +108,7 @@ const BodyViewBase = ({
     openUrl(pendingAddress);
   }, [reportLinkOpen, pendingAddress]);
   const hideWarning = useCallback(() => setWarningVisible(false), []);
+  const warningOpened = useOpenedOnce(isWarningVisible);
 
   const titleView = useMemo(
     () => drawMarkdown(title, highlighted(title, searchText), numberOfLines, onLinkPress, true),
@@ -139,13 +141,15 @@ const BodyViewBase = ({
         {textView}
         {readMore}
       </Pressable>
-      <LinkModal
-        type={LinkModalType.openLink}
-        isVisible={isWarningVisible}
-        onClose={hideWarning}
-        action={followPendingLink}
-        target={isLookAlike ? pendingAddress : undefined}
-      />
+      {warningOpened ? (
+        <LinkModal
+          type={LinkModalType.openLink}
+          isVisible={isWarningVisible}
+          onClose={hideWarning}
+          action={followPendingLink}
+          target={isLookAlike ? pendingAddress : undefined}
+        />
+      ) : null}
     </>
   );
 };

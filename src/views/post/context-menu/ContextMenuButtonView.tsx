@@ -20,6 +20,7 @@ import { DeletePostSheet } from './DeletePostSheet';
 import { buildEditRepostData, EditPostSheetSlot, useEditPostSheet } from './edit-post-sheet';
 import { buildPostFirstItem, buildPostMenuOptions, getBlockName, getPostBlockTarget } from './post-menu-options';
 import { usePostNotificationsToggle } from './post-notifications';
+import { useOpenedOnce } from '../use-opened-once';
 
 export interface ContextMenuButtonViewProps {
   channel: Channel;
@@ -79,6 +80,9 @@ const ContextMenuButton = ({
   const { isTimeUp } = useTimeUp(messageCreateData, EDIT_WINDOW_MINUTES, isOwner, TIME_UP_RECHECK_MS);
   const toggleNotifications = usePostNotificationsToggle();
   const editSheet = useEditPostSheet();
+  const menuOpened = useOpenedOnce(isMenuVisible);
+  const blockOpened = useOpenedOnce(isBlockVisible);
+  const deleteOpened = useOpenedOnce(isDeleteVisible);
 
   const isQuestion = channel.is_question === true;
   const blockTarget = useMemo(() => getPostBlockTarget(accountUuid, parentChannel?.id), [accountUuid, parentChannel?.id]);
@@ -165,8 +169,8 @@ const ContextMenuButton = ({
       <TouchableOpacity testID="post-menu-button" accessibilityRole="button" accessibilityLabel="меню" hitSlop={HIT_SLOP} onPress={openMenu}>
         <Image source={Assets.contextMenu} style={[styles.dots, buttonStyle]} resizeMode="cover" />
       </TouchableOpacity>
-      <ContextMenu isVisible={isMenuVisible} onClose={closeMenu} options={options} defaultFistItem={firstItem} />
-      {blockTarget && blockTexts ? (
+      {menuOpened ? <ContextMenu isVisible={isMenuVisible} onClose={closeMenu} options={options} defaultFistItem={firstItem} /> : null}
+      {blockOpened && blockTarget && blockTexts ? (
         <BlockModal
           isVisible={isBlockVisible}
           onClose={closeBlock}
@@ -179,8 +183,8 @@ const ContextMenuButton = ({
           onBlockSuccess={onBlockSuccess}
         />
       ) : null}
-      <DeletePostSheet isVisible={isDeleteVisible} onClose={closeDelete} channelId={channel.id} fromComments={fromComments} />
-      {isOwner && !isQuestion ? (
+      {deleteOpened ? <DeletePostSheet isVisible={isDeleteVisible} onClose={closeDelete} channelId={channel.id} fromComments={fromComments} /> : null}
+      {editSheet.mounted && isOwner && !isQuestion ? (
         <EditPostSheetSlot
           post={channel}
           participantDisplay={participantDisplay}

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Channel, ParticipantDisplay } from '../../../api/records';
 import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
 import { lazyComponent } from '../../../navigation/lazy-component';
+import { useLazySheet } from '../actions-toolbar/use-lazy-sheet';
 import type { RepostData } from '../repost-data';
 import { EditorRepostPreview } from '../repost/EditorRepostPreview';
 
@@ -17,9 +18,15 @@ export interface EditPostSheetProps {
   repostData?: RepostData;
 }
 
+// The editor's code stays out of the cards' file: it comes with the other editors, fetched in the
+// background after the first draw.
+const UpdatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.UpdatePostSheetView));
+
 export interface EditPostSheetState {
   postToRepost: Channel | undefined;
   sheetRef: RefObject<BottomSheetModalViewHandle | null>;
+  /** The sheet is placed from its first opening on. */
+  mounted: boolean;
   /** Presents the sheet for `post`, with the post it reposts, if any, as the preview. */
   open: (post: Channel) => void;
   close: () => void;
@@ -28,19 +35,22 @@ export interface EditPostSheetState {
 /** The handle of the menu's edit-post sheet; both handlers keep their identity. */
 export const useEditPostSheet = (): EditPostSheetState => {
   const [postToRepost, setPostToRepost] = useState<Channel | undefined>(undefined);
-  const sheetRef = useRef<BottomSheetModalViewHandle | null>(null);
+  const { ref, mounted, present, dismiss } = useLazySheet(UpdatePostSheetView.preload);
 
-  const open = useCallback((post: Channel) => {
-    setPostToRepost(post.repost_of ?? undefined);
-    sheetRef.current?.present();
-  }, []);
+  const open = useCallback(
+    (post: Channel) => {
+      setPostToRepost(post.repost_of ?? undefined);
+      present();
+    },
+    [present],
+  );
 
   const close = useCallback(() => {
-    sheetRef.current?.dismiss();
+    dismiss();
     setPostToRepost(undefined);
-  }, []);
+  }, [dismiss]);
 
-  return { postToRepost, sheetRef, open, close };
+  return { postToRepost, sheetRef: ref, mounted, open, close };
 };
 
 /**
@@ -56,10 +66,6 @@ export const buildEditRepostData = (
   postToRepost
     ? { ...(repostData ?? { participants: {}, fromCommunity: false }), postToRepost, fromComments, channel }
     : undefined;
-
-// The editor's code stays out of the cards' file: it comes with the other editors, fetched in the
-// background after the first draw.
-const UpdatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.UpdatePostSheetView));
 
 /** The menu's edit-post sheet, below the screen's top safe-area inset. */
 export const EditPostSheetSlot = ({ post, participantDisplay, sheetRef, closeBottomSheetHandler, repostData }: EditPostSheetProps) => {

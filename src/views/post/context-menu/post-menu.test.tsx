@@ -23,6 +23,8 @@ jest.mock('../../../api/comments', () => ({ blockChannelById: jest.fn() }));
 jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('../../../api/posts', () => ({ deletePost: jest.fn() }));
 jest.mock('../../../api/communities', () => ({ putSubscribeToChannel: jest.fn(), deleteSubscribeToChannel: jest.fn() }));
+// the sheet's code, fetched when the sheet first opens
+jest.mock('../../post-edit', () => ({ UpdatePostSheetView: () => null }));
 
 // The sheet is placed by the menu; here it only takes the handle and shows what it was given.
 const mockSheet = { present: jest.fn(), dismiss: jest.fn(), props: undefined as EditPostSheetProps | undefined };
@@ -251,18 +253,21 @@ describe('notifications', () => {
 });
 
 describe('edit', () => {
-  it('presents the edit sheet for a post, with no repost context when it reposts nothing', () => {
+  it('places the edit sheet on its first opening and presents it, with no repost context when it reposts nothing', async () => {
     showMenu(ownPost);
+    expect(mockSheet.props).toBeUndefined();
     choose('редактировать');
+    await settle();
     expect(mockSheet.present).toHaveBeenCalledTimes(1);
     expect(mockSheet.props).toMatchObject({ post: { id: 'post-1' }, repostData: undefined });
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('edits a repost from the comments screen with the reposted post as the preview, until the sheet closes', () => {
+  it('edits a repost from the comments screen with the reposted post as the preview, until the sheet closes', async () => {
     const original: Channel = { id: 'orig' };
     showMenu({ ...ownPost, fromComments: true, channel: post({ repost_of: original }) });
     choose('редактировать');
+    await settle();
     expect(mockSheet.props?.repostData).toEqual({
       participants: {},
       fromCommunity: false,

@@ -3,6 +3,7 @@ import { Colors, TextStyleTypes } from '../../../design-system/theme';
 import { openUrl } from '../../../services/external-links/open-url';
 import { Text, type AnyTextStyleType } from '../../../ui-kit-legacy';
 import { LinkModal, LinkModalType } from '../../link-modal';
+import { useOpenedOnce } from '../use-opened-once';
 import { isSecureLink } from '../body/link-decision';
 
 /** How long the caller's callback gets before a secure link opens. */
@@ -35,6 +36,7 @@ const LinkTextViewBase = ({ url, textType = TextStyleTypes.SFTextRegular, callba
   }, [url, callback]);
 
   const hideWarning = useCallback(() => setWarningVisible(false), []);
+  const warningOpened = useOpenedOnce(isWarningVisible);
   const follow = useCallback(() => openUrl(url), [url]);
 
   return (
@@ -42,7 +44,7 @@ const LinkTextViewBase = ({ url, textType = TextStyleTypes.SFTextRegular, callba
       <Text type={textType} color={Colors.blueLink} onPress={onPress}>
         {url}
       </Text>
-      <LinkModal type={LinkModalType.openLink} isVisible={isWarningVisible} onClose={hideWarning} action={follow} />
+      {warningOpened ? <LinkModal type={LinkModalType.openLink} isVisible={isWarningVisible} onClose={hideWarning} action={follow} /> : null}
     </>
   );
 };
