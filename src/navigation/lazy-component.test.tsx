@@ -62,11 +62,11 @@ describe('lazyScreen', () => {
 });
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
+  override state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>сбой: {this.state.error.message}</Text> : this.props.children;
   }
 }
