@@ -8,10 +8,11 @@ import type { BottomTabsProps } from './bottom-tabs';
 import { useLoadedData } from './use-loaded-data';
 import { TabFlowStack } from './TabFlowStack';
 
-const mockTabs: { props?: BottomTabsProps } = {};
+const mockTabs: { props?: BottomTabsProps; draws: number } = { draws: 0 };
 jest.mock('./bottom-tabs/BottomTabs', () => ({
   BottomTabs: (props: BottomTabsProps) => {
     mockTabs.props = props;
+    mockTabs.draws += 1;
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="tabs">{props.isTabBarHidden ? 'hidden' : 'shown'}</MockText>;
   },
@@ -82,5 +83,9 @@ describe('TabFlowStack', () => {
     expect(mockTabs.props?.selectedTabName).toBe('MESSAGES_TAB');
     act(() => mockTabs.props?.onFocusedTabChange?.({ key: 'm', name: 'MESSAGES_TAB', state: stackWithTop('CHAT_LIST') }));
     expect(screen.getByTestId('tabs')).toHaveTextContent('shown');
+    // a report that changes neither the tab nor its top screen draws nothing again
+    const draws = mockTabs.draws;
+    act(() => mockTabs.props?.onFocusedTabChange?.({ key: 'm', name: 'MESSAGES_TAB', state: { routes: [{ key: 'x', name: 'CHAT_LIST' }] } }));
+    expect(mockTabs.draws).toBe(draws);
   });
 });
