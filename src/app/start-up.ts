@@ -11,7 +11,6 @@ import { MindboxSender } from '../services/mindbox';
 import { appsFlyerService } from '../services/appsflyer';
 import { listenForModerationNotices } from '../navigation/root-stack/moderation-overlays';
 import { installClientHandlers } from './client-handlers';
-import { startAppFlagClientAhead } from '../services/feature-flags/app-flag-client';
 
 export const BREAKING_CHANGES_KEY = '14-06-2024';
 
@@ -32,8 +31,6 @@ export const runStartUpSteps = (): void => {
   // a report, block or deleted-community notice may come with the first answers
   listenForModerationNotices();
   configureStore();
-  // the first screen waits for the flags: they are asked for while the fonts load
-  start(async () => startAppFlagClientAhead());
   const store = getStore();
   if (!store) return;
   start(handleSetEnvData);
