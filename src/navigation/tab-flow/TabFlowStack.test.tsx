@@ -28,7 +28,6 @@ jest.mock('../../views/feed-list/feed-list-rules', () => ({
   ...jest.requireActual('../../views/feed-list/feed-list-rules'),
   askFeedPageAhead: jest.fn(),
 }));
-jest.mock('../../screens/feed', () => ({ FeedScreen: () => null, CommentsScreen: () => null }));
 jest.mock('../../services/rating/use-trigger-app-rate', () => ({ useTriggerAppRate: jest.fn() }));
 jest.mock('../../services/push', () => ({ useAppIconBadge: jest.fn() }));
 

@@ -37,7 +37,7 @@ export const TabFlowStack = () => {
   useTriggerAppRate();
   useAppIconBadge();
   const isFirstDrawDone = useFirstDrawDone();
-  useSignedInAhead(state, Tabs.preload);
+  useSignedInAhead(state);
 
   return (
     <>

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../root-stack/lazy-screen';
 import type { ScreenTable } from '../root-stack/screen-table';
-import { CommentsScreen, FeedScreen } from './feed-screens';
 import type { TabStackRoute } from './tab-stack-routes';
 
 /**
@@ -17,6 +16,9 @@ const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) =>
  * so the folder is one file of the web export). Until then a detail route is left out of its
  * stacks, and a tab's root shows a placeholder.
  */
+// The feed and its comments: one split point for the subsystem.
+const FeedScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.FeedScreen));
+const CommentsScreen = lazyScreen(() => import('../../screens/feed').then((m) => m.CommentsScreen));
 // The communities: their list, a community's page and its members.
 const CommunityListScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityListScreen));
 const CommunityScreen = lazyScreen(() => import('../../screens/community').then((m) => m.CommunityScreen));
