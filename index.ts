@@ -1,8 +1,10 @@
 // Order matters: a strong random source first; then the fonts, whose files the web build starts
-// fetching while the rest of the code is evaluated; then the app module (which installs the HTTP
+// fetching while the rest of the code is evaluated, and the feature flags, which the first screen
+// waits for, likewise; then the app module (which installs the HTTP
 // interceptors and the URL facilities while its dependencies load), then the registration.
 import './src/platform/random-source';
 import './src/design-system/fonts';
+import './src/services/feature-flags/ask-ahead';
 import { App } from './src/app/App';
 import { appName } from './src/app/app-name';
 import { registerRoot } from './src/platform/root-registration';

@@ -16,6 +16,7 @@ import { RootStack } from '../navigation/root-stack/RootStack';
 import { queryClient, queryPersistOptions } from '../api/query-client';
 import { useAnalytics } from '../services/analytics/use-analytics';
 import { FeatureFlagsProvider } from '../services/feature-flags/FeatureFlagsProvider';
+import { appFlagClient } from '../services/feature-flags/app-flag-client';
 import { setForegroundMessageHandler, setPushNotificationBackgroundListeners, useOpenInitLocalPush } from '../services/push';
 import { VersionCheckerGate } from '../services/version-checker/VersionCheckerGate';
 import { ToastsView } from '../views/toasts/ToastsView';
@@ -82,7 +83,7 @@ export const App = () => {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
       <Provider store={store}>
-        <FeatureFlagsProvider>
+        <FeatureFlagsProvider createClient={appFlagClient}>
           <AppRootView>
             <SafeAreaProvider>
               <ToastsView>

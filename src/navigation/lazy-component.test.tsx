@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyComponent, prefetchLazyComponents } from './lazy-component';
 import { lazyScreen } from './root-stack/lazy-screen';
@@ -57,6 +58,39 @@ describe('lazyScreen', () => {
     render(<Screen name="Гоша" />);
     expect(screen.getByText('привет, Гоша')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>сбой: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('a screen whose code fails to arrive', () => {
+  it('shows the failure to the nearest error boundary, and a new use fetches again', async () => {
+    // React reports the caught error on the console
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Screen = lazyScreen<{ name: string }>(load);
+    const view = render(
+      <Boundary>
+        <Screen name="Даша" />
+      </Boundary>,
+    );
+    await settle();
+    expect(screen.getByText('сбой: offline')).toBeTruthy();
+    view.unmount();
+
+    render(<Screen name="Даша" />);
+    await settle();
+    expect(screen.getByText('привет, Даша')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
   });
 });
 

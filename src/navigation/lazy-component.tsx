@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { whenIdle } from './when-idle';
 
 /**
@@ -19,13 +19,10 @@ export type LazyOptions = {
   prefetch?: boolean;
 };
 
+type Arrival<P> = { component?: ComponentType<P>; error?: unknown };
+
 // Loaded in the background after the first draw, in the order they were declared.
 const backgroundLoads: (() => Promise<void>)[] = [];
-
-// A thenable that calls back at once, so a component whose code has already arrived draws in the
-// same pass and no fallback flashes (React takes a lazy value that settles while it asks).
-const settled = <T,>(value: T): Promise<T> =>
-  ({ then: (resolve: (value: T) => unknown) => settled(resolve(value)) }) as unknown as Promise<T>;
 
 /** Any component, fetched on first use; `fallback` draws meanwhile. */
 export const lazyComponent = <P extends object>(
@@ -50,15 +47,28 @@ export const lazyComponent = <P extends object>(
     );
     return pending.then(() => undefined);
   };
-  const Lazy = lazy(() =>
-    loaded ? settled({ default: loaded }) : preload().then(() => ({ default: loaded as ComponentType<P> })),
-  );
 
-  const Component = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  // The arrival is a state update of this component, not a Suspense retry: React renders retries
+  // at the lowest priority and never lets them expire, so a loader that redraws every frame (or
+  // any steady stream of updates) could hold the screen back for as long as it runs.
+  const Component = (props: P) => {
+    const [arrival, setArrival] = useState<Arrival<P>>(() => (loaded ? { component: loaded } : {}));
+    useEffect(() => {
+      if (arrival.component || arrival.error !== undefined) return undefined;
+      let live = true;
+      preload().then(
+        () => live && setArrival({ component: loaded }),
+        (error: unknown) => live && setArrival({ error: error ?? new Error('the component could not be loaded') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [arrival]);
+    // the nearest error boundary shows a failed fetch, as it shows a failed draw
+    if (arrival.error !== undefined) throw arrival.error;
+    const Loaded = arrival.component;
+    return Loaded ? <Loaded {...props} /> : <>{fallback}</>;
+  };
   if (prefetch) backgroundLoads.push(() => preload().catch(() => undefined));
   return Object.assign(Component, { preload });
 };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Colors } from '../../design-system/theme';
 import { OnboardingStack } from '../../screens/onboarding/OnboardingStack';
@@ -7,36 +6,22 @@ import { useAppIconBadge } from '../../services/push';
 import { useTriggerAppRate } from '../../services/rating/use-trigger-app-rate';
 import { useKeyboardVisibility } from '../../views/keyboard';
 import { lazyComponent, useFirstDrawDone } from '../lazy-component';
+import { lazyScreen } from '../root-stack/lazy-screen';
 import { defaultScreenOptions } from '../root-stack/screen-options';
 import { ScreenName } from '../screen-name';
-import { BottomTabs, initialFocusedTab, topRouteName, type FocusedTab } from './bottom-tabs';
-import { keyboardHidesTabBar } from './keyboard-hides-tab-bar';
 import { StackState } from './stack-state';
 import { useCreatePostSheet } from '../../views/posting-modal/use-create-post-sheet';
 import { useLoadedData } from './use-loaded-data';
+import { useSignedInAhead } from './use-signed-in-ahead';
 
 const OnboardingRoot = createStackNavigator();
 
 // The post editor's sheet is fetched after the first draw; it opens only from the tab bar's menu.
 const CreatePostSheetView = lazyComponent(() => import('../../views/post-edit').then((m) => m.CreatePostSheetView));
 
-const CHAT_ROUTE = 'CHAT';
-
-type TabsProps = { isKeyboardDidVisible: boolean; onOpenBottomSheet: () => void };
-
-// Mounted afresh with the tabs, so they come back with the feed tab remembered.
-const Tabs = ({ isKeyboardDidVisible, onOpenBottomSheet }: TabsProps) => {
-  const [focusedTab, setFocusedTab] = useState<FocusedTab>(initialFocusedTab);
-  const isTabBarHidden = keyboardHidesTabBar(isKeyboardDidVisible) || topRouteName(focusedTab) === CHAT_ROUTE;
-  return (
-    <BottomTabs
-      onOpenBottomSheet={onOpenBottomSheet}
-      isTabBarHidden={isTabBarHidden}
-      selectedTabName={focusedTab.name}
-      onFocusedTabChange={setFocusedTab}
-    />
-  );
-};
+// The tabs, their navigators and the tab bar serve only a signed-in person: they come in a file of
+// their own, fetched in the background after the first screen or at once when the tabs are shown.
+const Tabs = lazyScreen(() => import('./SignedInTabs').then((m) => m.SignedInTabs));
 
 const Onboarding = () => (
   <OnboardingRoot.Navigator screenOptions={defaultScreenOptions}>
@@ -52,6 +37,7 @@ export const TabFlowStack = () => {
   useTriggerAppRate();
   useAppIconBadge();
   const isFirstDrawDone = useFirstDrawDone();
+  useSignedInAhead(state);
 
   return (
     <>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactElement, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FeedListView, HEADER_HEIGHT, type FeedListHandle } from '../../views/feed-list';
 import { StaticPagesView } from '../../views/static-pages';
@@ -18,9 +18,14 @@ export interface TagPagesViewProps {
 }
 
 /**
- * The feed tabs' pages: one feed list per tab, every one mounted, only the selected one shown.
+ * The feed tabs' pages: one feed list per tab, only the selected one shown. A page's list mounts
+ * when its tab is first selected and stays mounted after, keeping its place and its rows; the start
+ * draws one list, not three.
  */
 const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, listRefs, renderListHeader }: TagPagesViewProps) => {
+  const [shown, setShown] = useState<readonly number[]>([selectedPageIndex]);
+  // taken in the same draw as the selection, so the new page's list exists when it is told of it
+  if (!shown.includes(selectedPageIndex)) setShown([...shown, selectedPageIndex]);
   useEffect(() => {
     onPageSelected(selectedPageIndex);
   }, [onPageSelected, selectedPageIndex]);
@@ -31,7 +36,7 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
       feedTabs.map((tab, index) => ({
         key: tab.type,
         testID: `feed-page-${tab.type}`,
-        element: (
+        element: shown.includes(index) ? (
           <FeedListView
             ref={listRefs[index]}
             isSelectionPage
@@ -41,9 +46,9 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
             onScrollEnd={onScrollEnd}
             progressViewOffset={HEADER_HEIGHT}
           />
-        ),
+        ) : null,
       })),
-    [listRefs, onScrollEnd, renderListHeader, scrollHandlers],
+    [listRefs, onScrollEnd, renderListHeader, scrollHandlers, shown],
   );
 
   return <StaticPagesView selectedPageIndex={selectedPageIndex} pages={pages} />;

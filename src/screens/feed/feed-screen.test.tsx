@@ -73,18 +73,23 @@ beforeEach(() => {
 });
 
 describe('FeedScreen', () => {
-  it('selects the recommendations at start; every tab page is asked to load only when it is first selected', async () => {
+  it('selects the recommendations at start; every tab page mounts its list and is asked to load only when first selected', async () => {
     const { store } = draw();
     await act(async () => undefined);
     expect(calls(FeedListType.POPULAR)).toEqual(['setPage']);
-    expect(calls(FeedListType.QUESTIONS)).toEqual([]);
-    expect(calls(FeedListType.SUBSCRIPTIONS)).toEqual([]);
+    expect(screen.queryByTestId(`list-${FeedListType.QUESTIONS}`, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId(`list-${FeedListType.SUBSCRIPTIONS}`, { includeHiddenElements: true })).toBeNull();
     for (const title of ['рекомендации', 'вопросы', 'подписки']) expect(screen.getByText(title)).toBeTruthy();
 
     pressTab('подписки');
-    expect(calls(FeedListType.SUBSCRIPTIONS)).toEqual(['setTopToastPosition', 'setPage']);
+    expect(calls(FeedListType.SUBSCRIPTIONS)).toEqual(['setPage']);
     expect(store.getState().feedList.currentFeedListType).toBe(FeedListType.SUBSCRIPTIONS);
     expect(mockLists[FeedListType.SUBSCRIPTIONS]?.props).toMatchObject({ isSelectionPage: true, progressViewOffset: 114 });
+
+    // back to a page shown before: its list stayed mounted and is told of the selection again
+    pressTab('рекомендации');
+    expect(calls(FeedListType.POPULAR)).toEqual(['setPage', 'setTopToastPosition', 'setPage']);
+    expect(screen.getByTestId(`list-${FeedListType.SUBSCRIPTIONS}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('slides the header with the selected list, and shows it whole on a tab change', async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { takeStartedAhead } from './app-flag-client';
 import { createFlagClient } from './create-flag-client';
 import type { FlagClient } from './flag-client';
 import { createFlagReader } from './flag-reader';
@@ -40,8 +41,13 @@ export const FeatureFlagsProvider = ({ children, createClient = createFlagClient
     // Events may have come before these listeners did.
     setStatus((current) => statusOf(client, current.settled));
 
-    client.stop();
-    client.start().catch(onError);
+    const ahead = takeStartedAhead(client);
+    if (ahead) {
+      ahead.catch(onError);
+    } else {
+      client.stop();
+      client.start().catch(onError);
+    }
     return () => {
       client.off('ready', onReady);
       client.off('error', onError);

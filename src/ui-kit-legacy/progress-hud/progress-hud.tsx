@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
-import { SPIN_DURATION } from '../../design-system/animation/use-spin';
+import { SpinningImage } from '../../design-system/animation/spinning-image';
 import { Layout } from '../../design-system/layout';
 import { Colors } from '../../design-system/theme/colors';
 import { HUD_FADE_DURATION, HUD_HIDE_DELAY, HudColors } from './constants';
@@ -45,24 +44,13 @@ export const ProgressHud: React.FC<ProgressHudProps> = ({ loading, style }) => {
   const dimmer = useRef(new Animated.Value(0)).current;
   const box = useRef(new Animated.Value(0)).current;
   const raise = useRef(new Animated.Value(0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (loading) {
-      turn.setValue(0);
       setVisible(true);
       const show = Animated.parallel([
         fade(dimmer, 1, Easing.in(Easing.ease)),
         Animated.sequence([fade(box, 1), Animated.timing(raise, { toValue: 1, duration: 0, useNativeDriver: false })]),
-        Animated.loop(
-          Animated.timing(turn, {
-            toValue: 1,
-            duration: SPIN_DURATION,
-            easing: Easing.linear,
-            useNativeDriver: USE_NATIVE_DRIVER,
-            isInteraction: false,
-          }),
-        ),
       ]);
       show.start();
       return () => show.stop();
@@ -83,11 +71,10 @@ export const ProgressHud: React.FC<ProgressHudProps> = ({ loading, style }) => {
       clearTimeout(timer);
       hide?.stop();
     };
-  }, [loading, dimmer, box, raise, turn]);
+  }, [loading, dimmer, box, raise]);
 
   if (!visible) return null;
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID="progress-hud" style={styles.layer} onStartShouldSetResponder={takeTouches}>
       <Animated.View
@@ -103,7 +90,7 @@ export const ProgressHud: React.FC<ProgressHudProps> = ({ loading, style }) => {
           style,
         ]}
       >
-        <Animated.Image source={loaderPicture} style={[styles.loader, { transform: [{ rotate }] }]} />
+        <SpinningImage source={loaderPicture} style={styles.loader} />
       </Animated.View>
     </Animated.View>
   );

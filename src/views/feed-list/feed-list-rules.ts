@@ -19,6 +19,7 @@ import {
 } from '../../store/feed-list';
 import { extractParentChannelIds, extractParticipantIds } from '../../utils/channel-chain';
 import { mapPostImageSizes } from '../../utils/image-sizes';
+import { askPageAhead, takePageAhead } from './page-ahead';
 
 /** The request parameters a list sends with every page: whatever the list view is given beyond its own props. */
 export type FeedRequestParams = {
@@ -34,7 +35,7 @@ export type FeedRequestParams = {
 export const feedListKey = (type: FeedListTypeValue | undefined, id: string | undefined): string => id ?? type ?? '';
 
 /** One page of any list, the endpoint chosen by the list type and, for the feeds, the recommender flag. */
-export const fetchFeedPage = (
+const requestFeedPage = (
   type: FeedListTypeValue | undefined,
   newRecommender: boolean,
   query: FeedRequestParams & { cursor?: string },
@@ -51,6 +52,24 @@ export const fetchFeedPage = (
       return getSearchPosts(query);
   }
 };
+
+const pageRequestKey = (type: FeedListTypeValue | undefined, newRecommender: boolean, query: object): string =>
+  JSON.stringify([type ?? null, newRecommender, query]);
+
+/** One page of any list; a page of the same request asked for ahead (see `askFeedPageAhead`) is taken instead. */
+export const fetchFeedPage = (
+  type: FeedListTypeValue | undefined,
+  newRecommender: boolean,
+  query: FeedRequestParams & { cursor?: string },
+): Promise<ChannelsPage> =>
+  takePageAhead(pageRequestKey(type, newRecommender, query)) ?? requestFeedPage(type, newRecommender, query);
+
+/** Asks for a page before its list exists, for the list's first load to take. */
+export const askFeedPageAhead = (
+  type: FeedListTypeValue | undefined,
+  newRecommender: boolean,
+  query: FeedRequestParams & { cursor?: string },
+): void => askPageAhead(pageRequestKey(type, newRecommender, query), () => requestFeedPage(type, newRecommender, query));
 
 /** The adapted recommender answers only with the signed-in account's uuid in the request. */
 export const needsSignedInAccount = (type: FeedListTypeValue | undefined, newRecommender: boolean): boolean =>

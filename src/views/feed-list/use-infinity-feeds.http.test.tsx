@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
 import { FeedListType, selectFeedListByKey } from '../../store/feed-list';
 import { fetchProfileSuccess } from '../../store/profile/actions';
+import { askFeedPageAhead } from './feed-list-rules';
 import { useInfinityFeeds } from './use-infinity-feeds';
 
 jest.mock('../../services/feature-flags/use-feature', () => ({
@@ -47,4 +48,20 @@ it('pages the recommendations with their authors and communities, and offers onl
   // account 1 has joined the first and third communities, not "Продажи B2B"
   expect(marks?.communitiesId).toEqual({ 'c0000000-0000-4000-8000-000000000002': false });
   expect(result.current.errorMessage).toBe('');
+});
+
+it('takes the first page asked for ahead (one request for it), and asks again for a later first load', async () => {
+  standIn.reset();
+  signInAs(standIn, 1);
+  testStore().dispatch(fetchProfileSuccess({ id: 1, uuid: 'a0000000-0000-4000-8000-000000000001' }));
+  askFeedPageAhead(FeedListType.POPULAR, true, {});
+  const { result } = renderHook(() => useInfinityFeeds({}, false, FeedListType.POPULAR, () => undefined), { wrapper });
+  await act(() => result.current.load());
+  expect(selectFeedListByKey(testStore().getState(), FeedListType.POPULAR).questions.length).toBeGreaterThan(0);
+  const pages = () => standIn.requests(/recommendation\/v1\/publications\/legacy/).map((request) => request.query.cursor);
+  expect(pages()).toEqual([undefined]);
+  // the next page pages on from the taken page's cursor; a pull to refresh asks anew
+  await act(() => result.current.loadMore());
+  await act(() => result.current.load());
+  expect(pages()).toEqual([undefined, '10', undefined]);
 });

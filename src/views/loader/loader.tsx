@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { Animated } from 'react-native';
-import { useSpin } from '../../design-system/animation/use-spin';
+import { SpinningImage } from '../../design-system/animation/spinning-image';
 import { Colors } from '../../design-system/theme/colors';
 import { LoaderIconType, loaderPictures, type LoaderIcon } from './loader-icon-type';
 
@@ -13,16 +12,13 @@ export interface LoaderProps {
 }
 
 // Mounted only while loading, so each showing starts the turn from 0.
-const Spinner: React.FC<Omit<LoaderProps, 'isLoading'>> = ({ size, icon = LoaderIconType.default, tintColor = Colors.white }) => {
-  const rotate = useSpin(true);
-  return (
-    <Animated.Image
-      testID="loader"
-      source={loaderPictures[icon] ?? loaderPictures.default}
-      style={[size ? { width: size, height: size } : undefined, { tintColor, transform: [{ rotate }] }]}
-    />
-  );
-};
+const Spinner: React.FC<Omit<LoaderProps, 'isLoading'>> = ({ size, icon = LoaderIconType.default, tintColor = Colors.white }) => (
+  <SpinningImage
+    testID="loader"
+    source={loaderPictures[icon] ?? loaderPictures.default}
+    style={[size ? { width: size, height: size } : undefined, { tintColor }]}
+  />
+);
 
 const LoaderView: React.FC<LoaderProps> = ({ isLoading, ...rest }) => (isLoading ? <Spinner {...rest} /> : null);
 

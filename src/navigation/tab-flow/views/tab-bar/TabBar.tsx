@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Colors, Spaces } from '../../../../design-system/theme';
 import { deviceInfo } from '../../../../platform/device-info';
@@ -37,6 +37,8 @@ const PostingModalView = lazyComponent(() => import('../../../../views/posting-m
 export const TAB_BAR_FADE_IN_MS = 300;
 export const TAB_BAR_FADE_OUT_MS = 500;
 
+const TAB_ORDER: readonly TabButtonTypeValue[] = [TabButtonType.home, TabButtonType.communities, TabButtonType.messages, TabButtonType.profile];
+
 const positiveCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
@@ -53,7 +55,14 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInter
   const { data: networks } = useNetworksNewCount({ enabled: networksOn, refetchOnMount: false });
   const newNetworks = networksOn ? positiveCount(networks?.count) : 0;
 
-  const press = (tab: TabButtonTypeValue) => handleTabPress(tab, tab === selectedTab);
+  // one handler per tab for as long as the selection stands, so a redraw of the bar (a count that
+  // changed) redraws only the buttons whose props changed
+  const presses = useMemo(
+    () =>
+      Object.fromEntries(TAB_ORDER.map((tab) => [tab, () => handleTabPress(tab, tab === selectedTab)])) as Record<TabButtonTypeValue, () => void>,
+    [selectedTab],
+  );
+  const openPosting = useCallback(() => setIsPostingVisible(true), []);
   const closePosting = useCallback(() => setIsPostingVisible(false), []);
 
   const tabButton = (tab: TabButtonTypeValue, count = 0) => (
@@ -61,7 +70,7 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInter
       key={tab}
       testID={`tab-button-${tab}`}
       isSelected={tab === selectedTab}
-      onPress={() => press(tab)}
+      onPress={presses[tab]}
       title={TabTitle[tab]}
       icon={tabButtonIcon(tab, tab === selectedTab)}
       hasNotify={count > 0}
@@ -82,7 +91,7 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInter
           <TabBarButton
             testID="tab-button-create"
             isSelected={false}
-            onPress={() => setIsPostingVisible(true)}
+            onPress={openPosting}
             title={CREATE_BUTTON_TITLE}
             icon={CreateButtonIcon}
           />

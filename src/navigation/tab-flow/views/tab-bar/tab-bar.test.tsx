@@ -29,6 +29,21 @@ jest.mock('../../../navigation-functions', () => ({
   openQuestionForm: jest.fn(),
 }));
 
+// counts the draws of each button, by its test id
+const mockButtonDraws: Record<string, number> = {};
+jest.mock('../../../../design-system/pressable', () => {
+  const actual = jest.requireActual('../../../../design-system/pressable');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    OpacityPressable: (props: { testID?: string }) => {
+      const id = props.testID ?? '';
+      mockButtonDraws[id] = (mockButtonDraws[id] ?? 0) + 1;
+      return createElement(actual.OpacityPressable, props);
+    },
+  };
+});
+
 const nav = navigationFunctions as jest.Mocked<typeof navigationFunctions>;
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -116,11 +131,29 @@ const renderBar = ({
     </Provider>
   );
   const view = render(wrap(<TabBar initialSelectedTab={tab} onOpenBottomSheet={onOpenBottomSheet} />));
-  return { ...view, rerenderTab: (next: string) => view.rerender(wrap(<TabBar initialSelectedTab={next} onOpenBottomSheet={onOpenBottomSheet} />)) };
+  return { ...view, store, rerenderTab: (next: string) => view.rerender(wrap(<TabBar initialSelectedTab={next} onOpenBottomSheet={onOpenBottomSheet} />)) };
 };
 
 const isSelected = (tab: string) => screen.getByTestId(`tab-button-${tab}`).props.accessibilityState?.selected === true;
 const badgeOf = (tab: string) => within(screen.getByTestId(`tab-button-${tab}`)).queryByTestId('count-badge');
+
+describe('TabBar redraws', () => {
+  it('a new unread count redraws its own button only; a new selection, the two buttons it moves between', async () => {
+    const { store, rerenderTab } = renderBar({ networksOn: false });
+    await wait(100);
+    for (const key of Object.keys(mockButtonDraws)) delete mockButtonDraws[key];
+    await act(async () => {
+      store.dispatch(setUnreadMessagesCount(2));
+    });
+    expect(mockButtonDraws).toEqual({ 'tab-button-messages': 1 });
+
+    for (const key of Object.keys(mockButtonDraws)) delete mockButtonDraws[key];
+    rerenderTab(ScreenName.PROFILE_TAB);
+    // the handlers of the two others change too: a press on them tells which tab is selected
+    expect(Object.keys(mockButtonDraws).sort()).toEqual(['tab-button-communities', 'tab-button-home', 'tab-button-messages', 'tab-button-profile']);
+    expect(mockButtonDraws['tab-button-create']).toBeUndefined();
+  });
+});
 
 describe('TabBar', () => {
   it('draws the five buttons in order with their titles, the focused tab selected', async () => {
