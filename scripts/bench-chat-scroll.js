@@ -28,6 +28,8 @@ const runChatScroll = async ({ browser, appUrl, apiUrl, seedFor }) => {
     await page.goto(appUrl, { waitUntil: 'commit', timeout: WAIT_MS });
     // each step waits for what it needs, as long as a busy machine takes
     await step(page, 'the messages tab', () => page.getByTestId('tab-button-messages').click({ timeout: WAIT_MS }));
+    // the app drops a second navigation within 500 ms of the first, as it does for a person
+    await page.waitForTimeout(600);
     await step(page, 'the long chat in the chat list', () => page.getByTestId(`chat-row-${benchChatId}`).click({ timeout: WAIT_MS }));
     const chat = page.getByTestId('chat-screen').last();
     await step(page, 'the first bubble of the chat', () => chat.getByTestId('chat-bubble').first().waitFor({ timeout: WAIT_MS }));
