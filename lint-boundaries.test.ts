@@ -43,17 +43,17 @@ describe('module boundaries', () => {
     ['a screen import a view, a kit and the core', 'src/screens/probe.ts',
       "export { ToastsView } from '../views/toasts/ToastsView';\nexport { Colors } from '../design-system/theme';\nexport { getStore } from '../store';"],
     ['the core import a service\'s logic by file', 'src/services/rating/probe.ts', "export { useIsFeatureOn } from '../feature-flags/use-feature';"],
-    ['a kit import the loader view', 'src/ui-kit-legacy/probe.ts', "export { Loader } from '../views/loader';"],
+    ['a kit import the loader view', 'src/ui-kit-legacy/probe.ts', "export { Loader } from '../views/loader/loader';"],
   ])('lets %s', async (_, file, code) => {
     expect(await problemsOf(file, code)).toEqual([]);
   });
 
-  // The folder's index imports this module back.
+  // error-text.ts imports this module back.
   it.each([
-    ['a static', "export { avatarUrl } from './index';"],
-    ['an import()', "export const load = () => import('./index');"],
+    ['a static', "export { errorAlertText } from './error-text';"],
+    ['an import()', "export const load = () => import('./error-text');"],
   ])('reports a circle closed by %s import', async (_, code) => {
-    expect(await problemsOf('src/utils/avatar-url/avatar-url.ts', code, circles)).toEqual(['import-x/no-cycle']);
+    expect(await problemsOf('src/api/client/request-error.ts', code, circles)).toEqual(['import-x/no-cycle']);
   });
 
   it.each([

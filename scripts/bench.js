@@ -18,7 +18,7 @@ const format = (ms) => `${ms.toFixed(3)} ms`;
 
 const { keyValueStorage } = require('../src/platform/key-value');
 const { createAppStore } = require('../src/store/store');
-const { setUTMMarks } = require('../src/store/settings');
+const { setUTMMarks } = require('../src/store/settings/actions');
 
 // A device that has been used for a while: every slice stored.
 const seedDevice = () => {

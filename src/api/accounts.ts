@@ -2,36 +2,13 @@ import { isAxiosError } from 'axios';
 import type { WorkExperience } from '../store/work-experiences/types';
 import { OnboardingStepName } from '../navigation/onboarding-step-name';
 import type { MemberStatus } from './networks';
-import { apiClient, apiPath } from './client';
-import {
-  ApiErrorKey,
-  firstApiError,
-  type Account,
-  type AccountsRelationTypeValue,
-  type AccountUpdate,
-  type Channel,
-  type Message,
-  type OnboardingState,
-  type OnboardingStep,
-  type RelationCounters,
-  type RelationDirectionTypeValue,
-  type ReactionTypeValue,
-  type Tag,
-} from './records';
-import {
-  asRecord,
-  countOf,
-  cursorPage,
-  hasId,
-  isRecord,
-  keyedList,
-  keyedMap,
-  listOf,
-  mapOf,
-  required,
-  cursorOf,
-  type UnknownRecord,
-} from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import { ApiErrorKey, firstApiError } from './records/api-error';
+import { type Account, type AccountsRelationTypeValue, type AccountUpdate, type OnboardingState, type OnboardingStep, type RelationCounters, type RelationDirectionTypeValue } from './records/account';
+import { type Channel, type Message, type Tag } from './records/channel';
+import { type ReactionTypeValue } from './records/community';
+import { asRecord, countOf, cursorPage, hasId, isRecord, keyedList, keyedMap, listOf, mapOf, required, cursorOf, type UnknownRecord } from './shape/shapers';
 
 const get = (url: string, params?: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });
 

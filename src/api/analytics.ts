@@ -1,4 +1,4 @@
-import { apiClient } from './client';
+import { apiClient } from './client/api-client';
 import type { WireRecord } from '../services/analytics/wire-record';
 
 export const ANALYTICS_PATH = '/analytics';

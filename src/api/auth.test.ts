@@ -11,7 +11,7 @@ import {
 } from './auth';
 import { getAccount } from './accounts';
 import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from './test-support/stand-in';
-import { authorizationSuccess } from '../store/authorization';
+import { authorizationSuccess } from '@/store/authorization/actions';
 
 let standIn: StandIn;
 const push = pushTokenSource as MemoryPushTokenSource;

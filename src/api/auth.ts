@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
-import { apiClient, apiPath, CLIENT_ALIAS, postForm } from './client';
-import type { OtpResponse, TokenResponse } from './records';
-import { isRecord, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import { CLIENT_ALIAS } from './client/fetch-fresh-tokens';
+import { postForm } from './client/post-form';
+import type { OtpResponse, TokenResponse } from './records/tokens';
+import { isRecord, required, type UnknownRecord } from './shape/shapers';
 
 export const OTP_GRANT_TYPE = 'eeq_kbb_wyvoc_av_dmhkbvui';
 

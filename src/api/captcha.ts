@@ -1,5 +1,5 @@
-import { postForm } from './client';
-import { isRecord, required, type UnknownRecord } from './shape';
+import { postForm } from './client/post-form';
+import { isRecord, required, type UnknownRecord } from './shape/shapers';
 
 /** A captcha image and the state issued with it; the state is only ever sent back. */
 export interface CaptchaAnswer extends UnknownRecord {

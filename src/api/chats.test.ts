@@ -9,7 +9,7 @@ import {
   getWebSocketUrl,
   postMessage,
 } from './chats';
-import { MalformedAnswerError } from './shape';
+import { MalformedAnswerError } from './shape/malformed-answer';
 import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
 
 let standIn: StandIn;

@@ -1,6 +1,7 @@
-import { apiClient, apiPath } from './client';
-import type { Channel, Message, NewMessageBody, OpaqueId } from './records';
-import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import type { Channel, Message, NewMessageBody, OpaqueId } from './records/channel';
+import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
 
 /** How many chat messages a history page holds; a shorter page is the oldest. */
 export const CHAT_PAGE_LIMIT = 20;

@@ -1,6 +1,7 @@
-import { apiClient, apiPath } from './client';
-import { LikeType, type LikeTypeValue, type Message, type NewMessageBody, type OpaqueId } from './records';
-import { hasId, isRecord, keyedList, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import { LikeType, type LikeTypeValue, type Message, type NewMessageBody, type OpaqueId } from './records/channel';
+import { hasId, isRecord, keyedList, required, type UnknownRecord } from './shape/shapers';
 
 // Comments of posts, read marks, reactions, complaints and channel blocking.
 

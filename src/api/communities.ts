@@ -1,6 +1,10 @@
-import { apiClient, apiPath, multipartHeaders } from './client';
-import type { Account, ChannelSubscriptionType, Community, CommunitySettings, ReactionTypeValue, Tag } from './records';
-import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import { multipartHeaders } from './client/multipart-headers';
+import type { Account } from './records/account';
+import type { ChannelSubscriptionType, Tag } from './records/channel';
+import type { Community, CommunitySettings, ReactionTypeValue } from './records/community';
+import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
 import type { PageParams } from './accounts';
 
 const get = (url: string, params?: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });

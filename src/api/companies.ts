@@ -1,7 +1,7 @@
 // The companies: the industries that fit one, and the freelance pseudo-company.
 import type { CompanyId, Industry } from '../store/work-experiences/types';
-import { apiClient } from './client';
-import { hasId, keyedList, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { hasId, keyedList, required, type UnknownRecord } from './shape/shapers';
 
 /** An industry as the server lists it; `data` starts the naming sheet of "другое". */
 export type ServerIndustry = Industry & { data?: string | null };

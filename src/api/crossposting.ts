@@ -1,6 +1,7 @@
 // The Telegram crossposting binding: the code request, the status and the reset.
-import { apiClient } from './client';
-import { isRecord, MalformedAnswerError, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { isRecord, required, type UnknownRecord } from './shape/shapers';
+import { MalformedAnswerError } from './shape/malformed-answer';
 import { readBotData, type CrosspostingBotData } from '../store/crossposting/types';
 
 export type TGStatusAnswer = UnknownRecord & { status: string };

@@ -1,5 +1,6 @@
-import { apiClient, apiPath } from './client';
-import { asRecord, isCount, isRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import { asRecord, isCount, isRecord } from './shape/shapers';
 
 export interface ReferralInvites {
   /** How many referral invites the signed-in person may still send; absent when the answer has none. */

@@ -9,7 +9,7 @@ import * as participants from './participants';
 import * as posts from './posts';
 import * as reposts from './reposts';
 import * as suggest from './suggest';
-import { MalformedAnswerError } from './shape';
+import { MalformedAnswerError } from './shape/malformed-answer';
 import { installFakeTransport, type FakeTransport } from './test-support/fake-adapter';
 import { signOutLocally } from './test-support/stand-in';
 

@@ -1,5 +1,5 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { apiClient } from './client';
+import { apiClient } from './client/api-client';
 import { NETWORKS_NEW_COUNT } from './networks-count-keys';
 
 export { NETWORKS_NEW_COUNT };

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { apiClient } from './client';
+import { apiClient } from './client/api-client';
 import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from './networks-count-keys';
 import {
   getNetworkDetails,

@@ -1,7 +1,7 @@
 import { CommonQueryKeys } from '../navigation/common-query-keys';
-import { apiClient } from './client';
+import { apiClient } from './client/api-client';
 import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from './networks-count-keys';
-import { asRecord, countOf, cursorOf, isRecord, listOf, type UnknownRecord } from './shape';
+import { asRecord, countOf, cursorOf, isRecord, listOf, type UnknownRecord } from './shape/shapers';
 
 export const NetworkQueryKeys = {
   NETWORKS: 'NETWORKS',

@@ -4,7 +4,7 @@ import {
   putMarkAllReadNotifications,
   putMarkReadNotification,
 } from './notifications';
-import { MalformedAnswerError } from './shape';
+import { MalformedAnswerError } from './shape/malformed-answer';
 import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
 
 let standIn: StandIn;

@@ -1,6 +1,9 @@
-import { apiClient, apiPath } from './client';
-import type { Account, Channel, Community, Message, OpaqueId } from './records';
-import { cursorOf, hasId, isCount, isRecord, listOf, mapOf, asRecord, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import type { Account } from './records/account';
+import type { Channel, Message, OpaqueId } from './records/channel';
+import type { Community } from './records/community';
+import { cursorOf, hasId, isCount, isRecord, listOf, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
 
 /** Kinds of notification that the notifications list draws; any other kind is left out. */
 export const NotificationType = {

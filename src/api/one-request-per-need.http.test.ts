@@ -1,5 +1,5 @@
 import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
-import { MAX_RETRIES } from './client';
+import { MAX_RETRIES } from './client/retry';
 import { getNetworksTypes } from './networks';
 import { queryClient } from './query-client';
 import { getSessionAccount } from './session-account';

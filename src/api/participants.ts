@@ -1,6 +1,6 @@
-import { apiClient } from './client';
-import type { OpaqueId, Participant } from './records';
-import { hasId, keyedMap } from './shape';
+import { apiClient } from './client/api-client';
+import type { OpaqueId, Participant } from './records/channel';
+import { hasId, keyedMap } from './shape/shapers';
 
 /** Participants by id, as a map keyed by id. */
 export const getParticipantsById = async (ids: OpaqueId[]): Promise<{ participants: Record<string, Participant> }> =>

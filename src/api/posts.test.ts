@@ -23,7 +23,7 @@ import {
 } from './comments';
 import { getChannelsToRepost, getWhoReposted } from './reposts';
 import { getParticipantsById } from './participants';
-import type { NewPostBody } from './records';
+import type { NewPostBody } from './records/channel';
 import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
 
 let standIn: StandIn;

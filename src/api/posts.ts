@@ -1,6 +1,7 @@
-import { apiClient, apiPath } from './client';
-import type { Channel, NewPostAnswer, NewPostBody, Tag } from './records';
-import { cursorPage, hasId, isRecord, keyedMap, required, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import type { Channel, NewPostAnswer, NewPostBody, Tag } from './records/channel';
+import { cursorPage, hasId, isRecord, keyedMap, required, type UnknownRecord } from './shape/shapers';
 import type { PageParams } from './accounts';
 
 const get = (url: string, params?: object, withAccountId = false): Promise<unknown> =>

@@ -1,7 +1,8 @@
 // The onboarding's recommendations: authors and communities to follow, a cursor page each.
-import { apiClient } from './client';
-import type { Account, Community } from './records';
-import { cursorPage, hasId, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import type { Account } from './records/account';
+import type { Community } from './records/community';
+import { cursorPage, hasId, type UnknownRecord } from './shape/shapers';
 
 export const RECOMMENDATION_PAGE_LIMIT = 20;
 

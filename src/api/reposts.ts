@@ -1,6 +1,8 @@
-import { apiClient, apiPath } from './client';
-import type { Account, Community } from './records';
-import { cursorPage, hasId, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import type { Account } from './records/account';
+import type { Community } from './records/community';
+import { cursorPage, hasId, type UnknownRecord } from './shape/shapers';
 import type { PageParams } from './accounts';
 
 export const REPOSTS_PAGE_LIMIT = 8;

@@ -2,7 +2,7 @@
 import { get as httpGet } from 'http';
 import { getCommunitiesCount } from './communities';
 import { getPosts, getUsersRecomendationsLegacy } from './posts';
-import type { Channel } from './records';
+import type { Channel } from './records/channel';
 import { getWhoReposted } from './reposts';
 import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
 

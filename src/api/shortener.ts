@@ -1,4 +1,4 @@
-import { apiClient } from './client';
+import { apiClient } from './client/api-client';
 
 export interface PostShortenerBody {
   urls: { url: string; type: string | null }[];

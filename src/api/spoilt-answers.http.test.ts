@@ -3,7 +3,7 @@
 import { isAxiosError } from 'axios';
 import { getAccount } from './accounts';
 import { getNetworksTypes } from './networks';
-import { MalformedAnswerError } from './shape';
+import { MalformedAnswerError } from './shape/malformed-answer';
 import { standInPerTest, type MalformedShape } from './test-support/stand-in';
 
 const standInOf = standInPerTest({ accountId: 1 });

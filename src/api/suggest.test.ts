@@ -1,5 +1,5 @@
 import { getCitySuggest, getSuggest, getSuggestCompanies, getSuggestPositions } from './suggest';
-import { SuggestName } from './records';
+import { SuggestName } from './records/suggest';
 import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
 
 let standIn: StandIn;

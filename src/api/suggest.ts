@@ -1,6 +1,7 @@
-import { apiClient, apiPath } from './client';
-import type { City, Company, Position, SuggestNameValue, SuggestPage } from './records';
-import { hasName, isRecord, keyedList, type UnknownRecord } from './shape';
+import { apiClient } from './client/api-client';
+import { apiPath } from './client/api-path';
+import type { City, Company, Position, SuggestNameValue, SuggestPage } from './records/suggest';
+import { hasName, isRecord, keyedList, type UnknownRecord } from './shape/shapers';
 
 const get = (url: string, params: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });
 

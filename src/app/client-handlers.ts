@@ -1,7 +1,8 @@
 import { registerClientHandlers } from '../api/client/client-handlers';
 import { openProfileBlockingScreen } from '../navigation/navigation-functions/auth';
-import { emitter, emitterEvents } from '../services/emitter';
-import { signOut } from '../services/sign-out';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { signOut } from '@/services/sign-out/sign-out';
 
 /**
  * Gives the REST client what its central failure handlers make happen: the blocking screen, the

@@ -1,6 +1,9 @@
-import type { Channel } from '../api/records';
-import { emitter, emitterEvents } from '../services/emitter';
-import { fetchedFeedDataSucceedByKey, initialListState, selectFeedListByKey, selectFeedPost, setPost } from '../store/feed-list';
+import type { Channel } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchedFeedDataSucceedByKey, setPost } from '@/store/feed-list/actions';
+import { initialListState } from '@/store/feed-list/initial-list-state';
+import { selectFeedListByKey, selectFeedPost } from '@/store/feed-list/selectors';
 import { setReactionOnFor } from '../store/posts/actions';
 import type { AppStore } from '../store/store';
 import { createTestStore } from '../store/test-utils';

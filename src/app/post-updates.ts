@@ -1,7 +1,8 @@
-import { emitter, emitterEvents } from '../services/emitter';
-import { updatePost } from '../store/feed-list';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { updatePost } from '@/store/feed-list/actions';
 import type { AppDispatch } from '../store/store';
-import { mapPostImageSizes } from '../utils/image-sizes';
+import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 
 /**
  * A post edited, reported or blocked anywhere replaces every copy the application state holds: its

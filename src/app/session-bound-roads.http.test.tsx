@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
-import { apiClient } from '../api/client';
+import { apiClient } from '@/api/client/api-client';
 import { signInAs, startStandIn, testStore, type StandIn } from '../api/test-support/stand-in';
 import type { Account } from '../api/records/account';
 import { useLoadedData } from '../navigation/tab-flow/use-loaded-data';
@@ -15,7 +15,7 @@ import { useCommunities } from '../screens/onboarding/subscriptions-communities/
 import { useAuthorsList } from '../screens/onboarding/subscribiptions-authors/use-authors-list';
 import { loadOnboardingState } from '../screens/onboarding/state-machine/load-onboarding-state';
 import { reloadAccountAndOnboarding } from '../services/push/reload-account';
-import { signOut } from '../services/sign-out';
+import { signOut } from '@/services/sign-out/sign-out';
 import type { RootState } from '../store';
 import { PERSIST_DELAY_MS } from '../store/persistence/persist-reducer';
 import {
@@ -35,9 +35,7 @@ jest.mock('../services/push', () => ({
   ...jest.requireActual('../services/push'),
   useSubcribeToPushNotifications: jest.fn(),
 }));
-jest.mock('../screens/onboarding/state-machine', () => ({
-  useOnboardingStateMachine: () => ({ loadOnboardingState: () => Promise.resolve(), isLoadingOnboardingState: false }),
-}));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: () => ({ loadOnboardingState: () => Promise.resolve(), isLoadingOnboardingState: false }) }));
 
 const ACCOUNT_UUID = 'a0000000-0000-4000-8000-000000000001';
 let standIn: StandIn;

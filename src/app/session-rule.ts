@@ -1,7 +1,7 @@
 import type { AppStateValue } from '../platform/app-state';
 import { uuidV4 } from '../platform/uuid';
 import { getStore } from '../store';
-import { setInactivityDate, setSessionId } from '../store/settings';
+import { setInactivityDate, setSessionId } from '@/store/settings/actions';
 
 export const SESSION_TIMEOUT_MS = 1_800_000;
 

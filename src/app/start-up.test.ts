@@ -10,8 +10,8 @@ const loadStartUp = () => {
     startUp: typeof import('./start-up');
     store: typeof import('../store');
     clientHandlers: typeof import('../api/client/client-handlers');
-    emitter: typeof import('../services/emitter');
-    navigation: typeof import('../navigation/navigation-service');
+    emitter: typeof import('../services/emitter/emitter') & typeof import('../services/emitter/emitter-events');
+    navigation: typeof import('../navigation/navigation-service/navigation-service');
     pushToken: typeof import('../platform/push-token');
   };
   jest.isolateModules(() => {
@@ -19,8 +19,8 @@ const loadStartUp = () => {
       startUp: require('./start-up'),
       store: require('../store'),
       clientHandlers: require('../api/client/client-handlers'),
-      emitter: require('../services/emitter'),
-      navigation: require('../navigation/navigation-service'),
+      emitter: { ...require('../services/emitter/emitter'), ...require('../services/emitter/emitter-events') },
+      navigation: require('../navigation/navigation-service/navigation-service'),
       pushToken: require('../platform/push-token'),
     };
   });

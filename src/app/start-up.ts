@@ -2,7 +2,7 @@ import { UIManager } from 'react-native';
 import { isAndroid } from '../navigation/platform';
 import { uuidV4 } from '../platform/uuid';
 import { configureStore, getStore } from '../store';
-import { setBreakingChangesKey, setSessionId } from '../store/settings';
+import { setBreakingChangesKey, setSessionId } from '@/store/settings/actions';
 import { handleSetEnvData } from '../services/analytics/env-data';
 import { dayChangerUtil } from '../services/analytics/day-changer';
 import { GeolocationService } from '../services/geolocation';

@@ -3,15 +3,12 @@ export type { AppStore, AppDispatch, AppThunk, AppAction, RootState } from './st
 export { rootReducer } from './root-reducer';
 export { LOGOUT, SET_BREAKING_CHANGES_KEY } from './app-actions';
 export type { AppResetAction, LogoutAction, SetBreakingChangesKeyAction } from './app-actions';
-export {
-  STORAGE_PREFIX,
-  prepareKey,
-  getStoredState,
-  storeState,
-  persistReducer,
-  REHYDRATE,
-  rehydrateAction,
-} from './persistence';
-export type { RehydrateAction, StoredState, SliceStorage } from './persistence';
-export { ActionKey as AuthorizationActionKey } from './authorization';
-export { ActionKey as SettingsActionKey } from './settings';
+export { STORAGE_PREFIX, prepareKey } from './persistence/constants';
+export { getStoredState } from './persistence/stored-state';
+export { storeState } from './persistence/store-state';
+export { persistReducer } from './persistence/persist-reducer';
+export { REHYDRATE, rehydrateAction } from './persistence/rehydrate';
+export type { RehydrateAction, StoredState } from './persistence/rehydrate';
+export type { SliceStorage } from './persistence/slice-storage';
+export { ActionKey as AuthorizationActionKey } from './authorization/actions';
+export { ActionKey as SettingsActionKey } from './settings/actions';

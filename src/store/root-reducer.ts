@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import type { AuthorizationAction } from './authorization/actions';
 import { authorizationReducer } from './authorization/reducer';
-import type { RehydrateAction } from './persistence';
+import type { RehydrateAction } from './persistence/rehydrate';
 import type { SettingsAction } from './settings/actions';
 import { settingsReducer } from './settings/reducer';
 import type { ProfileAction } from './profile/actions';

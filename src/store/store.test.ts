@@ -1,24 +1,12 @@
 import { keyValueStorage } from '../platform/key-value';
 import { secureStorage } from '../platform/secure-storage';
-import { authorizationSuccess, logout, setInviteId, setInviteResolved } from './authorization';
-import {
-  setAppMetricaDeviceId,
-  setBreakingChangesKey,
-  setCurrentDevStage,
-  setInactivityDate,
-  setIsFirstStartedApp,
-  setIsMindboxEnable,
-  setIsProd,
-  setLogin,
-  setSessionId,
-  setUTMMarks,
-  setVendorDeviceId,
-  initialSettingsState,
-} from './settings';
-import { initialAuthorizationState } from './authorization';
+import { authorizationSuccess, logout, setInviteId, setInviteResolved } from './authorization/actions';
+import { setAppMetricaDeviceId, setBreakingChangesKey, setCurrentDevStage, setInactivityDate, setIsFirstStartedApp, setIsMindboxEnable, setIsProd, setLogin, setSessionId, setUTMMarks, setVendorDeviceId } from './settings/actions';
+import { initialSettingsState } from './settings/state';
+import { initialAuthorizationState } from './authorization/state';
 import type { AppThunk } from './store';
 import { rootReducer } from './root-reducer';
-import { rehydrateAction } from './persistence';
+import { rehydrateAction } from './persistence/rehydrate';
 import { createTestStore, flushPersistence, readStoredSlice, readStoredText } from './test-utils';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import { sessionMiddleware } from './authorization/session-middleware';
-import { getStoredState, rehydrateAction } from './persistence';
+import { getStoredState } from './persistence/stored-state';
+import { rehydrateAction } from './persistence/rehydrate';
 import { rootReducer, type AppAction, type RootState } from './root-reducer';
 
 export type { AppAction, RootState } from './root-reducer';

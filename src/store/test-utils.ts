@@ -1,6 +1,8 @@
 // Helpers for tests that need a store built from what the device holds.
 import { keyValueStorage } from '../platform/key-value';
-import { PERSIST_DELAY_MS, prepareKey, secureSliceStorage, sliceStorageFor } from './persistence';
+import { PERSIST_DELAY_MS } from './persistence/persist-reducer';
+import { prepareKey } from './persistence/constants';
+import { secureSliceStorage, sliceStorageFor } from './persistence/slice-storage';
 import { separatelyStoredSlices } from './persistence/slice-storage';
 import { createAppStore, type AppStore } from './store';
 

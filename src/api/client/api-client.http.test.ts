@@ -1,10 +1,10 @@
-import { buildSettings } from '../../config/build-settings';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { setAppMetricaDeviceId, setCurrentDevStage, setVendorDeviceId } from '../../store/settings';
-import { fileReader } from '../../platform/file-reader';
-import { imageResizer } from '../../platform/image-resizer';
-import type { MemoryImageResizer } from '../../platform/image-resizer/memory';
-import type { MemoryFileReader } from '../../platform/file-reader/memory';
+import { buildSettings } from '@/config/build-settings';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setAppMetricaDeviceId, setCurrentDevStage, setVendorDeviceId } from '@/store/settings/actions';
+import { fileReader } from '@/platform/file-reader';
+import { imageResizer } from '@/platform/image-resizer';
+import type { MemoryImageResizer } from '@/platform/image-resizer/memory';
+import type { MemoryFileReader } from '@/platform/file-reader/memory';
 import { getUsersAdaptedRecomendations, getUserFeed } from '../posts';
 import { putFavorites } from '../communities';
 import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../test-support/stand-in';

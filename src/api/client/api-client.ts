@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import { buildSettings, _getIsTestApi } from '../../config/build-settings';
+import { buildSettings, _getIsTestApi } from '@/config/build-settings';
 import { getApiUrl, getDomain } from './domain';
 import { inSession } from './bound-call';
 import { buildHeaders, type HeaderRecord } from './headers';

@@ -1,6 +1,6 @@
 import { installFakeTransport, type FakeAnswer, type FakeTransport } from '../test-support/fake-adapter';
 import { signOutLocally, testStore } from '../test-support/stand-in';
-import { authorizationSuccess, tokensRefreshed } from '../../store/authorization';
+import { authorizationSuccess, tokensRefreshed } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { isEndedCentrally } from './failure';
 import { REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';

@@ -1,4 +1,4 @@
-import { _getIsTestApi, buildSettings } from '../../config/build-settings';
+import { _getIsTestApi, buildSettings } from '@/config/build-settings';
 import { readCurrentDevStage } from './session';
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');

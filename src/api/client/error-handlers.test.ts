@@ -1,8 +1,8 @@
 import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
 import { storedTokens, testStore } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
-import { signOut } from '../../services/sign-out';
-import { localNotifications } from '../../platform/local-notifications';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { signOut } from '@/services/sign-out/sign-out';
+import { localNotifications } from '@/platform/local-notifications';
 import { queryClient } from '../query-client';
 import { apiClient } from './api-client';
 import { registerClientHandlers } from './client-handlers';

@@ -1,6 +1,6 @@
 import { apiError, installFakeTransport, type FakeAnswer, type FakeTransport } from '../test-support/fake-adapter';
 import { signOutLocally, storedTokens, testStore } from '../test-support/stand-in';
-import { authorizationSuccess, tokensRefreshed } from '../../store/authorization';
+import { authorizationSuccess, tokensRefreshed } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { httpClient } from './http-client';
 import { fetchFreshTokens, isRefreshInFlight, REFRESH_REQUEST_TIME_LIMIT_MS, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';

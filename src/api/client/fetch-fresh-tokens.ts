@@ -1,6 +1,7 @@
-import { emitter, emitterEvents } from '../../services/emitter';
-import { getStore } from '../../store';
-import { tokensRefreshed } from '../../store/authorization';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { getStore } from '@/store';
+import { tokensRefreshed } from '@/store/authorization/actions';
 import { getApiUrl } from './domain';
 import { buildHeaders } from './headers';
 import { createBareClient } from './http-client';

@@ -1,4 +1,4 @@
-import { pushTokenSource } from '../../platform/push-token';
+import { pushTokenSource } from '@/platform/push-token';
 import { getApiUrl } from './domain';
 import { buildHeaders } from './headers';
 import { httpClient } from './http-client';

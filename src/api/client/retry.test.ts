@@ -1,7 +1,7 @@
 import { generateOtp } from '../auth';
 import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
 import { signOutLocally, testStore } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
+import { authorizationSuccess } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { registerClientHandlers } from './client-handlers';
 import { isRetriableRequest, isServerOrNetworkFailure } from './retry';

@@ -1,4 +1,4 @@
-import { getStore } from '../../store';
+import { getStore } from '@/store';
 
 // What the client reads from the application state, at the moment of each call.
 

@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 import { installFakeTransport, type FakeAnswer, type FakeCall, type FakeTransport } from '../test-support/fake-adapter';
 import { testStore } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
+import { authorizationSuccess } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { httpClient } from './http-client';
 import { RETRY_DELAY_MS } from './retry';

@@ -1,6 +1,6 @@
 import { getAccount } from '../accounts';
 import { signInAs, startStandIn, storedTokens, testStore, type StandIn } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
+import { authorizationSuccess } from '@/store/authorization/actions';
 import { fetchFreshTokens, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
 import { apiClient } from './api-client';
 

@@ -1,7 +1,7 @@
 import { buildHeaders } from './headers';
 import { testStore } from '../test-support/stand-in';
-import { authorizationSuccess } from '../../store/authorization';
-import { setAppMetricaDeviceId, setVendorDeviceId } from '../../store/settings';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { setAppMetricaDeviceId, setVendorDeviceId } from '@/store/settings/actions';
 
 // The web build resolves the device header to its web form.
 jest.mock('./device-header', () => jest.requireActual('./device-header.web'));

@@ -1,5 +1,5 @@
-import type { WorkExperience } from '../../store/work-experiences/types';
-import type { OnboardingStepNameValue } from '../../navigation/onboarding-step-name';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import type { OnboardingStepNameValue } from '@/navigation/onboarding-step-name';
 import type { Tag } from './channel';
 import type { City, Company, Position } from './suggest';
 

@@ -1,7 +1,7 @@
 // Starts the local API stand-in inside the test process and points the client at it.
-import { buildSettings } from '../../config/build-settings';
-import { configureStore, getStore } from '../../store';
-import { authorizationSuccess, logout } from '../../store/authorization';
+import { buildSettings } from '@/config/build-settings';
+import { configureStore, getStore } from '@/store';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
 
 export interface RecordedRequest {
   method: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonTypes } from '../controls';
+import { Button } from '../controls/button';
+import { ButtonTypes } from '../controls/button-types';
 import { Colors, Divider } from '../theme';
 import type { BottomSheetBottomOptions } from './types';
 

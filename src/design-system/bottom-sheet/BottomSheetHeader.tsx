@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Link, SearchInput, TabSelector } from '../controls';
-import { SvgIcon } from '../icons';
+import { Link } from '../controls/link';
+import { SearchInput } from '../controls/search-input';
+import { TabSelector } from '../controls/tab-selector';
+import { SvgIcon } from '../icons/svg-icon';
 import { Colors, CustomText, Divider, TextStyleTypes } from '../theme';
 import type { BottomSheetHeaderProps } from './types';
 

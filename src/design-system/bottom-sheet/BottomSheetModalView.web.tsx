@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { lazyComponent } from '../../navigation/lazy-component';
+import { lazyComponent } from '@/navigation/lazy-component';
 import { SheetHostContext } from './sheet-host-registry';
 import type { BottomSheetModalViewHandle, BottomSheetModalViewProps } from './types';
 

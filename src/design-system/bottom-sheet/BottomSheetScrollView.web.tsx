@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../navigation/lazy-component';
+import { lazyComponent } from '@/navigation/lazy-component';
 
 /**
  * The scroll view of a sheet's content. It is only drawn inside a presented sheet, whose code

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { lazyComponent } from '../../navigation/lazy-component';
+import { lazyComponent } from '@/navigation/lazy-component';
 import { SheetHostContext, type SheetHostRegistry } from './sheet-host-registry';
 
 // Its code is fetched in the background once the first screen is drawn, so presenting a sheet

@@ -1,7 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
-import { Loader, LoaderIconType } from '../../views/loader';
-import { OpacityPressable } from '../pressable';
+import { Loader } from '@/views/loader/loader';
+import { LoaderIconType } from '@/views/loader/loader-icon-type';
+import { OpacityPressable } from '../pressable/opacity-pressable';
 import { CustomText } from '../theme/custom-text';
 import {
   ButtonTypes,

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { OpacityPressable } from '../pressable';
+import { OpacityPressable } from '../pressable/opacity-pressable';
 import { Colors } from '../theme/colors';
 import { CustomText, type CustomTextProps } from '../theme/custom-text';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { OpacityPressable } from '../pressable';
+import { OpacityPressable } from '../pressable/opacity-pressable';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/text-styles';
 import { SEARCH_FIELD_BOTTOM_MARGIN } from './search-input-platform';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { OpacityPressable } from '../pressable';
+import { OpacityPressable } from '../pressable/opacity-pressable';
 import { Colors } from '../theme/colors';
 import { CustomText } from '../theme/custom-text';
 import { TextStyleTypes } from '../theme/text-styles';

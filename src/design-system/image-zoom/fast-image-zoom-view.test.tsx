@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { WINDOW_SIZE } from '../../utils/window-size';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import { FastImageZoomView } from './fast-image-zoom-view';
 
 const urls = ['https://cdn.example.com/u/a.png', 'https://cdn.example.com/u/b.png', 'https://cdn.example.com/u/c.png'];

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../theme/colors';
-import type { SizeMap } from '../../utils/image-sizes';
-import { WINDOW_SIZE } from '../../utils/window-size';
+import type { SizeMap } from '@/utils/image-sizes/types';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import { galleryEntriesOf, type GalleryEntry } from './gallery-entries';
 import { preloadImages } from './preload-images';
 import { ZoomablePage } from './zoomable-page';

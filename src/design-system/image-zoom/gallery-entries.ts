@@ -1,5 +1,5 @@
-import type { SizeMap } from '../../utils/image-sizes';
-import { uploadIdOf } from '../../utils/image-sizes';
+import type { SizeMap } from '@/utils/image-sizes/types';
+import { uploadIdOf } from '@/utils/image-sizes/collage-sizes';
 
 /** One page of the gallery: the address and, when the server sent it, the natural size. */
 export interface GalleryEntry {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../navigation/lazy-component';
+import { lazyComponent } from '@/navigation/lazy-component';
 import type { FastImageZoomViewProps } from './fast-image-zoom-view';
 
 // Fetched with the sheets' layer, which brings the gesture and animation libraries.

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { ignore } from '../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 /** Asks the image cache to load these addresses ahead of use; a failed load only means a later wait. */
 export const preloadImages = (addresses: readonly string[]): void => {

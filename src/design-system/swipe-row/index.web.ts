@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../navigation/lazy-component';
+import { lazyComponent } from '@/navigation/lazy-component';
 import type { SwipeRowButtonProps, SwipeRowProps } from './types';
 
 // The gesture and animation libraries come with the motion layer (one file of the web export).

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors } from '../../design-system/theme';
-import { Assets } from '../../ui-kit-legacy/assets-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 
 export interface ClearSquareProps {
   onPress: () => void;

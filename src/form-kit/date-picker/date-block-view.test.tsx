@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { DateBlockView } from './date-block-view';
 import { DateValueType } from './types';
 

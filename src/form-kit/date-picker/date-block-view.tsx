@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Fonts } from '../../design-system/theme';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Fonts } from '@/design-system/theme';
 import { getMonthNameByDigit } from './month-names';
 import { DateValueType, type DateValueTypeValue } from './types';
 import { useWheelScroll } from './wheel-scroll/use-wheel-scroll';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { makeFormHost } from '../test-utils/form-host';
 import { DatePickerModalField } from './date-picker-modal-field';
 import { DatePickerType } from './types';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Layout } from '../../design-system/layout';
-import { Colors } from '../../design-system/theme';
+import { Layout } from '@/design-system/layout';
+import { Colors } from '@/design-system/theme';
 import { calendarDate } from './calendar-date';
 import { DateBlockView } from './date-block-view';
 import type { CalendarDate, DateValueTypeValue } from './types';

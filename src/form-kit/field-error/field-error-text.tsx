@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy/text/text';
+import { Colors } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { useLayoutAnimationOnChange } from './use-layout-animation-on-change';
 
 export interface FieldErrorTextProps {

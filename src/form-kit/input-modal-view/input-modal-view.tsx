@@ -1,12 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Colors, Fonts, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes, Modal, Text } from '../../ui-kit-legacy';
-import type { ModalRenderProps } from '../../ui-kit-legacy';
-import { ModalVariants } from '../../ui-kit-legacy/modal';
-import { CleanTextButton } from '../../views/clean-text-button';
-import { ModalHeader, TitlePosition, type TitlePositionValue } from '../../views/modal-header';
-import { useCleanButton } from '../clean-button';
+import { Colors, Fonts, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
+import type { ModalRenderProps } from '@/ui-kit-legacy/modal/modal';
+import { ModalVariants } from '@/ui-kit-legacy/modal/constants';
+import { CleanTextButton } from '@/views/clean-text-button/clean-text-button';
+import { ModalHeader } from '@/views/modal-header/ModalHeader';
+import { TitlePosition, type TitlePositionValue } from '@/views/modal-header/title-position';
+import { useCleanButton } from '../clean-button/use-clean-button';
 import { SheetKeyboardSpacer } from './sheet-keyboard-spacer';
 import { isSubmitEnabled } from './submit-enabled';
 

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { TextInputField, type PlainTextInputHandle } from './plain-text-input-field';

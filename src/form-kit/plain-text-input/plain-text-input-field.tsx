@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
-import { Colors, Fonts } from '../../design-system/theme';
+import { Colors, Fonts } from '@/design-system/theme';
 import type { FieldBinding, TextValue } from '../types/field-binding';
 
 /** What a form can do with the input from outside. */

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Account } from '../../api/records/account';
-import { ChannelRoles, PublisherType } from '../../api/records/channel';
-import type { Community } from '../../api/records/community';
-import { fetchProfileSuccess } from '../../store/profile';
-import { createTestStore } from '../../store/test-utils';
+import type { Account } from '@/api/records/account';
+import { ChannelRoles, PublisherType } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { PostFromWhoField } from './post-from-who-field';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useController, useWatch, type Control, type FieldPath, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import { PublisherType } from '../../api/records/channel';
-import type { Community } from '../../api/records/community';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Spaces, TextStyleTypes } from '../../design-system/theme';
-import { useAppSelector } from '../../store/hooks';
-import { selectAccount } from '../../store/profile/selectors';
-import { Text } from '../../ui-kit-legacy';
-import { isPersonalCommunity } from '../../utils/channel-roles/personal-community';
-import { AvatarView } from '../../views/avatar';
+import { PublisherType } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Spaces, TextStyleTypes } from '@/design-system/theme';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { FieldNames, postingCommunityOf, type PublisherChoice } from './publisher-choice';
 import { PublisherListModal } from './publisher-list-modal/publisher-list-modal';
 

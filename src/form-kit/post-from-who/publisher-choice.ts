@@ -1,5 +1,5 @@
-import { ChannelRoles, PublisherType, type PublisherTypeValue } from '../../api/records/channel';
-import type { Community } from '../../api/records/community';
+import { ChannelRoles, PublisherType, type PublisherTypeValue } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 
 /** Who is named as the author of a new post: the person (with the display name) or the community. */
 export interface PublisherChoice {

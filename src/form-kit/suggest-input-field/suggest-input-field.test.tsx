@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SuggestName } from '../../api/records/suggest';
-import { Colors } from '../../design-system/theme';
-import { openSuggest } from '../../navigation/navigation-functions';
-import type { SuggestParams, SuggestRecord } from '../../navigation/route-params';
+import { SuggestName } from '@/api/records/suggest';
+import { Colors } from '@/design-system/theme';
+import { openSuggest } from '@/navigation/navigation-functions';
+import type { SuggestParams, SuggestRecord } from '@/navigation/route-params/route-params';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { SuggestInputField, type SuggestFieldValue } from './suggest-input-field';
 
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openSuggest: jest.fn(),
 }));
 

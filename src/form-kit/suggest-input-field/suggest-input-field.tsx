@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
-import type { SuggestNameValue } from '../../api/records/suggest';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { openSuggest } from '../../navigation/navigation-functions';
-import type { SuggestRecord } from '../../navigation/route-params';
-import { Text } from '../../ui-kit-legacy';
-import { ClearSquare } from '../clean-button';
-import { FieldErrorText } from '../field-error';
+import type { SuggestNameValue } from '@/api/records/suggest';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { openSuggest } from '@/navigation/navigation-functions';
+import type { SuggestRecord } from '@/navigation/route-params/route-params';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { ClearSquare } from '../clean-button/clear-square';
+import { FieldErrorText } from '../field-error/field-error-text';
 import type { FieldBinding } from '../types/field-binding';
 import { validateRequiredInput } from '../validators/validators';
 

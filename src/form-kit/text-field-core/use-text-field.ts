@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useController, type Control, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import { useCleanButton } from '../clean-button';
+import { useCleanButton } from '../clean-button/use-clean-button';
 import type { TextValue, ValidationRule } from '../types/field-binding';
 import { capitalize } from '../utils/text-utils';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors, Fonts } from '../../design-system/theme';
+import { Colors, Fonts } from '@/design-system/theme';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { validateRequiredInput } from '../validators/validators';

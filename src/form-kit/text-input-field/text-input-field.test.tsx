@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
-import { Colors, Fonts } from '../../design-system/theme';
+import { Colors, Fonts } from '@/design-system/theme';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { validateNameInput } from '../validators/validators';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { Colors, Fonts, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { CleanTextButton } from '../../views/clean-text-button';
-import { FieldErrorText } from '../field-error';
+import { Colors, Fonts, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { CleanTextButton } from '@/views/clean-text-button/clean-text-button';
+import { FieldErrorText } from '../field-error/field-error-text';
 import { useTextField } from '../text-field-core/use-text-field';
 import type { FieldBinding, TextValue, ValidationRule } from '../types/field-binding';
 

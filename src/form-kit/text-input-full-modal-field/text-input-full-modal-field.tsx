@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
-import { FieldErrorText } from '../field-error';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { FieldErrorText } from '../field-error/field-error-text';
 import { InputModalView } from '../input-modal-view/input-modal-view';
 import type { FieldBinding, TextValue } from '../types/field-binding';
 

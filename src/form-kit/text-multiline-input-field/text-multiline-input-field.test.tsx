@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme';
-import { openTextMultilineInput } from '../../navigation/navigation-functions';
-import type { TextMultilineParams } from '../../navigation/route-params';
+import { Colors } from '@/design-system/theme';
+import { openTextMultilineInput } from '@/navigation/navigation-functions';
+import type { TextMultilineParams } from '@/navigation/route-params/route-params';
 import { makeFormHost } from '../test-utils/form-host';
 import { flatStyle } from '../test-utils/styles';
 import { validateRequiredInput } from '../validators/validators';
 import { TextMultilineInputField } from './text-multiline-input-field';
 
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openTextMultilineInput: jest.fn(),
 }));
 

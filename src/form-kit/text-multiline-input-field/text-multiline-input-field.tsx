@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Spaces } from '../../design-system/theme';
-import { openTextMultilineInput } from '../../navigation/navigation-functions';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { FieldErrorText } from '../field-error';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces } from '@/design-system/theme';
+import { openTextMultilineInput } from '@/navigation/navigation-functions';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { FieldErrorText } from '../field-error/field-error-text';
 import type { FieldBinding, TextValue, ValidationRule } from '../types/field-binding';
 
 export interface TextMultilineInputFieldProps<Form extends FieldValues> extends FieldBinding<Form, TextValue> {

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { NavigationService } from '../navigation-service';
-import { routeParams } from '../route-callbacks';
+import { NavigationService } from '../navigation-service/navigation-service';
+import { routeParams } from '../route-callbacks/route-callbacks';
 import { createFakeNavigator } from '../navigation-service/fake-navigator';
 import { ScreenName } from '../screen-name';
 import * as nav from '.';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { ScreenName } from '../screen-name';
 import { forgetUnusedCallbacks, toStateParams } from '../route-callbacks/route-callbacks';
-import type { RouteArgs, RouteName } from '../route-params';
+import type { RouteArgs, RouteName } from '../route-params/root-param-list';
 import { createLeadingGate } from './leading-gate';
 
 export type TopLevelNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;

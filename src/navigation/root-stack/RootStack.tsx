@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../screen-name';
-import { TabFlowStack } from '../tab-flow';
+import { TabFlowStack } from '../tab-flow/TabFlowStack';
 import {
   blockingFlowScreen,
   modalRoutes,
@@ -30,7 +30,7 @@ const blockingFlow = registeredScreens([ScreenName.BLOCKING_FLOW], blockingFlowS
 // Development builds only: `__DEV__` is false in a production export, which then drops the import
 // and so the gallery's code altogether.
 const DevGalleryScreen = __DEV__
-  ? lazyScreen(() => import('../../screens/dev-gallery').then((m) => m.DevGalleryScreen), { prefetch: false })
+  ? lazyScreen(() => import('@/screens/dev-gallery').then((m) => m.DevGalleryScreen), { prefetch: false })
   : undefined;
 
 /** The outermost navigator: the tab flow, the screens that open above it, and the app-wide overlays. */

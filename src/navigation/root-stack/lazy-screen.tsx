@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme/colors';
-import { ProgressHud } from '../../ui-kit-legacy/progress-hud';
+import { Colors } from '@/design-system/theme/colors';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { lazyComponent, type LazyComponent, type LazyOptions } from '../lazy-component';
 
 /** The one stand-in of a screen whose code is still on its way: the theme's loader. */
@@ -13,7 +13,7 @@ export const ScreenLoader = () => (
 
 /**
  * A screen of a navigator table, fetched on first use, with the theme's loader until it arrives:
- * `lazyScreen(() => import('../../screens/city').then((m) => m.CitySuggestScreen))`. The props
+ * `lazyScreen(() => import('@/screens/city').then((m) => m.CitySuggestScreen))`. The props
  * are those of the screen itself, so the table still checks them. One `import()` target per
  * subsystem folder keeps each subsystem behind one split point.
  */

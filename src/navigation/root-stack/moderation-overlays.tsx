@@ -1,9 +1,9 @@
-import { installModerationNotices } from '../../services/moderation-notices';
-import { ModerationNoticesGate } from '../../views/moderation-modal/gate/ModerationNoticesGate';
+import { installModerationNotices } from '@/services/moderation-notices/moderation-notices';
+import { ModerationNoticesGate } from '@/views/moderation-modal/gate/ModerationNoticesGate';
 import { lazyComponent } from '../lazy-component';
 
 // The overlays come in the communities' file; the gate and the listener are in the first one.
-const ModerationOverlays = lazyComponent(() => import('../../screens/community').then((m) => m.ModerationOverlays));
+const ModerationOverlays = lazyComponent(() => import('@/screens/community').then((m) => m.ModerationOverlays));
 
 /** Root overlay: the moderation sheets and the report toast, mounted once something is announced. */
 export const ModerationOverlaysRoot = () => <ModerationNoticesGate Overlays={ModerationOverlays} />;

@@ -4,30 +4,31 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { apiClient } from '../../api/client';
-import { FeatureFlagsProvider } from '../../services/feature-flags';
-import { createStaticFlagClient } from '../../services/feature-flags/static-flag-client';
-import { createTestStore } from '../../store/test-utils';
-import { NavigationService } from '../navigation-service';
+import { apiClient } from '@/api/client/api-client';
+import { FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { createTestStore } from '@/store/test-utils';
+import { NavigationService } from '../navigation-service/navigation-service';
 import { openByebyeScreen, openErrorScreen, openWebView } from '../navigation-functions';
 import { ScreenName } from '../screen-name';
-import { BottomTabs, focusedTabOf, topRouteName, type FocusedTab } from '../tab-flow/bottom-tabs';
+import { BottomTabs } from '../tab-flow/bottom-tabs/BottomTabs';
+import { focusedTabOf, topRouteName, type FocusedTab } from '../tab-flow/bottom-tabs/focused-tab';
 import { RootStack } from './RootStack';
 
 // The tab flow's own choice between onboarding and tabs is tested with it; here the tabs stand in.
-jest.mock('../tab-flow', () => {
-  const { BottomTabs: Tabs } = jest.requireActual('../tab-flow/bottom-tabs');
+jest.mock('../tab-flow/TabFlowStack', () => {
+  const { BottomTabs: Tabs } = jest.requireActual('../tab-flow/bottom-tabs/BottomTabs');
   return { TabFlowStack: () => <Tabs onOpenBottomSheet={() => undefined} /> };
 });
 
 // The feed draws itself in its own tests; here its root stands in.
-jest.mock('../../screens/feed', () => {
+jest.mock('@/screens/feed', () => {
   const { View } = jest.requireActual('react-native');
   return { FeedScreen: () => <View testID="feed-screen" /> };
 });
 
 // So do the profiles.
-jest.mock('../../screens/profile', () => {
+jest.mock('@/screens/profile', () => {
   const { View } = jest.requireActual('react-native');
   return { MyProfileScreen: () => <View testID="my-profile-screen" /> };
 });

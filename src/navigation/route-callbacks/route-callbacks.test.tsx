@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNavigationService } from '../navigation-service/navigation-service';
-import type { RootParamList, SingleSelectItem } from '../route-params';
+import type { RootParamList } from '../route-params/root-param-list';
+import type { SingleSelectItem } from '../route-params/route-params';
 import { ScreenName } from '../screen-name';
 import { heldCallbackCount, routeParams } from './route-callbacks';
 

@@ -1,17 +1,10 @@
 // Records that route parameters carry. The API records come from the REST layer; the value tables
 // owned by the features that read them are kept here as their texts.
-export type {
-  Account,
-  ApiError,
-  Channel,
-  City,
-  Community,
-  OpaqueId,
-  ParticipantDisplay,
-  RelationDirectionTypeValue as RelationDirection,
-  SuggestNameValue,
-  Tag,
-} from '../../api/records';
+export type { Account, RelationDirectionTypeValue as RelationDirection } from '@/api/records/account';
+export type { ApiError } from '@/api/records/api-error';
+export type { Channel, OpaqueId, ParticipantDisplay, Tag } from '@/api/records/channel';
+export type { City, SuggestNameValue } from '@/api/records/suggest';
+export type { Community } from '@/api/records/community';
 
 // A further action offered by the complaint screen after a report (a context-menu entry).
 export type MenuOption = {

@@ -2,9 +2,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { configureStore } from '../../store';
-import { askFeedPageAhead } from '../../views/feed-list/feed-list-rules';
-import type { BottomTabsProps } from './bottom-tabs';
+import { configureStore } from '@/store';
+import { askFeedPageAhead } from '@/views/feed-list/feed-list-rules';
+import type { BottomTabsProps } from './bottom-tabs/BottomTabs';
 import { useLoadedData } from './use-loaded-data';
 import { TabFlowStack } from './TabFlowStack';
 
@@ -17,19 +17,19 @@ jest.mock('./bottom-tabs/BottomTabs', () => ({
     return <MockText testID="tabs">{props.isTabBarHidden ? 'hidden' : 'shown'}</MockText>;
   },
 }));
-jest.mock('../../screens/onboarding/OnboardingStack', () => ({
+jest.mock('@/screens/onboarding/OnboardingStack', () => ({
   OnboardingStack: () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="onboarding">onboarding</MockText>;
   },
 }));
 jest.mock('./use-loaded-data', () => ({ useLoadedData: jest.fn() }));
-jest.mock('../../views/feed-list/feed-list-rules', () => ({
-  ...jest.requireActual('../../views/feed-list/feed-list-rules'),
+jest.mock('@/views/feed-list/feed-list-rules', () => ({
+  ...jest.requireActual('@/views/feed-list/feed-list-rules'),
   askFeedPageAhead: jest.fn(),
 }));
-jest.mock('../../services/rating/use-trigger-app-rate', () => ({ useTriggerAppRate: jest.fn() }));
-jest.mock('../../services/push', () => ({ useAppIconBadge: jest.fn() }));
+jest.mock('@/services/rating/use-trigger-app-rate', () => ({ useTriggerAppRate: jest.fn() }));
+jest.mock('@/services/push', () => ({ useAppIconBadge: jest.fn() }));
 
 const store = configureStore();
 const withState = (state: 'TABS' | 'ONBOARDING') =>

@@ -1,23 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Colors } from '../../design-system/theme';
-import { OnboardingStack } from '../../screens/onboarding/OnboardingStack';
-import { LoadingOverlay } from '../../services/feature-flags';
-import { useAppIconBadge } from '../../services/push';
-import { useTriggerAppRate } from '../../services/rating/use-trigger-app-rate';
-import { useKeyboardVisibility } from '../../views/keyboard';
+import { Colors } from '@/design-system/theme';
+import { OnboardingStack } from '@/screens/onboarding/OnboardingStack';
+import { LoadingOverlay } from '@/services/feature-flags';
+import { useAppIconBadge } from '@/services/push';
+import { useTriggerAppRate } from '@/services/rating/use-trigger-app-rate';
+import { useKeyboardVisibility } from '@/views/keyboard/use-keyboard-visibility';
 import { lazyComponent, useFirstDrawDone } from '../lazy-component';
 import { lazyScreen } from '../root-stack/lazy-screen';
 import { defaultScreenOptions } from '../root-stack/screen-options';
 import { ScreenName } from '../screen-name';
 import { StackState } from './stack-state';
-import { useCreatePostSheet } from '../../views/posting-modal/use-create-post-sheet';
+import { useCreatePostSheet } from '@/views/posting-modal/use-create-post-sheet';
 import { useLoadedData } from './use-loaded-data';
 import { useSignedInAhead } from './use-signed-in-ahead';
 
 const OnboardingRoot = createStackNavigator();
 
 // The post editor's sheet is fetched after the first draw; it opens only from the tab bar's menu.
-const CreatePostSheetView = lazyComponent(() => import('../../views/post-edit').then((m) => m.CreatePostSheetView));
+const CreatePostSheetView = lazyComponent(() => import('@/views/post-edit').then((m) => m.CreatePostSheetView));
 
 // The tabs, their navigators and the tab bar serve only a signed-in person: they come in a file of
 // their own, fetched in the background after the first screen or at once when the tabs are shown.

@@ -1,8 +1,8 @@
 import type { Query } from '@tanstack/react-query';
-import { queryClient } from '../../api/query-client';
-import { FeatureFlag, useFeature } from '../../services/feature-flags';
-import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from '../../api/networks-count-keys';
-import { ignore as doNothing } from '../../utils/ignore';
+import { queryClient } from '@/api/query-client';
+import { FeatureFlag, useFeature } from '@/services/feature-flags';
+import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from '@/api/networks-count-keys';
+import { ignore as doNothing } from '@/utils/ignore';
 
 export { NETWORKS_PROFILE_COUNT };
 

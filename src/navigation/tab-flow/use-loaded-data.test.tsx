@@ -1,40 +1,38 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { getAccount } from '../../api/accounts';
-import { queryClient } from '../../api/query-client';
-import type { Account } from '../../api/records/account';
-import { getTGStatus } from '../../api/crossposting';
-import { useIsFeatureOn } from '../../services/feature-flags';
-import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';
-import { configureStore } from '../../store';
-import { authorizationSuccess, logout } from '../../store/authorization/actions';
-import { fetchNotificationsCount, fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { setOnboardingState } from '../../store/onboarding/actions';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { videoCacheRecorder } from '../../platform/video-cache/recording';
+import { getAccount } from '@/api/accounts';
+import { queryClient } from '@/api/query-client';
+import type { Account } from '@/api/records/account';
+import { getTGStatus } from '@/api/crossposting';
+import { useIsFeatureOn } from '@/services/feature-flags';
+import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '@/services/socket';
+import { configureStore } from '@/store';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
+import { fetchNotificationsCount, fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { setOnboardingState } from '@/store/onboarding/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { videoCacheRecorder } from '@/platform/video-cache/recording';
 import { useLoadedData } from './use-loaded-data';
 
 const mockLoad = jest.fn(() => Promise.resolve());
-jest.mock('../../screens/onboarding/state-machine', () => ({
-  useOnboardingStateMachine: () => ({ loadOnboardingState: mockLoad, isLoadingOnboardingState: false }),
-}));
-jest.mock('../../api/accounts', () => ({ getAccount: jest.fn() }));
-jest.mock('../../api/crossposting', () => ({ getTGStatus: jest.fn() }));
-jest.mock('../../services/socket', () => ({
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: () => ({ loadOnboardingState: mockLoad, isLoadingOnboardingState: false }) }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn() }));
+jest.mock('@/api/crossposting', () => ({ getTGStatus: jest.fn() }));
+jest.mock('@/services/socket', () => ({
   subscribeToWebSocketMessages: jest.fn(() => Promise.resolve()),
   unsubscribeFromWebSocketMessages: jest.fn(),
 }));
-jest.mock('../../store/notifications/unread-counters', () => ({
+jest.mock('@/store/notifications/unread-counters', () => ({
   fetchNotificationsCount: jest.fn(() => Promise.resolve()),
   fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../services/push', () => ({ useSubcribeToPushNotifications: jest.fn() }));
-jest.mock('../../services/feature-flags', () => ({
-  ...jest.requireActual('../../services/feature-flags'),
+jest.mock('@/services/push', () => ({ useSubcribeToPushNotifications: jest.fn() }));
+jest.mock('@/services/feature-flags', () => ({
+  ...jest.requireActual('@/services/feature-flags'),
   useIsFeatureOn: jest.fn(() => false),
   useFeature: (name: string, whenOn: unknown, whenOff: unknown) =>
-    jest.requireMock('../../services/feature-flags').useIsFeatureOn(name) ? whenOn : whenOff,
+    jest.requireMock('@/services/feature-flags').useIsFeatureOn(name) ? whenOn : whenOff,
 }));
 
 const store = configureStore();

@@ -1,23 +1,23 @@
 import { useEffect, useRef } from 'react';
-import { sessionStartedAt } from '../../api/client/session-mark';
-import { getSessionAccount } from '../../api/session-account';
-import type { Account } from '../../api/records/account';
-import { getTGStatus } from '../../api/crossposting';
-import { useOnboardingStateMachine } from '../../screens/onboarding/state-machine';
-import { useSubcribeToPushNotifications } from '../../services/push';
-import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '../../services/socket';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAuthToken } from '../../store/authorization/selectors';
-import { setCrosspostingStatus } from '../../store/crossposting/actions';
-import { fetchNotificationsCount, fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { selectIsOnboardingCompleted } from '../../store/onboarding/selectors';
-import { storeOwnAccount } from '../../store/profile/own-account';
-import { selectAccount } from '../../store/profile/selectors';
+import { sessionStartedAt } from '@/api/client/session-mark';
+import { getSessionAccount } from '@/api/session-account';
+import type { Account } from '@/api/records/account';
+import { getTGStatus } from '@/api/crossposting';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
+import { useSubcribeToPushNotifications } from '@/services/push';
+import { subscribeToWebSocketMessages, unsubscribeFromWebSocketMessages } from '@/services/socket';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/authorization/selectors';
+import { setCrosspostingStatus } from '@/store/crossposting/actions';
+import { fetchNotificationsCount, fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { selectIsOnboardingCompleted } from '@/store/onboarding/selectors';
+import { storeOwnAccount } from '@/store/profile/own-account';
+import { selectAccount } from '@/store/profile/selectors';
 import { animateStackSwitch } from './animate-stack-switch';
 import { useNetworksCountRefresher } from './networks-count-refresh';
-import { downloadAllPromoVideo } from '../../services/promo-videos';
+import { downloadAllPromoVideo } from '@/services/promo-videos/promo-videos';
 import { stackStateOf, type StackStateValue } from './stack-state';
-import { ignore } from '../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 
 export interface LoadedData {

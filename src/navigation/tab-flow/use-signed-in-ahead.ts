@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
-import { FeedListType } from '../../store/feed-list';
-import { useAppSelector } from '../../store/hooks';
-import { selectAccount } from '../../store/profile/selectors';
-import { askFeedPageAhead, needsSignedInAccount, pageQuery } from '../../views/feed-list/feed-list-rules';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { FeedListType } from '@/store/feed-list/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
+import { askFeedPageAhead, needsSignedInAccount, pageQuery } from '@/views/feed-list/feed-list-rules';
 import { StackState, type StackStateValue } from './stack-state';
 
 // The feed tab opens on the recommendations, with no parameters of its own.

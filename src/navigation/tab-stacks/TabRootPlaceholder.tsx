@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 // Stands at the root of a tab until the tab's own screen exists.
 export const TabRootPlaceholder = ({ title, testID }: { title: string; testID: string }) => (

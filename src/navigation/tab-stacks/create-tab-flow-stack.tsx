@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteName } from '../route-params';
+import type { RouteName } from '../route-params/root-param-list';
 import { defaultScreenOptions } from '../root-stack/screen-options';
 import { registeredScreens, type RegisteredScreen, type ScreenTable } from '../root-stack/screen-table';
 import { tabStackInitialParams, type TabStackRoute } from './tab-stack-routes';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 import { webLaunchLink } from './launch-link';
 import type { LinkingAdapter } from './types';
 

@@ -1,4 +1,5 @@
-import { emitter, emitterEvents } from '../../services/emitter';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { clipboard } from '../clipboard';
 import { ShareResult, type ShareAdapter, type ShareContent, type ShareOutcome } from './types';
 

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { clipboardRecorder } from '../clipboard/recording';
 import type { ShareAdapter, ShareContent } from './types';
 

@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Colors, Spaces } from '../../design-system/theme';
-import type { RootParamList } from '../../navigation/route-params';
-import { ButtonGradient, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { ScreenContainer } from '../../views/navigation-bar';
+import { Colors, Spaces } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ButtonGradient } from '@/ui-kit-legacy/elements-legacy/button-gradient/button-gradient';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { ByeByeAssets } from './bye-bye-assets';
 
 export type ByeByeScreenProps = StackScreenProps<RootParamList, 'BYE_BYE'>;

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { emptyChatsHeight } from './empty-chats-height';
 
 export const EMPTY_CHATS_LINES = ['вы ещё ни с кем', 'не законнектились'] as const;

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { deleteChat, getCurrentAccountMessagingChannels, type ChatsPage } from '../../api/chats';
-import { alertRecorder } from '../../platform/alert/recording';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { deferred } from '../../views/post/actions-toolbar/deferred.test-support';
-import { makeTwoScreenStack } from '../../views/test-utils/two-screen-stack';
+import { deleteChat, getCurrentAccountMessagingChannels, type ChatsPage } from '@/api/chats';
+import { alertRecorder } from '@/platform/alert/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { chat, chatListTestbed } from './chat-list.test-support';
 import { ChatListScreen } from './ChatListScreen';
 import type { P2PChannel } from './p2p-channel';
 
-jest.mock('../../api/chats', () => ({ getCurrentAccountMessagingChannels: jest.fn(), getChat: jest.fn(), deleteChat: jest.fn() }));
-jest.mock('../../store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/content', () => ({ openChat: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
+jest.mock('@/api/chats', () => ({ getCurrentAccountMessagingChannels: jest.fn(), getChat: jest.fn(), deleteChat: jest.fn() }));
+jest.mock('@/store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/content', () => ({ openChat: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
 // the swipe itself is the row's to test; here the rows only need their content and action
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Message } from '../../api/records';
-import { createTestStore } from '../../store/test-utils';
+import type { Message } from '@/api/records/channel';
+import { createTestStore } from '@/store/test-utils';
 import type { P2PChannel } from './p2p-channel';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -1,4 +1,5 @@
-import type { Account, Channel, Message, OpaqueId } from '../../api/records';
+import type { Account } from '@/api/records/account';
+import type { Channel, Message, OpaqueId } from '@/api/records/channel';
 
 /** The other person of a one-to-one chat, as the chat list reads it. */
 export type P2PAccount = Pick<Account, 'id' | 'uuid' | 'first_name' | 'last_name' | 'avatar' | 'company' | 'deleted' | 'is_support_account'>;

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getCurrentAccountMessagingChannels, type ChatsPage } from '../../api/chats';
-import { errorAlertText, isEndedCentrally } from '../../api/client';
-import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { useCursorPager, type PageRun } from '../../views/load-more/use-cursor-pager';
+import { getCurrentAccountMessagingChannels, type ChatsPage } from '@/api/chats';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { useCursorPager, type PageRun } from '@/views/load-more/use-cursor-pager';
 import type { P2PChannel } from './p2p-channel';
 import { useMountedRef } from './use-mounted-ref';
 

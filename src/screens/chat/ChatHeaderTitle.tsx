@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Account } from '../../api/records';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition } from '../../views/avatar';
-import { DeletedAvatar } from '../../views/deleted-avatar/DeletedAvatar';
+import type { Account } from '@/api/records/account';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
+import { DeletedAvatar } from '@/views/deleted-avatar/DeletedAvatar';
 
 export const DELETED_USER_NAME = 'удалённый пользователь';
 

@@ -1,26 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { deleteChat } from '../../api/chats';
-import { markChannelRead } from '../../api/comments';
-import type { Account } from '../../api/records';
-import { putRelationToAccount } from '../../api/accounts';
-import { openModerationPage } from '../../navigation/navigation-functions/content';
-import { openOtherProfile } from '../../navigation/navigation-functions/profile';
-import type { AppStore } from '../../store';
-import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { createTestStore } from '../../store/test-utils';
+import { deleteChat } from '@/api/chats';
+import { markChannelRead } from '@/api/comments';
+import type { Account } from '@/api/records/account';
+import { putRelationToAccount } from '@/api/accounts';
+import { openModerationPage } from '@/navigation/navigation-functions/content';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import type { AppStore } from '@/store';
+import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { createTestStore } from '@/store/test-utils';
 import type { ChatMessage } from './messages/types';
 import { useContextMenu } from './use-context-menu';
 import { useDeleteChatSheet } from './use-delete-chat-sheet';
 import { READ_MARK_DEBOUNCE_MS, useReadMarks } from './use-read-marks';
 
-jest.mock('../../api/chats', () => ({ deleteChat: jest.fn() }));
-jest.mock('../../api/comments', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
-jest.mock('../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
+jest.mock('@/api/chats', () => ({ deleteChat: jest.fn() }));
+jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useMockEffect } = jest.requireActual<typeof import('react')>('react');
   return {

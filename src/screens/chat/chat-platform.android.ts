@@ -1,4 +1,4 @@
-import { DEFAULT_TABBAR_SIZE } from '../../views/layout-constants';
+import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 
 /** The input toolbar's minimum height while the chat is blocked: twice the tab bar less 10 (88). */
 export const blockedToolbarMinHeight = (_bottomInset: number): number => 2 * (DEFAULT_TABBAR_SIZE - 10);

@@ -3,40 +3,43 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAccountById, putRelationToAccount } from '../../api/accounts';
-import { deleteChat, getLastMessages, getP2POpponentsByChannelId, postMessage } from '../../api/chats';
-import { getParticipantsById } from '../../api/participants';
-import { getPosts } from '../../api/posts';
-import type { Account, Message } from '../../api/records';
-import { goBack } from '../../navigation/navigation-functions/common';
-import { openOtherProfile } from '../../navigation/navigation-functions/profile';
-import type { RootParamList } from '../../navigation/route-params/root-param-list';
-import { alertRecorder } from '../../platform/alert/recording';
-import type { AppStore } from '../../store';
-import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { AccountsRelationType, addRelationOnProfile, selectIsBlocked, setProfileRelations } from '../../store/relations';
-import { createTestStore } from '../../store/test-utils';
+import { getAccountById, putRelationToAccount } from '@/api/accounts';
+import { deleteChat, getLastMessages, getP2POpponentsByChannelId, postMessage } from '@/api/chats';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts } from '@/api/posts';
+import type { Account } from '@/api/records/account';
+import type { Message } from '@/api/records/channel';
+import { goBack } from '@/navigation/navigation-functions/common';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import type { AppStore } from '@/store';
+import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile, setProfileRelations } from '@/store/relations/actions';
+import { selectIsBlocked } from '@/store/relations/selectors';
+import { createTestStore } from '@/store/test-utils';
 import type { ChatInputViewProps } from './composer/ChatInputView';
 import { ChatScreen } from './ChatScreen';
 import { FieldNames, getInitValues } from './messages/types';
 
-jest.mock('../../api/accounts', () => ({ getAccountById: jest.fn(), putRelationToAccount: jest.fn() }));
-jest.mock('../../api/chats', () => ({
-  ...jest.requireActual('../../api/chats'),
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(), putRelationToAccount: jest.fn() }));
+jest.mock('@/api/chats', () => ({
+  ...jest.requireActual('@/api/chats'),
   getLastMessages: jest.fn(),
   getPreviousMessages: jest.fn(),
   getP2POpponentsByChannelId: jest.fn(),
   postMessage: jest.fn(),
   deleteChat: jest.fn(),
 }));
-jest.mock('../../api/posts', () => ({ getPosts: jest.fn() }));
-jest.mock('../../api/comments', () => ({ deleteComment: jest.fn(), markChannelRead: jest.fn(() => Promise.resolve({})) }));
-jest.mock('../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigation-functions/common', () => ({ goBack: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));
+jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn(), markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/navigation/navigation-functions/common', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));
 // Focus effects run on mounting; `mockFocus.refocus()` blurs and focuses the screen again.
 type FocusEffect = () => undefined | (() => void);
 const mockFocus = { effects: new Map<object, { effect: FocusEffect; cleanup?: () => void }>(), refocus: () => undefined as void };

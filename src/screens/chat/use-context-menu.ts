@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { Account } from '../../api/records';
-import { openModerationPage } from '../../navigation/navigation-functions/content';
-import { openOtherProfile } from '../../navigation/navigation-functions/profile';
-import { ViewFrom } from '../../services/analytics/event-values';
-import { AccountsRelationType } from '../../store/relations/relation-type';
-import { useUnblockRelations } from '../../views/block-modal/use-unblock-relations';
-import { DefaultFistItemType, Icon, type ContextMenuOption, type DefaultFistItem } from '../../views/context-menu';
+import type { Account } from '@/api/records/account';
+import { openModerationPage } from '@/navigation/navigation-functions/content';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import { ViewFrom } from '@/services/analytics/event-values';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { useUnblockRelations } from '@/views/block-modal/use-unblock-relations';
+import { DefaultFistItemType, type ContextMenuOption, type DefaultFistItem } from '@/views/context-menu/types';
+import { Icon } from '@/views/context-menu/icons';
 import { MENU_WAITS_FOR_KEYBOARD } from './chat-platform';
 
 export const ChatMenuTitle = {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { deleteChat } from '../../api/chats';
-import { errorAlertText } from '../../api/client/error-text';
-import { isEndedCentrally } from '../../api/client/failure';
-import type { DeleteSheetOption } from '../../views/delete-sheet/DeleteSheet';
+import { deleteChat } from '@/api/chats';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import type { DeleteSheetOption } from '@/views/delete-sheet/DeleteSheet';
 
 export const DELETE_CHAT_FOR_ALL_TITLE = 'удалить чат у всех';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash.debounce';
-import { markChannelRead } from '../../api/comments';
-import { fetchUnreadMessagesCount } from '../../store/notifications/unread-counters';
+import { markChannelRead } from '@/api/comments';
+import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
 import { isTemporaryId, type ChatMessage } from './messages/types';
 
 export const READ_MARK_DEBOUNCE_MS = 1000;

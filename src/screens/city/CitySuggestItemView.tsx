@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { City } from '../../api/records';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Spaces } from '../../design-system/theme';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import type { City } from '@/api/records/suggest';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Spaces } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 
 export type CitySuggestItemViewProps = {
   city: City;

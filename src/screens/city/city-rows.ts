@@ -1,4 +1,4 @@
-import type { City } from '../../api/records';
+import type { City } from '@/api/records/suggest';
 
 /** A city the person typed: its name alone, without an id. */
 export const freeCity = (name: string): City => ({ name });

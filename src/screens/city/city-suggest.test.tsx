@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { City } from '../../api/records';
-import * as suggestApi from '../../api/suggest';
-import type { RootParamList } from '../../navigation/route-params';
-import { alertRecorder } from '../../platform/alert/recording';
-import { GeolocationService, type GeoPosition } from '../../services/geolocation';
+import type { City } from '@/api/records/suggest';
+import * as suggestApi from '@/api/suggest';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { GeolocationService, type GeoPosition } from '@/services/geolocation';
 import { rowsAfterTyping, rowsOfTypedAnswer } from './city-rows';
 import { CitySuggestScreen } from './CitySuggestScreen';
 
-jest.mock('../../api/suggest', () => ({ getCitySuggest: jest.fn(), getSuggest: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getCitySuggest: jest.fn(), getSuggest: jest.fn() }));
 
 const api = suggestApi as jest.Mocked<typeof suggestApi>;
 const moscow: City = { id: 1, name: 'Москва' };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isEndedCentrally } from '../../api/client';
-import { getCitySuggest, getSuggest } from '../../api/suggest';
-import { SuggestName, type City } from '../../api/records';
-import { showAlert } from '../../platform/alert';
-import { GeolocationService, type GeoPosition } from '../../services/geolocation';
+import { isEndedCentrally } from '@/api/client/failure';
+import { getCitySuggest, getSuggest } from '@/api/suggest';
+import { SuggestName, type City } from '@/api/records/suggest';
+import { showAlert } from '@/platform/alert';
+import { GeolocationService, type GeoPosition } from '@/services/geolocation';
 import { cityItems, rowsAfterTyping, rowsOfTypedAnswer, rowsOfTypedFailure } from './city-rows';
-import { ignore } from '../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 /** A burst of requests runs once, this long after its last one. */
 export const CITY_SUGGEST_DEBOUNCE_MS = 500;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { Loader } from '../../views/loader';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { Loader } from '@/views/loader/loader';
 
 export const NEW_COMMENTS_TEXT = 'показать новые комменты';
 

@@ -1,4 +1,4 @@
-import { getDeclension } from '../../utils/declension';
+import { getDeclension } from '@/utils/declension/get-declension';
 
 const POST_FORMS = ['коммент', 'коммента', 'комментов'] as const;
 const QUESTION_FORMS = ['ответ', 'ответа', 'ответов'] as const;

@@ -1,3 +1,3 @@
-import { KeyboardSpacer } from '../../views/keyboard';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 
 export const CommentsKeyboardSpacer = () => <KeyboardSpacer isInSafeArea />;

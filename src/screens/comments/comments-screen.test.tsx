@@ -4,36 +4,30 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Channel, Participant } from '../../api/records';
-import { toStateParams } from '../../navigation/route-callbacks';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { fetchNotificationsCount } from '../../store/notifications/unread-counters';
-import { createTestStore } from '../../store/test-utils';
-import type { CommentRow } from './data';
+import type { Channel, Participant } from '@/api/records/channel';
+import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchNotificationsCount } from '@/store/notifications/unread-counters';
+import { createTestStore } from '@/store/test-utils';
+import type { CommentRow } from './data/types';
 import { CommentsScreen } from './CommentsScreen';
 
-jest.mock('../../store/notifications/unread-counters', () => ({ fetchNotificationsCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../views/post', () => {
+jest.mock('@/store/notifications/unread-counters', () => ({ fetchNotificationsCount: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/views/post/PostView', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../../views/post'), PostView: ({ channel }: { channel: { id: string } }) => <T testID="post-card">{channel.id}</T> };
+  return { ...jest.requireActual('@/views/post/PostView'), PostView: ({ channel }: { channel: { id: string } }) => <T testID="post-card">{channel.id}</T> };
 });
 const mockComposer: { props: Record<string, unknown> } = { props: {} };
-jest.mock('./composer', () => ({
-  ...jest.requireActual('./composer'),
-  CommentInputView: (props: Record<string, unknown>) => {
+jest.mock('./composer/CommentInputView', () => ({ ...jest.requireActual('./composer/CommentInputView'), CommentInputView: (props: Record<string, unknown>) => {
     mockComposer.props = props;
     return null;
-  },
-}));
+  } }));
 // the data side is tested with its hooks; here it is what the test sets
 const mockData: { current: Record<string, unknown> } = { current: {} };
 const mockNewComments = { hasNewComments: false, setHasNewComments: jest.fn() };
-jest.mock('./data', () => ({
-  ...jest.requireActual('./data'),
-  useCommentsData: () => mockData.current,
-  useNewCommentsListener: () => mockNewComments,
-}));
+jest.mock('./data/use-comments-data', () => ({ ...jest.requireActual('./data/use-comments-data'), useCommentsData: () => mockData.current }));
+jest.mock('./data/use-new-comments-listener', () => ({ ...jest.requireActual('./data/use-new-comments-listener'), useNewCommentsListener: () => mockNewComments }));
 
 const author: Participant = { id: 'pa1', is_current: true, account: { id: 1, uuid: 'u1' }, display: { name: 'Анна' } };
 const other: Participant = { id: 'pa2', account: { id: 2, uuid: 'u2' }, display: { name: 'Борис' } };

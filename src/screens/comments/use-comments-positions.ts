@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import type { OpaqueId } from '../../api/records';
-import type { CommentRow } from './data';
+import type { OpaqueId } from '@/api/records/channel';
+import type { CommentRow } from './data/types';
 
 export const POSITIONING_QUIET_MS = 300;
 export const POSITIONING_SCROLL_DELAY_MS = 150;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '../../api/comments';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { ignore } from '../../utils/ignore';
-import type { CommentRow } from './data';
+import { markChannelRead } from '@/api/comments';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ignore } from '@/utils/ignore';
+import type { CommentRow } from './data/types';
 
 export const READ_MARK_DELAY_MS = 1000;
 export const COMMENTS_VIEWABILITY = { itemVisiblePercentThreshold: 40 } as const;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useController, type Control } from 'react-hook-form';
-import type { PickedImageFile } from '../../platform/image-picker';
+import type { PickedImageFile } from '@/platform/image-picker';
 import type { CommunityForm } from './field-names';
-import { CommunityAvatarSelectorView } from './views/avatar-image-selector';
+import { CommunityAvatarSelectorView } from './views/avatar-image-selector/CommunityAvatarSelectorView';
 
 export interface CommunityAvatarFieldProps {
   name: 'UPLOAD_IMAGE';

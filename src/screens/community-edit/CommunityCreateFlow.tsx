@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
 import { flowScreenOptions } from './flow-screen-options';
 import { CommunityCreateScreen } from './create/CommunityCreateScreen';
 

@@ -1,8 +1,13 @@
 import { StyleSheet, View, ScrollView } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
-import { TextMultilineInputField, validateRequiredInput } from '../../form-kit';
-import { Button, ButtonTypes, ProgressHud, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../views/keyboard';
+import { TextMultilineInputField } from '@/form-kit/text-multiline-input-field/text-multiline-input-field';
+import { validateRequiredInput } from '@/form-kit/validators/validators';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 import { CommunityAvatarField } from './CommunityAvatarField';
 import { CommunityNameField } from './CommunityNameField';
 import { DESCRIPTION_MAX_LENGTH, FieldNames, NAME_MAX_LENGTH, type CommunityForm } from './field-names';

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
-import { TextInputFieldLegacy, type ValidationRule } from '../../form-kit';
-import { counterText } from '../../form-kit/text-multiline-input-field/text-multiline-input-field';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { TextInputFieldLegacy } from '@/form-kit/text-input-field-legacy/text-input-field-legacy';
+import { type ValidationRule } from '@/form-kit/types/field-binding';
+import { counterText } from '@/form-kit/text-multiline-input-field/text-multiline-input-field';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import type { CommunityForm } from './field-names';
 
 export interface CommunityNameFieldProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues, type PathValue } from 'react-hook-form';
-import { TabButton } from '../../ui-kit-legacy';
+import { TabButton } from '@/ui-kit-legacy/elements-legacy/tab-button/tab-button';
 import type { ChoiceCard } from './community-settings';
 
 export interface TabButtonsFieldProps<Form extends FieldValues, Name extends FieldPath<Form>> {

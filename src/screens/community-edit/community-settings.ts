@@ -1,4 +1,5 @@
-import { DisplayedAuthors, type CommunitySettings, type DisplayedAuthorsValue } from '../../api/records';
+import { DisplayedAuthors, type DisplayedAuthorsValue } from '@/api/records/channel';
+import { type CommunitySettings } from '@/api/records/community';
 import type { CommunityForm } from './field-names';
 
 export type SettingsFields = Pick<CommunityForm, 'IS_AUTHOR_CHANNEL' | 'WHO_POSTS' | 'WHO_COMMENTS'>;

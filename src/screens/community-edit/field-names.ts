@@ -1,5 +1,5 @@
-import type { PickedImage } from '../../api/client';
-import { DisplayedAuthors, type DisplayedAuthorsValue, type Tag } from '../../api/records';
+import type { PickedImage } from '@/api/client/image-upload';
+import { DisplayedAuthors, type DisplayedAuthorsValue, type Tag } from '@/api/records/channel';
 
 /** The fields of the community form; each value equals its key. */
 export const FieldNames = {

@@ -1,7 +1,7 @@
-import { isEndedCentrally } from '../../api/client';
-import { isRequestFailure, readRequestError } from '../../api/client/request-error';
-import { ApiErrorKey, type ApiError } from '../../api/records';
-import { showAlert } from '../../platform/alert';
+import { isEndedCentrally } from '@/api/client/failure';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { ApiErrorKey, type ApiError } from '@/api/records/api-error';
+import { showAlert } from '@/platform/alert';
 
 /** The last failure of a submit or a load: the error list of the answer, or else the error's message. */
 export type SubmitFailure = string | ApiError[];

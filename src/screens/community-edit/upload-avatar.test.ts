@@ -1,10 +1,10 @@
-import { apiClient } from '../../api/client';
-import { imageSizeReader } from '../../platform/image-size';
-import type { MemoryImageSizeReader } from '../../platform/image-size/memory';
+import { apiClient } from '@/api/client/api-client';
+import { imageSizeReader } from '@/platform/image-size';
+import type { MemoryImageSizeReader } from '@/platform/image-size/memory';
 import { AVATAR_SIZE_UNREADABLE, uploadPickedAvatar } from './upload-avatar';
 
-jest.mock('../../platform/image-size', () => ({
-  imageSizeReader: jest.requireActual('../../platform/image-size/memory').createMemoryImageSizeReader(),
+jest.mock('@/platform/image-size', () => ({
+  imageSizeReader: jest.requireActual('@/platform/image-size/memory').createMemoryImageSizeReader(),
 }));
 
 const reader = imageSizeReader as MemoryImageSizeReader;

@@ -1,6 +1,6 @@
-import { type PickedImage } from '../../api/client';
-import { uploadImage } from '../../api/images';
-import { imageSizeReader } from '../../platform/image-size';
+import { type PickedImage } from '@/api/client/image-upload';
+import { uploadImage } from '@/api/images';
+import { imageSizeReader } from '@/platform/image-size';
 
 /** Why a picked avatar is not saved: the upload needs its size, and the image gives none. */
 export const AVATAR_SIZE_UNREADABLE = 'Не удалось прочитать размер картинки: выберите другую';

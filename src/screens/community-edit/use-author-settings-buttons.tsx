@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
-import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { authorCards, typeCards } from './community-settings';
 import { FieldNames, type CommunityForm } from './field-names';
 import { TabButtonsField } from './TabButtonsField';

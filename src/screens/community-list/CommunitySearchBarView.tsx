@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { openSearch } from '../../navigation/navigation-functions';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openSearch } from '@/navigation/navigation-functions';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { SearchType } from '../search/search-type';
 
 const openCommunitySearch = () => openSearch({ type: SearchType.COMMUNITIES });

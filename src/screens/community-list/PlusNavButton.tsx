@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity } from 'react-native';
-import { Assets } from '../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 
 export interface PlusNavButtonProps {
   onPress: () => void;

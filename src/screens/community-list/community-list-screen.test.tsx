@@ -2,18 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { deleteFavorites, getCommunitiesCount, getFavorites, getRecomendations, putFavorites } from '../../api/communities';
-import type { Community } from '../../api/records';
-import { openCommunityCreate, openSearch } from '../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { MindboxSender } from '../../services/mindbox';
-import { CommunityListTypes, fetchedCommunitiesDataSucceedByKey, removeCommunityFromFavorites } from '../../store/communities';
-import { createTestStore } from '../../store/test-utils';
-import { makeTwoScreenStack } from '../../views/test-utils/two-screen-stack';
+import { deleteFavorites, getCommunitiesCount, getFavorites, getRecomendations, putFavorites } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { openCommunityCreate, openSearch } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { MindboxSender } from '@/services/mindbox';
+import { CommunityListTypes } from '@/store/communities/types';
+import { fetchedCommunitiesDataSucceedByKey, removeCommunityFromFavorites } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { CommunityListScreen } from './CommunityListScreen';
 
-jest.mock('../../api/communities', () => ({
+jest.mock('@/api/communities', () => ({
   getFavorites: jest.fn(),
   getRecomendations: jest.fn(),
   getCommunitiesCount: jest.fn(),
@@ -22,18 +24,15 @@ jest.mock('../../api/communities', () => ({
 }));
 // counts the draws of each recommendation row
 const mockRowDraws: string[] = [];
-jest.mock('../../views/community-search-item', () => {
-  const actual = jest.requireActual('../../views/community-search-item');
+jest.mock('@/views/community-search-item/CommunitySearchItemView', () => {
+  const actual = jest.requireActual('@/views/community-search-item/CommunitySearchItemView');
   const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    CommunitySearchItemView: (props: { id: string }) => {
+  return { ...actual, CommunitySearchItemView: (props: { id: string }) => {
       mockRowDraws.push(props.id);
       return createElement(actual.CommunitySearchItemView, props);
-    },
-  };
+    } };
 });
-jest.mock('../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   openCommunity: jest.fn(),
   openCommunityCreate: jest.fn(),
   openSearch: jest.fn(),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { CommunityListTypes, useSelectedCommunitiesList } from '../../store/communities';
+import { CommunityListTypes } from '@/store/communities/types';
+import { useSelectedCommunitiesList } from '@/store/communities/hooks';
 
 /** The pager's pages: the joined communities, then the recommended ones. */
 export const CommunityPage = { SUBSCRIPTIONS: 0, RECOMMENDATIONS: 1 } as const;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../navigation/lazy-component';
-import type { FeedListViewProps } from '../../views/feed-list';
+import { lazyComponent } from '@/navigation/lazy-component';
+import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
 
 /**
  * The community's feed is the feed tab's list, taken from the feed's own file (loaded with the

@@ -1,29 +1,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { communityComplaint, markCommunityRead } from '../../api/communities';
-import { lazyComponent } from '../../navigation/lazy-component';
-import { goBack, openCommunityEdit } from '../../navigation/navigation-functions';
-import type { RootParamList } from '../../navigation/route-params';
-import { showAlert } from '../../platform/alert';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { FeatureFlag, FeatureFlagGate } from '../../services/feature-flags';
-import { useCommunityMembership } from '../../services/follow-join/community-membership';
-import { ToggleOutcome } from '../../services/follow-join/toggle-types';
-import { FeedListType } from '../../store/feed-list';
-import { useCommunitySubscription } from '../../store/subscriptions';
-import { ProgressHud, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { ignore } from '../../utils/ignore';
-import { ContextMenu } from '../../views/context-menu';
-import { ContextMenuButton } from '../../views/context-menu-button';
-import { CrosspostingBannerView } from '../../views/crossposting';
-import { DeleteSheet } from '../../views/delete-sheet';
-import { EmptyFeedListStateView } from '../../views/empty-feed-list-state';
-import { Loader } from '../../views/loader';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
-import { useLazySheet } from '../../views/post/actions-toolbar/use-lazy-sheet';
-import { PostingModalView } from '../../views/posting-modal';
-import { ReportSheet } from '../../views/report-sheet';
+import { communityComplaint, markCommunityRead } from '@/api/communities';
+import { lazyComponent } from '@/navigation/lazy-component';
+import { goBack, openCommunityEdit } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { showAlert } from '@/platform/alert';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag, FeatureFlagGate } from '@/services/feature-flags';
+import { useCommunityMembership } from '@/services/follow-join/community-membership';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { FeedListType } from '@/store/feed-list/types';
+import { useCommunitySubscription } from '@/store/subscriptions/hooks';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { ignore } from '@/utils/ignore';
+import { ContextMenu } from '@/views/context-menu/ContextMenu';
+import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton';
+import { CrosspostingBannerView } from '@/views/crossposting/CrosspostingBannerView';
+import { DeleteSheet } from '@/views/delete-sheet/DeleteSheet';
+import { EmptyFeedListStateView } from '@/views/empty-feed-list-state/EmptyFeedListStateView';
+import { Loader } from '@/views/loader/loader';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { useLazySheet } from '@/views/post/actions-toolbar/use-lazy-sheet';
+import { PostingModalView } from '@/views/posting-modal/PostingModalView';
+import { ReportSheet } from '@/views/report-sheet/ReportSheet';
 import { CommunityFeedListView } from './CommunityFeedListView';
 import { communityView, EMPTY_FEED_SUBTITLE } from './community-rules';
 import { CommunityHeaderView } from './header/CommunityHeaderView';
@@ -38,7 +41,7 @@ export const MISSING_COMMUNITY_MESSAGE = 'Такого сообщества не
 const REPEATED_REPORT_MESSAGE = 'Вы уже отправляли жалобу на это сообщество';
 
 // the editor's code comes with its first opening
-const CreatePostSheetView = lazyComponent(() => import('../../views/post-edit').then((m) => m.CreatePostSheetView), { prefetch: false });
+const CreatePostSheetView = lazyComponent(() => import('@/views/post-edit').then((m) => m.CreatePostSheetView), { prefetch: false });
 
 /** One community or broadcast channel: its header, its feed, and its menu. */
 export const CommunityScreen = ({ route }: CommunityScreenProps) => {

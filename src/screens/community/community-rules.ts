@@ -1,6 +1,7 @@
-import type { Community } from '../../api/records';
-import { SubsciptionState, type SubsciptionStateValue } from '../../store/subscriptions';
-import { canWritePost, isAdmin, isPersonalCommunity } from '../../utils/channel-roles';
+import type { Community } from '@/api/records/community';
+import { SubsciptionState, type SubsciptionStateValue } from '@/store/subscriptions/subscription-state';
+import { canWritePost, isAdmin } from '@/utils/channel-roles/channel-roles';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
 
 export const EMPTY_FEED_SUBTITLE = 'оставайтесь в тилве, чтобы ничего не пропустить,\nи делитесь мыслями сами';
 

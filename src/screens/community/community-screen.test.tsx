@@ -2,41 +2,41 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { deleteChat } from '../../api/chats';
-import { getCommunitiesCount, getCommunityById, getFavoritesAccounts, markCommunityRead } from '../../api/communities';
-import type { Community } from '../../api/records';
-import { goBack, openCommunityEdit } from '../../navigation/navigation-functions';
-import type { RootParamList } from '../../navigation/route-params';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { ToggleOutcome, type ToggleOutcomeValue } from '../../services/follow-join';
-import { setCommunityData } from '../../store/communities';
-import { createTestStore } from '../../store/test-utils';
-import type { FeedListViewProps } from '../../views/feed-list';
-import type { ReportSheetProps } from '../../views/report-sheet';
+import { deleteChat } from '@/api/chats';
+import { getCommunitiesCount, getCommunityById, getFavoritesAccounts, markCommunityRead } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { goBack, openCommunityEdit } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ToggleOutcome, type ToggleOutcomeValue } from '@/services/follow-join/toggle-types';
+import { setCommunityData } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
+import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
+import type { ReportSheetProps } from '@/views/report-sheet/ReportSheet';
 import { CommunityScreen } from './CommunityScreen';
 
-jest.mock('../../api/communities', () => ({
-  ...jest.requireActual('../../api/communities'),
+jest.mock('@/api/communities', () => ({
+  ...jest.requireActual('@/api/communities'),
   getCommunityById: jest.fn(),
   getCommunitiesCount: jest.fn(),
   getFavoritesAccounts: jest.fn(),
   markCommunityRead: jest.fn(() => Promise.reject(new Error('ignored'))),
 }));
-jest.mock('../../api/chats', () => ({ deleteChat: jest.fn() }));
-jest.mock('../../navigation/navigation-functions', () => ({
+jest.mock('@/api/chats', () => ({ deleteChat: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openCommunityEdit: jest.fn(),
   openCrosspostingSettings: jest.fn(),
   openMembersList: jest.fn(),
 }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
+jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 const mockMembership = {
   join: jest.fn((_id: string) => Promise.resolve<ToggleOutcomeValue>('DONE')),
   leave: jest.fn((_id: string) => Promise.resolve<ToggleOutcomeValue>('DONE')),
 };
-jest.mock('../../services/follow-join/community-membership', () => ({
+jest.mock('@/services/follow-join/community-membership', () => ({
   useCommunityMembership: () => mockMembership,
 }));
 // the list stands in: its header and its empty state, with the list's own loading flag set by the test
@@ -56,12 +56,10 @@ jest.mock('./CommunityFeedListView', () => {
   };
 });
 const mockReport: { props?: ReportSheetProps } = {};
-jest.mock('../../views/report-sheet', () => ({
-  ReportSheet: (props: ReportSheetProps) => {
+jest.mock('@/views/report-sheet/ReportSheet', () => ({ ReportSheet: (props: ReportSheetProps) => {
     mockReport.props = props;
     return null;
-  },
-}));
+  } }));
 
 const ID = 'c1';
 const CROSSPOSTING = 'TILVA-652-crossposting';

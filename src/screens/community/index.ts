@@ -7,5 +7,5 @@ export { CommunityCreateFlow } from '../community-edit/CommunityCreateFlow';
 export { CommunityEditFlow } from '../community-edit/CommunityEditFlow';
 export { CrosspostingFlow } from '../crossposting/CrosspostingFlow';
 // the complaint screen and the app-wide moderation overlays
-export { ModerationScreen } from '../moderation';
-export { ModerationOverlays } from '../../views/moderation-modal/ModerationOverlays';
+export { ModerationScreen } from '../moderation/ModerationScreen';
+export { ModerationOverlays } from '@/views/moderation-modal/ModerationOverlays';

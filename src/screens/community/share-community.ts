@@ -1,7 +1,8 @@
-import { shareSheet } from '../../platform/share';
-import { configureShareLink, SharedLinkContentType } from '../../services/share-links';
-import { ignore } from '../../utils/ignore';
-import { postShareMessage } from '../../views/post/actions-toolbar/post-share-message';
+import { shareSheet } from '@/platform/share';
+import { configureShareLink } from '@/services/share-links/configure-share-link';
+import { SharedLinkContentType } from '@/services/share-links/shared-link-content-type';
+import { ignore } from '@/utils/ignore';
+import { postShareMessage } from '@/views/post/actions-toolbar/post-share-message';
 
 export const SHARE_COMMUNITY_TITLE = 'Поделиться';
 /** The menu sheet has moved away by then, so the share sheet does not open over it. */

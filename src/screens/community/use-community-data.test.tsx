@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getCommunitiesCount, getCommunityById, getFavoritesAccounts } from '../../api/communities';
-import type { Community } from '../../api/records';
-import { alertRecorder } from '../../platform/alert/recording';
-import { setCommunityData } from '../../store/communities';
-import { createTestStore } from '../../store/test-utils';
+import { getCommunitiesCount, getCommunityById, getFavoritesAccounts } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { alertRecorder } from '@/platform/alert/recording';
+import { setCommunityData } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { useCommunityData } from './use-community-data';
 
-jest.mock('../../api/communities', () => ({
+jest.mock('@/api/communities', () => ({
   getCommunityById: jest.fn(),
   getCommunitiesCount: jest.fn(),
   getFavoritesAccounts: jest.fn(),

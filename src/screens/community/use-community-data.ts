@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { errorAlertText } from '../../api/client';
-import { getCommunitiesCount, getCommunityById, getFavoritesAccounts } from '../../api/communities';
-import type { Community } from '../../api/records';
-import { reportToggleFailure } from '../../services/follow-join/toggle-failure';
-import { setCommunityData, useSelectedCommunityEntity } from '../../store/communities';
-import { useAppDispatch } from '../../store/hooks';
+import { errorAlertText } from '@/api/client/error-text';
+import { getCommunitiesCount, getCommunityById, getFavoritesAccounts } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import { setCommunityData } from '@/store/communities/actions';
+import { useSelectedCommunityEntity } from '@/store/communities/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
 export interface CommunityData {
   isLoading: boolean;

@@ -1,28 +1,25 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openCrosspostingSettings } from '../../navigation/navigation-functions';
-import { shareRecorder } from '../../platform/share/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { configureShareLink } from '../../services/share-links';
-import { showCrosspostingTip } from '../../store/crossposting';
-import { SubsciptionState, type SubsciptionStateValue } from '../../store/subscriptions';
-import { createTestStore } from '../../store/test-utils';
+import { openCrosspostingSettings } from '@/navigation/navigation-functions';
+import { shareRecorder } from '@/platform/share/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { configureShareLink } from '@/services/share-links/configure-share-link';
+import { showCrosspostingTip } from '@/store/crossposting/actions';
+import { SubsciptionState, type SubsciptionStateValue } from '@/store/subscriptions/subscription-state';
+import { createTestStore } from '@/store/test-utils';
 import { useContextMenu, type ContextMenuInput } from './use-context-menu';
 
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../services/feature-flags/use-feature', () => ({
+jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: (name: string) => mockFlags[name] === true,
 }));
 const mockToggle = jest.fn((_id: string, _on: boolean) => Promise.resolve('DONE'));
-jest.mock('../../services/follow-join/community-notifications', () => ({
+jest.mock('@/services/follow-join/community-notifications', () => ({
   useCommunityNotificationsToggle: () => mockToggle,
 }));
-jest.mock('../../services/share-links', () => ({
-  ...jest.requireActual('../../services/share-links'),
-  configureShareLink: jest.fn((url: string) => Promise.resolve(`${url}?short`)),
-}));
-jest.mock('../../navigation/navigation-functions', () => ({ openCrosspostingSettings: jest.fn() }));
+jest.mock('@/services/share-links/configure-share-link', () => ({ ...jest.requireActual('@/services/share-links/configure-share-link'), configureShareLink: jest.fn((url: string) => Promise.resolve(`${url}?short`)) }));
+jest.mock('@/navigation/navigation-functions', () => ({ openCrosspostingSettings: jest.fn() }));
 
 const CROSSPOSTING = 'TILVA-652-crossposting';
 const SHORTENER = 'TILVA-4084-links-shortener';

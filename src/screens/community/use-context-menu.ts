@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
-import { openCrosspostingSettings } from '../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
-import { useCommunityNotificationsToggle } from '../../services/follow-join/community-notifications';
-import { startCrossposting } from '../../store/crossposting';
-import { useAppDispatch } from '../../store/hooks';
-import { SubsciptionState, type SubsciptionStateValue } from '../../store/subscriptions';
-import { ignore } from '../../utils/ignore';
-import { Icon, type ContextMenuOption } from '../../views/context-menu';
+import { openCrosspostingSettings } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { useCommunityNotificationsToggle } from '@/services/follow-join/community-notifications';
+import { startCrossposting } from '@/store/crossposting/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { SubsciptionState, type SubsciptionStateValue } from '@/store/subscriptions/subscription-state';
+import { ignore } from '@/utils/ignore';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 import { shareCommunity } from './share-community';
 
 export interface ContextMenuInput {

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { errorAlertText, isEndedCentrally } from '../../api/client';
-import { deleteChat } from '../../api/chats';
-import { showAlert } from '../../platform/alert';
-import type { DeleteSheetOption } from '../../views/delete-sheet';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { deleteChat } from '@/api/chats';
+import { showAlert } from '@/platform/alert';
+import type { DeleteSheetOption } from '@/views/delete-sheet/DeleteSheet';
 
 export const DELETE_FAILURE_TITLE = 'Непредвиденная ошибка';
 export const DELETE_RETRY_BUTTON = 'Попробовать еще раз';

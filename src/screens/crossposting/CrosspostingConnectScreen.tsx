@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { addAppStateListener } from '../../platform/app-state';
-import { selectCrosspostingBotData } from '../../store/crossposting/selectors';
-import { useAppSelector } from '../../store/hooks';
-import { ProgressHud } from '../../ui-kit-legacy';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import { addAppStateListener } from '@/platform/app-state';
+import { selectCrosspostingBotData } from '@/store/crossposting/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { ConnectionState } from './binding/connection-state';
 import { useConnection } from './binding/use-connection';
 import { useCrossposting } from './binding/use-crossposting';

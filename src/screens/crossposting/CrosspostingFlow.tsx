@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { selectCrosspostingStatus } from '../../store/crossposting/selectors';
-import { CrosspostingStatus } from '../../store/crossposting/types';
-import { useAppSelector } from '../../store/hooks';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { selectCrosspostingStatus } from '@/store/crossposting/selectors';
+import { CrosspostingStatus } from '@/store/crossposting/types';
+import { useAppSelector } from '@/store/hooks';
 import { CrosspostingConnectScreen } from './CrosspostingConnectScreen';
 import { CrosspostingSettingsScreen } from './CrosspostingSettingsScreen';
 

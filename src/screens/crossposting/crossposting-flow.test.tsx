@@ -5,23 +5,24 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { alertRecorder } from '../../platform/alert/recording';
-import { clipboardRecorder } from '../../platform/clipboard/recording';
-import { memoryLinking } from '../../platform/linking/memory';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../services/emitter';
-import type { CrosspostingState } from '../../store/crossposting';
-import { createTestStore } from '../../store/test-utils';
-import { getTGBindToken, getTGStatus, postTGReset } from '../../api/crossposting';
+import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { alertRecorder } from '@/platform/alert/recording';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import { memoryLinking } from '@/platform/linking/memory';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import type { CrosspostingState } from '@/store/crossposting/state';
+import { createTestStore } from '@/store/test-utils';
+import { getTGBindToken, getTGStatus, postTGReset } from '@/api/crossposting';
 import { CrosspostingFlow } from './CrosspostingFlow';
 import { CrosspostingWaitingView } from './views/CrosspostingWaitingView';
 
-jest.mock('../../api/crossposting', () => ({ getTGStatus: jest.fn(), getTGBindToken: jest.fn(), postTGReset: jest.fn() }));
+jest.mock('@/api/crossposting', () => ({ getTGStatus: jest.fn(), getTGBindToken: jest.fn(), postTGReset: jest.fn() }));
 const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('../../platform/app-state', () => ({
+jest.mock('@/platform/app-state', () => ({
   getAppState: () => 'active',
   addAppStateListener: (listener: (state: string) => void) => {
     mockAppStateListeners.add(listener);

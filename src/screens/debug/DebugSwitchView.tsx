@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { SvgIcon, type SvgIconName } from '../../design-system/icons';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
+import { SvgIcon, type SvgIconName } from '@/design-system/icons/svg-icon';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 
 export interface DebugSwitchViewProps {
   icon: SvgIconName;

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { buildSettings } from '../../config/build-settings';
-import { clipboard } from '../../platform/clipboard';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { ModalHeader } from '../../views/modal-header';
-import { TitlePosition } from '../../views/modal-header/title-position';
+import { buildSettings } from '@/config/build-settings';
+import { clipboard } from '@/platform/clipboard';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { ModalHeader } from '@/views/modal-header/ModalHeader';
+import { TitlePosition } from '@/views/modal-header/title-position';
 import { DebugSwitchView } from './DebugSwitchView';
 import { maskToken } from './mask-token';
 import { TestDomainView } from './TestDomainView';

@@ -1,14 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { SvgIcon } from '../../design-system/icons';
-import { goBack } from '../../navigation/navigation-functions';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { signOut } from '../../services/sign-out';
-import { getStore } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setCurrentDevStage } from '../../store/settings';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { goBack } from '@/navigation/navigation-functions';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { signOut } from '@/services/sign-out/sign-out';
+import { getStore } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentDevStage } from '@/store/settings/actions';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { useStages } from './use-stages';
 
 export const STAGE_TOAST_HEIGHT = 70;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 
 export interface TestDomainViewProps {
   stage: string | undefined;

@@ -2,24 +2,25 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import type { Account } from '../../api/records';
-import { buildSettings } from '../../config/build-settings';
-import { goBack } from '../../navigation/navigation-functions';
-import { alertRecorder } from '../../platform/alert/recording';
-import { clipboardRecorder } from '../../platform/clipboard/recording';
-import { dnsOverHttps } from '../../platform/dns-over-https/recording';
-import { localNotifications } from '../../platform/local-notifications/recording';
-import { MindboxSender } from '../../services/mindbox';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { logout } from '../../store/authorization';
-import { fetchProfileSuccess } from '../../store/profile';
-import { setIsProd, setLogin } from '../../store/settings';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import type { Account } from '@/api/records/account';
+import { buildSettings } from '@/config/build-settings';
+import { goBack } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import { dnsOverHttps } from '@/platform/dns-over-https/recording';
+import { localNotifications } from '@/platform/local-notifications/recording';
+import { MindboxSender } from '@/services/mindbox';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { logout } from '@/store/authorization/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setIsProd, setLogin } from '@/store/settings/actions';
 import { DevInfoScreen } from './DevInfoScreen';
 import { DevStagesScreen } from './DevStagesScreen';
 
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   goBack: jest.fn(),
   openSingleselectDev: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { renderHook, act } from '@testing-library/react-native';
-import { buildSettings } from '../../config/build-settings';
-import { dnsOverHttps } from '../../platform/dns-over-https/recording';
+import { buildSettings } from '@/config/build-settings';
+import { dnsOverHttps } from '@/platform/dns-over-https/recording';
 import { sortStages, stagesFromDnsMessage } from './dev-stages';
 import { useStages } from './use-stages';
 

@@ -1,5 +1,5 @@
-import { _getIsTestApi, buildSettings } from '../../config/build-settings';
-import { dnsOverHttps, type DnsMessage } from '../../platform/dns-over-https';
+import { _getIsTestApi, buildSettings } from '@/config/build-settings';
+import { dnsOverHttps, type DnsMessage } from '@/platform/dns-over-https';
 
 // Each byte of the character-string is one character.
 const textOfBytes = (bytes: Uint8Array | undefined): string =>

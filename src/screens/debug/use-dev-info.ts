@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
-import { outdateTokensDebug } from '../../api/auth';
-import { isEndedCentrally } from '../../api/client';
-import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
-import { goBack, openSingleselectDev } from '../../navigation/navigation-functions';
-import { showAlert } from '../../platform/alert';
-import { MindboxSender } from '../../services/mindbox';
-import { signOut } from '../../services/sign-out';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authorizationSuccess } from '../../store/authorization';
-import { UNEXPECTED_ERROR_TITLE } from '../../store/notifications';
-import { setIsMindboxEnable, setIsProd } from '../../store/settings';
-import { getStore } from '../../store';
+import { outdateTokensDebug } from '@/api/auth';
+import { isEndedCentrally } from '@/api/client/failure';
+import { deactivatePushNotifications } from '@/api/client/push-withdrawal';
+import { goBack, openSingleselectDev } from '@/navigation/navigation-functions';
+import { showAlert } from '@/platform/alert';
+import { MindboxSender } from '@/services/mindbox';
+import { signOut } from '@/services/sign-out/sign-out';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { UNEXPECTED_ERROR_TITLE } from '@/store/notifications/unread-counters';
+import { setIsMindboxEnable, setIsProd } from '@/store/settings/actions';
+import { getStore } from '@/store';
 
 /** The tokens count as expired 20 s after "Инвалидировать токен" (the slice takes 60 s off). */
 export const OUTDATED_TOKEN_LIFETIME_S = 80;

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MessageToastView } from '../../views/message-toast';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import { MessageToastView } from '@/views/message-toast/MessageToastView';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { AvatarsSection } from './sections/AvatarsSection';
 import { DesignSystemSection } from './sections/DesignSystemSection';
 import { FrameSection } from './sections/FrameSection';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { alertRecorder } from '../../platform/alert/recording';
-import { createTestStore } from '../../store/test-utils';
+import { alertRecorder } from '@/platform/alert/recording';
+import { createTestStore } from '@/store/test-utils';
 import { DevGalleryScreen } from './DevGalleryScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

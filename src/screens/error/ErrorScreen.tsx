@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
-import type { RootParamList } from '../../navigation/route-params';
-import { routeParams } from '../../navigation/route-callbacks';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../ui-kit-legacy';
-import { useAndroidBackDisabled } from '../../views/android-back';
-import { ScreenContainer } from '../../views/navigation-bar';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useAndroidBackDisabled } from '@/views/android-back/use-android-back-disabled';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { ErrorScreenAssets } from './error-screen-assets';
 import { useErrorRetry } from './use-error-retry';
 

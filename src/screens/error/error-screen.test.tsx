@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '../../navigation/navigation-service';
-import type { ErrorScreenParams, RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import * as signOutModule from '../../services/sign-out/sign-out';
+import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { ErrorScreenParams } from '@/navigation/route-params/route-params';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import * as signOutModule from '@/services/sign-out/sign-out';
 import { ErrorStack } from './ErrorStack';
 import { FailureKind, failureKind, normalizeRetryLimit, shouldSignOut } from './retry-rules';
 

@@ -1,5 +1,5 @@
-import { isEndedCentrally } from '../../api/client';
-import { requestErrorStatus } from '../../api/client/request-error';
+import { isEndedCentrally } from '@/api/client/failure';
+import { requestErrorStatus } from '@/api/client/request-error';
 
 export const DEFAULT_RETRY_LIMIT = 2;
 

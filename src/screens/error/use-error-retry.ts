@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { resetNavigationState } from '../../navigation/navigation-functions';
-import { signOut } from '../../services/sign-out';
+import { resetNavigationState } from '@/navigation/navigation-functions';
+import { signOut } from '@/services/sign-out/sign-out';
 import { failureKind, normalizeRetryLimit, shouldSignOut } from './retry-rules';
 
 type ErrorRetrySetup = {

@@ -1,7 +1,9 @@
 import { memo, useEffect, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FeedListView, HEADER_HEIGHT, type FeedListHandle } from '../../views/feed-list';
-import { StaticPagesView } from '../../views/static-pages';
+import { FeedListView } from '@/views/feed-list/FeedListView';
+import { HEADER_HEIGHT } from '@/views/feed-list/feed-list-view-rules';
+import { type FeedListHandle } from '@/views/feed-list/use-feed-ref';
+import { StaticPagesView } from '@/views/static-pages/StaticPagesView';
 import { feedTabs } from './feed-tabs';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

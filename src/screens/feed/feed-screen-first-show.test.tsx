@@ -3,14 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import MindboxSender from '../../services/mindbox';
-import * as push from '../../services/push';
-import { createTestStore } from '../../store/test-utils';
+import MindboxSender from '@/services/mindbox';
+import * as push from '@/services/push';
+import { createTestStore } from '@/store/test-utils';
 import { FeedScreen } from './FeedScreen';
 
-jest.mock('../../views/feed-list', () => ({ ...jest.requireActual('../../views/feed-list'), FeedListView: () => null }));
-jest.mock('../../views/invite-button', () => ({ InviteButtonView: () => null }));
-jest.mock('../../views/notification-button', () => ({ NotificationButtonView: () => null }));
+jest.mock('@/views/feed-list/FeedListView', () => ({ ...jest.requireActual('@/views/feed-list/FeedListView'), FeedListView: () => null }));
+jest.mock('@/views/invite-button/InviteButtonView', () => ({ InviteButtonView: () => null }));
+jest.mock('@/views/notification-button/NotificationButtonView', () => ({ NotificationButtonView: () => null }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

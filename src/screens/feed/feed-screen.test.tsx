@@ -4,17 +4,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { FeedListType } from '../../store/feed-list';
-import { createTestStore } from '../../store/test-utils';
-import type { FeedListViewProps } from '../../views/feed-list';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { FeedListType } from '@/store/feed-list/types';
+import { createTestStore } from '@/store/test-utils';
+import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
 import { FeedScreen } from './FeedScreen';
 
 // Each page's list stands in: it records what the screen asks of it and lets the test scroll it.
 type ListCall = 'setPage' | 'scrollAndRefresh' | 'setTopToastPosition';
 const mockLists: Record<string, { calls: ListCall[]; props: FeedListViewProps }> = {};
-jest.mock('../../views/feed-list', () => {
-  const actual = jest.requireActual('../../views/feed-list');
+jest.mock('@/views/feed-list/FeedListView', () => {
+  const actual = jest.requireActual('@/views/feed-list/FeedListView');
   const { View } = jest.requireActual('react-native');
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const List = forwardRef((props: FeedListViewProps, ref: unknown) => {
@@ -32,9 +33,9 @@ jest.mock('../../views/feed-list', () => {
   });
   return { ...actual, FeedListView: List };
 });
-jest.mock('../../views/invite-button', () => ({ InviteButtonView: () => null }));
-jest.mock('../../views/notification-button', () => ({ NotificationButtonView: () => null }));
-jest.mock('./referral-banner', () => ({ ReferralBannerView: () => null }));
+jest.mock('@/views/invite-button/InviteButtonView', () => ({ InviteButtonView: () => null }));
+jest.mock('@/views/notification-button/NotificationButtonView', () => ({ NotificationButtonView: () => null }));
+jest.mock('./referral-banner/ReferralBannerView', () => ({ ReferralBannerView: () => null }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createStackNavigator();

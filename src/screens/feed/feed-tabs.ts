@@ -1,4 +1,4 @@
-import { FeedListType, type FeedListTypeValue } from '../../store/feed-list';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
 
 export interface FeedTab {
   title: string;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
-import { followScroll, SHOWN_HEADER, type HiddenAmount } from '../../views/feed-list';
+import { followScroll, SHOWN_HEADER, type HiddenAmount } from '@/views/feed-list/feed-list-view-rules';
 
 export interface AnimatedHeader {
   /** The header's vertical shift: minus the hidden amount. */

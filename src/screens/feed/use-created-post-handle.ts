@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { POPULAR_TAB_INDEX, QUESTIONS_TAB_INDEX } from './feed-tabs';
 
 /** Selects the tab that shows what was just created: questions for a question, else recommendations. */

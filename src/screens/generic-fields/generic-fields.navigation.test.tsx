@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import type { RootParamList } from '../../navigation/route-params';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { SuggestScreen, TextMultilineFieldScreen } from '.';
 
-jest.mock('../../api/suggest', () => ({ getSuggest: jest.fn(() => Promise.resolve({ items: [] })) }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn(() => Promise.resolve({ items: [] })) }));
 
 type Params = Pick<RootParamList, 'SUGGEST' | 'TEXT_MULTILINE_FIELD'> & { CALLER: undefined };
 const Stack = createStackNavigator<Params>();

@@ -1,4 +1,4 @@
-import type { RootParamList } from '../../navigation/route-params';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
 
 /** What a field screen reads of its route, and the one navigation call it makes itself. */
 export interface FieldScreenProps<Name extends keyof RootParamList> {

@@ -5,36 +5,34 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { getAccountById } from '../../api/accounts';
-import { getAllInvites, getSentReferralInvites, markSendInvite, type ReferralInvite } from '../../api/invites';
-import type { Account } from '../../api/records/account';
-import { openSentInvitesPage } from '../../navigation/navigation-functions';
-import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { alertRecorder } from '../../platform/alert/recording';
-import { clipboardRecorder } from '../../platform/clipboard/recording';
-import { shareRecorder } from '../../platform/share/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { FeatureFlag, FeatureFlagsProvider } from '../../services/feature-flags';
-import { createStaticFlagClient } from '../../services/feature-flags/static-flag-client';
-import { getShortenerLink } from '../../services/share-links';
-import type { InvitesState } from '../../store/invites';
-import { createTestStore } from '../../store/test-utils';
+import { getAccountById } from '@/api/accounts';
+import { getAllInvites, getSentReferralInvites, markSendInvite, type ReferralInvite } from '@/api/invites';
+import type { Account } from '@/api/records/account';
+import { openSentInvitesPage } from '@/navigation/navigation-functions';
+import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { alertRecorder } from '@/platform/alert/recording';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import { shareRecorder } from '@/platform/share/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { FeatureFlag, FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { getShortenerLink } from '@/services/share-links/shortener';
+import type { InvitesState } from '@/store/invites/state';
+import { createTestStore } from '@/store/test-utils';
 import { INVITE_MESSAGE } from './invite-message';
 import { InvitesFlowStack } from './InvitesFlowStack';
 
-jest.mock('../../api/invites', () => ({
+jest.mock('@/api/invites', () => ({
   getAllInvites: jest.fn(),
   getSentReferralInvites: jest.fn(),
   markSendInvite: jest.fn(),
 }));
-jest.mock('../../api/accounts', () => ({ ...jest.requireActual('../../api/accounts'), getAccountById: jest.fn() }));
-jest.mock('../../services/share-links', () => ({
-  ...jest.requireActual('../../services/share-links'),
-  getShortenerLink: jest.fn(),
-}));
+jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), getAccountById: jest.fn() }));
+jest.mock('@/services/share-links/shortener', () => ({ ...jest.requireActual('@/services/share-links/shortener'), getShortenerLink: jest.fn() }));
 
 const allInvites = jest.mocked(getAllInvites);
 const sentInvites = jest.mocked(getSentReferralInvites);

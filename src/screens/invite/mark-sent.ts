@@ -1,9 +1,10 @@
-import { markSendInvite } from '../../api/invites';
-import { deviceInfo } from '../../platform/device-info';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { getStore } from '../../store';
-import { closeInviteTip, fetchedReferralInvitesCount } from '../../store/invites';
+import { markSendInvite } from '@/api/invites';
+import { deviceInfo } from '@/platform/device-info';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { getStore } from '@/store';
+import { closeInviteTip, fetchedReferralInvitesCount } from '@/store/invites/actions';
 import { reportInviteFailure, reportReshareFailure } from './invite-failure';
 import { INVITE_SENT_TOAST, SHARE_MARK_DELAY_MS } from './invite-message';
 

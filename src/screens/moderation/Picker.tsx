@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control, type UseFormSetValue } from 'react-hook-form';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { FieldNames, ReactionType, type ComplaintFormValues, type ModerationOptionItem } from './moderation-options';
 
 export type PickerProps = {

@@ -1,8 +1,11 @@
-import { messageComplaint, postComplaint, type PostComplaintBody } from '../../api/comments';
-import { ApiErrorKey } from '../../api/records';
-import { AnalyticsSender, EventCategory, type EventCategoryValue } from '../../services/analytics';
-import { emitter, emitterEvents, type ModerationOption } from '../../services/emitter';
-import { alertReportFailure } from '../../views/report-sheet/report-failure';
+import { messageComplaint, postComplaint, type PostComplaintBody } from '@/api/comments';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventCategory, type EventCategoryValue } from '@/services/analytics/event-values';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ModerationOption } from '@/services/emitter/event-records';
+import { alertReportFailure } from '@/views/report-sheet/report-failure';
 import { FieldNames, ReactionType, type ComplaintFormValues } from './moderation-options';
 
 export const REPEATED_COMPLAINT_TEXT = 'Вы уже отправляли жалобу';

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { messageComplaint, postComplaint } from '../../api/comments';
-import { apiClient } from '../../api/client';
-import { toStateParams } from '../../navigation/route-callbacks';
-import { NavigationService } from '../../navigation/navigation-service';
-import type { ModerationParams } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { messageComplaint, postComplaint } from '@/api/comments';
+import { apiClient } from '@/api/client/api-client';
+import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { ModerationParams } from '@/navigation/route-params/route-params';
+import { ScreenName } from '@/navigation/screen-name';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { ModerationScreen, type ModerationScreenProps } from './ModerationScreen';
 
-jest.mock('../../api/comments', () => ({ messageComplaint: jest.fn(), postComplaint: jest.fn() }));
+jest.mock('@/api/comments', () => ({ messageComplaint: jest.fn(), postComplaint: jest.fn() }));
 const messageRequest = messageComplaint as jest.MockedFunction<typeof messageComplaint>;
 const channelRequest = postComplaint as jest.MockedFunction<typeof postComplaint>;
 

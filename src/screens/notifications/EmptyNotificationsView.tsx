@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { EmptyNotificationsPicture } from './assets/pictures';
 import { emptyViewHeight } from './empty-view-height';
 

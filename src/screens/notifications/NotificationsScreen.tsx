@@ -1,31 +1,25 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { errorAlertText, isEndedCentrally } from '../../api/client';
-import { putMarkAllReadNotifications } from '../../api/notifications';
-import { Colors } from '../../design-system/theme';
-import { showAlert } from '../../platform/alert';
-import { getStore } from '../../store';
-import { setMarkReadAllNotifications } from '../../store/notifications';
-import { UNEXPECTED_ERROR_TITLE } from '../../views/block-modal/unexpected-error';
-import { FailedLoadView } from '../../views/error-view';
-import { DEFAULT_TABBAR_SIZE } from '../../views/layout-constants';
-import { useHandleLoadMore } from '../../views/load-more';
-import { Loader } from '../../views/loader/loader';
-import { BackButtonType, NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { putMarkAllReadNotifications } from '@/api/notifications';
+import { Colors } from '@/design-system/theme';
+import { showAlert } from '@/platform/alert';
+import { getStore } from '@/store';
+import { setMarkReadAllNotifications } from '@/store/notifications/actions';
+import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
+import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { Loader } from '@/views/loader/loader';
+import { BackButtonType } from '@/views/navigation-bar/back-button-type';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import type { NotificationItem } from './data/notification-items';
 import { NotificationSectionTitle, useNotifications, type NotificationsSection } from './data/use-notifications';
 import { EmptyNotificationsView } from './EmptyNotificationsView';
-import {
-  AccountFollowedYouView,
-  AccountMentionedView,
-  AccountNewCompanyPositionView,
-  AuthorPostNewCommentsView,
-  CommentRepliedView,
-  NewPostInCommunityView,
-  NewPostInProfileView,
-  PostNewCommentsView,
-  YourCommunityDeletedView,
-} from './items';
+import { AccountFollowedYouView, NewPostInProfileView } from './items/person-views';
+import { AccountMentionedView, AccountNewCompanyPositionView, AuthorPostNewCommentsView, CommentRepliedView, NewPostInCommunityView, PostNewCommentsView, YourCommunityDeletedView } from './items/legacy-views';
 import { NotificationsSectionHeaderView } from './NotificationsSectionHeaderView';
 
 export const NOTIFICATIONS_TITLE = 'уведомления';

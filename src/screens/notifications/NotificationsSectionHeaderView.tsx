@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { Colors } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 
 export const NotificationsSectionHeaderView = ({ title, testID }: { title: string; testID?: string }) => (
   <Text testID={testID} type={TextStyleTypesLegacy.buttonSecondary} style={styles.header}>

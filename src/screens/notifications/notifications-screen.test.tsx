@@ -2,17 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SectionList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { alertRecorder } from '../../platform/alert/recording';
-import { openComments } from '../../navigation/navigation-functions';
-import * as notificationsApi from '../../api/notifications';
-import { selectNotificationIsRead, setNotificationsForRead } from '../../store/notifications';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { alertRecorder } from '@/platform/alert/recording';
+import { openComments } from '@/navigation/navigation-functions';
+import * as notificationsApi from '@/api/notifications';
+import { selectNotificationIsRead } from '@/store/notifications/selectors';
+import { setNotificationsForRead } from '@/store/notifications/actions';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // The spinner's endless turn keeps the test's one thread busy under real timers; it stands still here.
-jest.mock('../../design-system/animation/use-spin', () => ({ useSpin: () => '0deg' }));
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/design-system/animation/use-spin', () => ({ useSpin: () => '0deg' }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openComments: jest.fn(),
 }));
 

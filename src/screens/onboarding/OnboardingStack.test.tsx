@@ -1,10 +1,10 @@
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { configureStore } from '../../store';
-import { authorizationSuccess, logout, setInviteResolved } from '../../store/authorization/actions';
-import { setOnboardingState, updateWorkExperiences } from '../../store/onboarding/actions';
-import { place } from '../../store/work-experiences/test-fixtures';
+import { configureStore } from '@/store';
+import { authorizationSuccess, logout, setInviteResolved } from '@/store/authorization/actions';
+import { setOnboardingState, updateWorkExperiences } from '@/store/onboarding/actions';
+import { place } from '@/store/work-experiences/test-fixtures';
 import { OnboardingStack } from './OnboardingStack';
 
 // Each route shows its name and the back control it was given.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { defaultScreenOptions } from '../../navigation/root-stack/screen-options';
-import { registeredScreens } from '../../navigation/root-stack/screen-table';
-import { ScreenName } from '../../navigation/screen-name';
-import { useAppSelector } from '../../store/hooks';
-import { selectAuthToken } from '../../store/authorization/selectors';
-import { selectOnboardingState, selectOnboardingWorkExperiences } from '../../store/onboarding/selectors';
+import { defaultScreenOptions } from '@/navigation/root-stack/screen-options';
+import { registeredScreens } from '@/navigation/root-stack/screen-table';
+import { ScreenName } from '@/navigation/screen-name';
+import { useAppSelector } from '@/store/hooks';
+import { selectAuthToken } from '@/store/authorization/selectors';
+import { selectOnboardingState, selectOnboardingWorkExperiences } from '@/store/onboarding/selectors';
 import { useIsInviteResolved } from './hooks/authorization-hooks';
 import {
   invitePageOptions,

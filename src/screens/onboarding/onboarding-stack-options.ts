@@ -1,8 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { OnboardingState } from '../../api/records/account';
-import { defaultScreenOptions } from '../../navigation/root-stack/screen-options';
-import type { RouteName } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
+import type { OnboardingState } from '@/api/records/account';
+import { defaultScreenOptions } from '@/navigation/root-stack/screen-options';
+import type { RouteName } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
 import { firstUnfinishedStep, stepScreenRule, type StepRuleInput } from './state-machine/step-rules';
 import { onboardingScreens } from './state-machine/onboarding-screens';
 

@@ -1,6 +1,6 @@
-import type { ScreenTable } from '../../navigation/root-stack/screen-table';
-import { lazyScreen } from '../../navigation/root-stack/lazy-screen';
-import { GreetingsScreen } from './greetings';
+import type { ScreenTable } from '@/navigation/root-stack/screen-table';
+import { lazyScreen } from '@/navigation/root-stack/lazy-screen';
+import { GreetingsScreen } from './greetings/GreetingsScreen';
 
 // The greetings are the first screen and come with the first bundle. The rest of the sign-in road
 // and the later steps are one module of their own, fetched once the first screen is drawn.

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button, ButtonTypes } from '../../design-system/controls';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
-import { useUnblockRelations } from '../../views/block-modal/use-unblock-relations';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useUnblockRelations } from '@/views/block-modal/use-unblock-relations';
 
 const unsecureSolid: ImageSourcePropType = require('./assets/unsecure-solid.png');
 

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonTypes } from '../../design-system/controls';
-import { SvgIcon } from '../../design-system/icons';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors } from '../../design-system/theme';
-import { openChat } from '../../navigation/navigation-functions/content';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { EventFeedType } from '../../services/analytics/event-values';
-import { ignore } from '../../utils/ignore';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { openChat } from '@/navigation/navigation-functions/content';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventFeedType } from '@/services/analytics/event-values';
+import { ignore } from '@/utils/ignore';
 import { useHandleFollow } from './handle-follow';
 
 export interface OtherProfileActionsViewProps {

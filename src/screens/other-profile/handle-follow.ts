@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import type { AppAction, RootState } from '../../store';
-import { selectAccountSubscribeButton, setPostAccountSubscriptionButtonStatus } from '../../store/feed-list';
-import { useProfileFollow } from '../../views/profile-item/profile-follow';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { AppAction, RootState } from '@/store';
+import { selectAccountSubscribeButton } from '@/store/feed-list/selectors';
+import { setPostAccountSubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { useProfileFollow } from '@/views/profile-item/profile-follow';
 
 interface Store {
   getState: () => RootState;

@@ -1,4 +1,4 @@
-import { ViewFrom, type ViewFromValue } from '../../services/analytics/event-values';
+import { ViewFrom, type ViewFromValue } from '@/services/analytics/event-values';
 
 export interface OtherProfileRoute {
   /** NaN when the opener gave no usable id: nothing is loaded then. */

@@ -4,38 +4,40 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { accountComplaint, getAccountById, getAccountRelationsCounters, putRelationToAccount } from '../../api/accounts';
-import type { Account } from '../../api/records';
-import { openChat } from '../../navigation/navigation-functions/content';
-import { openShareProfileScreen } from '../../navigation/navigation-functions/profile';
-import type { RootParamList } from '../../navigation/route-params';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../services/emitter';
-import MindboxSender from '../../services/mindbox';
-import { selectAccountSubscribeButton, setPostAccountSubscriptionButtonStatus } from '../../store/feed-list';
-import { selectIsBlocked, selectIsFollowing, selectRelationCounters } from '../../store/relations';
-import { createTestStore } from '../../store/test-utils';
-import type { ProfileFeedListProps } from '../profile/feed';
-import type { ReportSheetProps } from '../../views/report-sheet';
+import { accountComplaint, getAccountById, getAccountRelationsCounters, putRelationToAccount } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { openChat } from '@/navigation/navigation-functions/content';
+import { openShareProfileScreen } from '@/navigation/navigation-functions/profile';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import MindboxSender from '@/services/mindbox';
+import { selectAccountSubscribeButton } from '@/store/feed-list/selectors';
+import { setPostAccountSubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { selectIsBlocked, selectIsFollowing, selectRelationCounters } from '@/store/relations/selectors';
+import { createTestStore } from '@/store/test-utils';
+import type { ProfileFeedListProps } from '../profile/feed/types';
+import type { ReportSheetProps } from '@/views/report-sheet/ReportSheet';
 import { OtherProfileScreen } from './OtherProfileScreen';
 
-jest.mock('../../api/accounts', () => ({
-  ...jest.requireActual('../../api/accounts'),
+jest.mock('@/api/accounts', () => ({
+  ...jest.requireActual('@/api/accounts'),
   getAccountById: jest.fn(),
   getAccountRelationsCounters: jest.fn(),
   putRelationToAccount: jest.fn(),
 }));
-jest.mock('../../navigation/navigation-functions/content', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions/content'),
+jest.mock('@/navigation/navigation-functions/content', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions/content'),
   openChat: jest.fn(),
 }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions/profile'),
+jest.mock('@/navigation/navigation-functions/profile', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions/profile'),
   openShareProfileScreen: jest.fn(),
 }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
+jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 // the feed list stands in: it draws the screen's header and keeps its props
 const mockList: { props?: ProfileFeedListProps } = {};
 jest.mock('../profile/feed/LazyProfileFeedList', () => ({
@@ -45,23 +47,19 @@ jest.mock('../profile/feed/LazyProfileFeedList', () => ({
   },
 }));
 const mockNetworks = { refetch: jest.fn(() => Promise.resolve()), asked: [] as unknown[] };
-jest.mock('../profile/work-cards', () => ({
-  useNetworksCount: (params: unknown, options: { enabled?: boolean }) => {
+jest.mock('../profile/work-cards/use-networks-count', () => ({ useNetworksCount: (params: unknown, options: { enabled?: boolean }) => {
     mockNetworks.asked.push({ params, enabled: options.enabled });
     return { data: options.enabled ? { networks_count: 3, companies: [] } : undefined, refetch: mockNetworks.refetch };
-  },
-  WorkExperiencesView: () => {
+  } }));
+jest.mock('../profile/work-cards/WorkExperiencesView', () => ({ WorkExperiencesView: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text>карьера</Text>;
-  },
-}));
+  } }));
 const mockReport: { props?: ReportSheetProps } = {};
-jest.mock('../../views/report-sheet', () => ({
-  ReportSheet: (props: ReportSheetProps) => {
+jest.mock('@/views/report-sheet/ReportSheet', () => ({ ReportSheet: (props: ReportSheetProps) => {
     mockReport.props = props;
     return null;
-  },
-}));
+  } }));
 
 const ID = 7;
 const UUID = 'a0000000-0000-4000-8000-000000000007';

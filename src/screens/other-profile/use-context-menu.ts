@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { Account } from '../../api/records';
-import { openShareProfileScreen } from '../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
-import { useUnblockRelations } from '../../views/block-modal/use-unblock-relations';
-import type { ContextMenuOption } from '../profile/header';
+import type { Account } from '@/api/records/account';
+import { openShareProfileScreen } from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { useUnblockRelations } from '@/views/block-modal/use-unblock-relations';
+import type { ContextMenuOption } from '../profile/header/ContextMenuSheet';
 import { useUnfollow } from './handle-follow';
 
 export const OtherProfileMenuTitle = {

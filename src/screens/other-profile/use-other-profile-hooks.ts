@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { getAccountById, getAccountRelationsCounters } from '../../api/accounts';
-import type { Account } from '../../api/records';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import type { ViewFromValue } from '../../services/analytics/event-values';
-import MindboxSender from '../../services/mindbox';
-import { useAppDispatch } from '../../store/hooks';
-import { setAccountRelationCounters, setProfileRelations } from '../../store/relations';
+import { getAccountById, getAccountRelationsCounters } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { ViewFromValue } from '@/services/analytics/event-values';
+import MindboxSender from '@/services/mindbox';
+import { useAppDispatch } from '@/store/hooks';
+import { setAccountRelationCounters, setProfileRelations } from '@/store/relations/actions';
 
 /**
  * The other person's account with its follow counters. `fetch` loads both and reports the view;

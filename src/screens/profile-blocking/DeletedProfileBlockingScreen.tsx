@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, ButtonTypes } from '../../design-system/controls';
-import { Colors, CustomText, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { signOut } from '../../services/sign-out';
-import { ScreenContainer } from '../../views/navigation-bar';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, CustomText, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { signOut } from '@/services/sign-out/sign-out';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { BlockingAssets } from './blocking-assets';
 import { leaveToPhoneSignIn } from './flow-exits';
 

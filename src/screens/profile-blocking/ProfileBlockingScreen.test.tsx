@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { deleteCurrentAccout } from '../../api/accounts';
-import { NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList } from '../../navigation/route-params';
+import { deleteCurrentAccout } from '@/api/accounts';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { ProfileBlockingScreen } from './ProfileBlockingScreen';
 
-jest.mock('../../api/accounts', () => ({ deleteCurrentAccout: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ deleteCurrentAccout: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_BLOCKING'>;
 

@@ -1,4 +1,5 @@
-import { getTimeRemaining, toTime } from '../../utils/date';
+import { getTimeRemaining } from '@/utils/date/get-time-remaining';
+import { toTime } from '@/utils/date/to-time';
 
 export type CountdownKey = 'д' | 'ч' | 'м' | 'с';
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { NavigationService } from '../../navigation/navigation-service';
-import { ScreenName } from '../../navigation/screen-name';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

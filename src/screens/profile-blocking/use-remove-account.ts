@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { readRequestError, RequestErrorKind } from '../../api/client/request-error';
-import { deleteCurrentAccout } from '../../api/accounts';
-import { showAlert } from '../../platform/alert';
-import { signOut } from '../../services/sign-out';
-import { ignore } from '../../utils/ignore';
-import { UNEXPECTED_ERROR_TITLE, firstErrorItemText } from '../../views/block-modal/unexpected-error';
+import { readRequestError, RequestErrorKind } from '@/api/client/request-error';
+import { deleteCurrentAccout } from '@/api/accounts';
+import { showAlert } from '@/platform/alert';
+import { signOut } from '@/services/sign-out/sign-out';
+import { ignore } from '@/utils/ignore';
+import { UNEXPECTED_ERROR_TITLE, firstErrorItemText } from '@/views/block-modal/unexpected-error';
 
 export interface RemoveAccountOptions {
   /** What follows a successful removal. */

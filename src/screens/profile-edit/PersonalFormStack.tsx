@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { lazyComponent } from '../../navigation/lazy-component';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { lazyComponent } from '@/navigation/lazy-component';
 import { ProfileEditScreen } from './ProfileEditScreen';
-import { screenCardStyle } from '../../navigation/screen-card-style';
+import { screenCardStyle } from '@/navigation/screen-card-style';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -6,26 +6,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getNetworksMe, networksKeys, NetworkQueryKeys, type Network, type NetworksPage } from '../../api/networks';
-import { openProfileAddWorkExperience, openProfileEditWorkExperience } from '../../navigation/navigation-functions/profile';
-import { NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { AnalyticsSender } from '../../services/analytics';
-import { createTestStore } from '../../store/test-utils';
-import { updateWorkExperiences } from '../../store/work-experiences/actions';
-import { current, place } from '../../store/work-experiences/test-fixtures';
+import { getNetworksMe, networksKeys, NetworkQueryKeys, type Network, type NetworksPage } from '@/api/networks';
+import { openProfileAddWorkExperience, openProfileEditWorkExperience } from '@/navigation/navigation-functions/profile';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { createTestStore } from '@/store/test-utils';
+import { updateWorkExperiences } from '@/store/work-experiences/actions';
+import { current, place } from '@/store/work-experiences/test-fixtures';
 import { createTestQueryClient } from '../networks/queries/query-test-wrapper';
 import { leaveToOwnNetworks } from './career/leave-to-own-networks';
 import { CareerTabView } from './CareerTabView';
 
-jest.mock('../../navigation/navigation-functions/profile', () => ({
+jest.mock('@/navigation/navigation-functions/profile', () => ({
   openProfileAddWorkExperience: jest.fn(),
   openProfileEditWorkExperience: jest.fn(),
 }));
-jest.mock('../../api/networks', () => ({ ...jest.requireActual('../../api/networks'), getNetworksMe: jest.fn() }));
+jest.mock('@/api/networks', () => ({ ...jest.requireActual('@/api/networks'), getNetworksMe: jest.fn() }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../services/feature-flags/use-feature', () => ({
+jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: (name: string) => mockFlags[name] === true,
 }));
 

@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { createTestStore } from '../../store/test-utils';
-import { PersonalFormStack } from '.';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
+import { PersonalFormStack } from './PersonalFormStack';
 
 // the screens above the form come from their subsystems' files; here they stand in by name
 jest.mock('../onboarding/onboarding-road', () => {

@@ -1,11 +1,12 @@
-import { accountsMeQueryKey, putAccount } from '../../api/accounts';
-import { queryClient } from '../../api/query-client';
-import type { Account, AccountUpdate } from '../../api/records/account';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { MindboxSender } from '../../services/mindbox';
-import type { AppDispatch } from '../../store';
-import { storeOwnAccount } from '../../store/profile/own-account';
+import { accountsMeQueryKey, putAccount } from '@/api/accounts';
+import { queryClient } from '@/api/query-client';
+import type { Account, AccountUpdate } from '@/api/records/account';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { MindboxSender } from '@/services/mindbox';
+import type { AppDispatch } from '@/store';
+import { storeOwnAccount } from '@/store/profile/own-account';
 
 /** The account fields the personal data page edits one by one. */
 export type PersonalFieldName = 'first_name' | 'last_name' | 'caption' | 'city' | 'description';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { selectAccount } from '../../store/profile/selectors';
+import type { RootState } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
 import { savePersonalField, type PersonalFieldName, type PersonalFieldValue } from './save-personal-field';
 
 export type SubmitField = <Name extends PersonalFieldName>(name: Name, value: PersonalFieldValue<Name>) => Promise<void>;

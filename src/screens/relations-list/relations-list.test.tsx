@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAccountRelations, getMyAccountRelations, putRelationToAccount, type AccountsPage } from '../../api/accounts';
-import type { Account } from '../../api/records';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { selectIsFollowing } from '../../store/relations';
+import { getAccountRelations, getMyAccountRelations, putRelationToAccount, type AccountsPage } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { selectIsFollowing } from '@/store/relations/selectors';
 import { memberTestbed } from '../networks/members/test-utils';
 import { RelationsListScreen, SEARCH_DEBOUNCE_MS, type RelationsListScreenProps } from './RelationsListScreen';
-import { deferred } from '../../views/post/actions-toolbar/deferred.test-support';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
 
-jest.mock('../../api/accounts', () => ({
+jest.mock('@/api/accounts', () => ({
   getAccountRelations: jest.fn(),
   getMyAccountRelations: jest.fn(),
   putRelationToAccount: jest.fn(),
 }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 
 const person = (id: number, fields: Partial<Account> = {}): Account => ({ id, uuid: `u${id}`, first_name: 'Коллега', last_name: String(id), ...fields });
 const page = (accounts: Account[], cursor: string | null = null): AccountsPage => ({ accounts, cursor });

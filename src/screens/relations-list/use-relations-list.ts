@@ -4,11 +4,11 @@ import {
   getMyAccountRelations,
   type AccountListParams,
   type AccountsPage,
-} from '../../api/accounts';
-import type { Account, RelationDirectionTypeValue } from '../../api/records';
-import { useAppDispatch } from '../../store/hooks';
-import { setProfileRelations } from '../../store/relations';
-import { useCursorPager, type PageRun } from '../../views/load-more/use-cursor-pager';
+} from '@/api/accounts';
+import type { Account, RelationDirectionTypeValue } from '@/api/records/account';
+import { useAppDispatch } from '@/store/hooks';
+import { setProfileRelations } from '@/store/relations/actions';
+import { useCursorPager, type PageRun } from '@/views/load-more/use-cursor-pager';
 
 export interface RelationsList {
   relations: Account[];

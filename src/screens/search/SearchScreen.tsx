@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { FeatureFlag, FeatureFlagGate, useIsFeatureOn } from '../../services/feature-flags';
-import { FeedListType } from '../../store/feed-list';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
-import { PageTabsView } from '../../views/page-tabs';
-import { SearchInputView } from '../../views/search-input';
-import { StaticPagesView, type StaticPage } from '../../views/static-pages';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { FeatureFlag, FeatureFlagGate, useIsFeatureOn } from '@/services/feature-flags';
+import { FeedListType } from '@/store/feed-list/types';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { PageTabsView } from '@/views/page-tabs/PageTabsView';
+import { SearchInputView } from '@/views/search-input/SearchInputView';
+import { StaticPagesView, type StaticPage } from '@/views/static-pages/StaticPagesView';
 import { useSearchInput } from '../networks/details/use-search-input';
 import { SearchAllView } from './all/SearchAllView';
 import { pageIndexOf, SearchPage, searchPagesTable } from './search-pages';
 import { SearchType } from './search-type';
-import { CommunitiesView, NetworksSearchView, PostsView, ProfilesView } from './tabs';
+import { CommunitiesView } from './tabs/communities/CommunitiesView';
+import { NetworksSearchView } from './tabs/networks/NetworksSearchView';
+import { PostsView } from './tabs/PostsView';
+import { ProfilesView } from './tabs/people/ProfilesView';
 
 export type SearchScreenProps = StackScreenProps<RootParamList, 'SEARCH'>;
 

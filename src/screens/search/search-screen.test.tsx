@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { FeatureFlag, FeatureFlagsProvider } from '../../services/feature-flags';
-import { createStaticFlagClient } from '../../services/feature-flags/static-flag-client';
-import { createTestStore } from '../../store/test-utils';
+import { FeatureFlag, FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { createTestStore } from '@/store/test-utils';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 import { SearchType } from './search-type';
 
@@ -12,7 +12,7 @@ import { SearchType } from './search-type';
 const mockSearches: [string, string][] = [];
 const mockAllProps: { current?: Record<string, () => void> } = {};
 
-jest.mock('./tabs', () => {
+jest.mock('./tabs/PostsView', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const page = (name: string) => {
     const Page = ({ searchText = '' }: { searchText?: string }) => {
@@ -23,7 +23,46 @@ jest.mock('./tabs', () => {
     };
     return Page;
   };
-  return { PostsView: page('posts'), ProfilesView: page('profiles'), NetworksSearchView: page('networks'), CommunitiesView: page('communities') };
+  return { PostsView: page('posts') };
+});
+jest.mock('./tabs/people/ProfilesView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const page = (name: string) => {
+    const Page = ({ searchText = '' }: { searchText?: string }) => {
+      useEffect(() => {
+        if (searchText !== '') mockSearches.push([name, searchText]);
+      }, [searchText]);
+      return null;
+    };
+    return Page;
+  };
+  return { ProfilesView: page('profiles') };
+});
+jest.mock('./tabs/networks/NetworksSearchView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const page = (name: string) => {
+    const Page = ({ searchText = '' }: { searchText?: string }) => {
+      useEffect(() => {
+        if (searchText !== '') mockSearches.push([name, searchText]);
+      }, [searchText]);
+      return null;
+    };
+    return Page;
+  };
+  return { NetworksSearchView: page('networks') };
+});
+jest.mock('./tabs/communities/CommunitiesView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const page = (name: string) => {
+    const Page = ({ searchText = '' }: { searchText?: string }) => {
+      useEffect(() => {
+        if (searchText !== '') mockSearches.push([name, searchText]);
+      }, [searchText]);
+      return null;
+    };
+    return Page;
+  };
+  return { CommunitiesView: page('communities') };
 });
 
 jest.mock('./all/SearchAllView', () => {

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import type { Account } from '../../api/records/account';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { AnimationView } from '../../platform/animation';
-import { ForceUpdateAssets } from '../../services/version-checker/force-update-assets';
-import { getParticipantCaptionNameUtil } from '../../utils/participant-caption/participant-caption';
-import { AvatarView } from '../../views/avatar/avatar-view';
-import { CompanyImagePosition } from '../../views/avatar/company-image-position';
+import type { Account } from '@/api/records/account';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { AnimationView } from '@/platform/animation/AnimationView';
+import { ForceUpdateAssets } from '@/services/version-checker/force-update-assets';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { ShareCardAnimation } from './share-card-animation';
-import { withoutBidiControlsIn } from '../../utils/text/bidi-controls';
+import { withoutBidiControlsIn } from '@/utils/text/bidi-controls';
 
 export const CARD_WIDTH = 311;
 export const CARD_HEIGHT = 411;

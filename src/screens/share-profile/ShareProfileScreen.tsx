@@ -1,12 +1,12 @@
 import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button } from '../../design-system/controls/button';
-import { ButtonTypes } from '../../design-system/controls/button-types';
-import { Colors } from '../../design-system/theme';
-import { goBack } from '../../navigation/navigation-functions/common';
-import type { RootParamList } from '../../navigation/route-params';
-import { BackButton } from '../../views/navigation-bar/BackButton';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors } from '@/design-system/theme';
+import { goBack } from '@/navigation/navigation-functions/common';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { BackButton } from '@/views/navigation-bar/BackButton';
 import { ShareCardView } from './ShareCardView';
 import { ShareProfileAssets } from './share-card-animation';
 import { useShareProfile } from './use-share-profile';

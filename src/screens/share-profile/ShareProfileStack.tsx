@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
 import { ShareProfileScreen } from './ShareProfileScreen';
 
 const Stack = createStackNavigator<RootParamList>();

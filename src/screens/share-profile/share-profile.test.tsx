@@ -3,20 +3,20 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import type { Account } from '../../api/records/account';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { NavigationService } from '../../navigation/navigation-service';
-import { fileShareRecorder } from '../../platform/share/file-share-recording';
-import { shareRecorder } from '../../platform/share/recording';
-import { captureRecorder } from '../../platform/view-capture/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { fetchProfileSuccess } from '../../store/profile';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import type { Account } from '@/api/records/account';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { fileShareRecorder } from '@/platform/share/file-share-recording';
+import { shareRecorder } from '@/platform/share/recording';
+import { captureRecorder } from '@/platform/view-capture/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { ShareProfileScreen, type ShareProfileScreenProps } from './ShareProfileScreen';
 import { ShareProfileStack } from './ShareProfileStack';
 
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../services/feature-flags/use-feature', () => ({
+jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: (name: string) => mockFlags[name] === true,
 }));
 // iOS closes the card after a share; each test says which platform it stands for
@@ -190,7 +190,7 @@ describe('sharing the picture', () => {
     ['a failed capture', () => captureRecorder.failNext(new Error('no pixels')), 0],
     ['a sheet that failed to show', () => fileShareRecorder.answerNext(new Error('no sheet')), 1],
   ])('%s ends quietly: no alert, no success, the card stays', async (_case, arrange, sheets) => {
-    const { alertRecorder } = jest.requireActual('../../platform/alert/recording');
+    const { alertRecorder } = jest.requireActual('@/platform/alert/recording');
     draw();
     arrange();
     await press('share-picture-button');

@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
-import type { Account } from '../../api/records/account';
-import { goBack } from '../../navigation/navigation-functions/common';
-import { shareSheet, ShareResult, type ShareOutcome } from '../../platform/share';
-import { fileShareSheet } from '../../platform/share/file-share';
-import { viewCapture } from '../../platform/view-capture';
-import { AnalyticsSender } from '../../services/analytics';
-import { FeatureFlag } from '../../services/feature-flags/feature-flag-names';
-import { useIsFeatureOn } from '../../services/feature-flags/use-feature';
-import { configureShareLink } from '../../services/share-links/configure-share-link';
-import { SharedLinkContentType } from '../../services/share-links/shared-link-content-type';
-import { postShareMessage } from '../../views/post/actions-toolbar/post-share-message';
+import type { Account } from '@/api/records/account';
+import { goBack } from '@/navigation/navigation-functions/common';
+import { shareSheet, ShareResult, type ShareOutcome } from '@/platform/share';
+import { fileShareSheet } from '@/platform/share/file-share';
+import { viewCapture } from '@/platform/view-capture';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { configureShareLink } from '@/services/share-links/configure-share-link';
+import { SharedLinkContentType } from '@/services/share-links/shared-link-content-type';
+import { postShareMessage } from '@/views/post/actions-toolbar/post-share-message';
 import { CLOSES_ON_SHARED } from './closes-on-shared';
 
 export const SHARE_PICTURE_QUALITY = 0.9;

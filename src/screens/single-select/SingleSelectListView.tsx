@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import type { SingleSelectItem } from '../../navigation/route-params';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import type { SingleSelectItem } from '@/navigation/route-params/route-params';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import type { VisibleItems } from './visible-items';
 
 export type SingleSelectListViewProps = {

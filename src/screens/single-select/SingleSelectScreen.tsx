@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack } from '../../navigation/navigation-functions';
-import type { RootParamList, SingleSelectItem } from '../../navigation/route-params';
-import { routeParams } from '../../navigation/route-callbacks';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
-import { SearchInputView } from '../../views/search-input';
+import { goBack } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import type { SingleSelectItem } from '@/navigation/route-params/route-params';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { SearchInputView } from '@/views/search-input/SearchInputView';
 import { SingleSelectListView } from './SingleSelectListView';
 import { NO_VISIBLE_ITEMS, visibleItemsFor, type VisibleItems } from './visible-items';
 

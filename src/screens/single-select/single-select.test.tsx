@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '../../navigation/navigation-service';
-import type { RootParamList, SingleSelectItem, SingleSelectParams } from '../../navigation/route-params';
-import { ScreenName } from '../../navigation/screen-name';
+import { NAVIGATION_DEBOUNCE_MS, NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import type { SingleSelectItem, SingleSelectParams } from '@/navigation/route-params/route-params';
+import { ScreenName } from '@/navigation/screen-name';
 import { SingleSelectStack } from './SingleSelectStack';
 import { visibleItemsFor } from './visible-items';
 

@@ -1,4 +1,4 @@
-import type { SingleSelectItem } from '../../navigation/route-params';
+import type { SingleSelectItem } from '@/navigation/route-params/route-params';
 
 export type VisibleItems = ReadonlyMap<SingleSelectItem['id'], SingleSelectItem>;
 

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Tag } from '../../api/records';
-import type { RootParamList } from '../../navigation/route-params';
-import { ProgressHud } from '../../ui-kit-legacy';
-import { ContextMenuButton } from '../../views/context-menu-button';
+import type { Tag } from '@/api/records/channel';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton';
 import { LazyFeedListView as FeedListView } from '../profile/feed/LazyProfileFeedList';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
-import { ContextMenuSheet, type ContextMenuOption } from '../profile/header';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { ContextMenuSheet, type ContextMenuOption } from '../profile/header/ContextMenuSheet';
 import { useContextMenu } from './use-context-menu';
 import { useTag } from './use-tag';
 

@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAccount, putInterests } from '../../api/accounts';
-import type { Account, Tag } from '../../api/records';
-import type { RootParamList } from '../../navigation/route-params';
-import { alertRecorder } from '../../platform/alert/recording';
-import { fetchProfileSuccess, selectAccount } from '../../store/profile';
-import { createTestStore } from '../../store/test-utils';
-import type { FeedListViewProps } from '../../views/feed-list';
+import { getAccount, putInterests } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import type { Tag } from '@/api/records/channel';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { selectAccount } from '@/store/profile/selectors';
+import { createTestStore } from '@/store/test-utils';
+import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
 import { TagScreen } from './TagScreen';
 
-jest.mock('../../api/accounts', () => ({ getAccount: jest.fn(), putInterests: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), putInterests: jest.fn() }));
 const mockList: { props?: FeedListViewProps } = {};
 jest.mock('../profile/feed/LazyProfileFeedList', () => ({
   LazyFeedListView: (props: FeedListViewProps) => {

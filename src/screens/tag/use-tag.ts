@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { getAccount, putInterests } from '../../api/accounts';
-import type { Tag } from '../../api/records';
-import { reportToggleFailure } from '../../services/follow-join/toggle-failure';
-import type { RootState } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAccount, storeOwnAccount } from '../../store/profile';
+import { getAccount, putInterests } from '@/api/accounts';
+import type { Tag } from '@/api/records/channel';
+import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
+import { storeOwnAccount } from '@/store/profile/own-account';
 
 const NO_TAGS: readonly Tag[] = [];
 

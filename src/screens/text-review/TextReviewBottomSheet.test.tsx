@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { setVisibleRateReviewBottomSheet } from '../../store/trigger-app-rate-info';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { setVisibleRateReviewBottomSheet } from '@/store/trigger-app-rate-info/actions';
 import { TextReviewBottomSheet } from './TextReviewBottomSheet';
 
 let standIn: StandIn;

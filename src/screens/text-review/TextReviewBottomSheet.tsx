@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { BottomSheetScrollView } from '../../design-system/bottom-sheet/BottomSheetScrollView';
-import { BottomSheetModalView } from '../../design-system/bottom-sheet/BottomSheetModalView';
-import { BottomSheetSnapPoints } from '../../design-system/bottom-sheet/constants';
-import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, Fonts, TextStyleTypes } from '../../design-system/theme';
-import { KeyboardSpacer } from '../../views/keyboard';
+import { BottomSheetScrollView } from '@/design-system/bottom-sheet/BottomSheetScrollView';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { BottomSheetSnapPoints } from '@/design-system/bottom-sheet/constants';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, Fonts, TextStyleTypes } from '@/design-system/theme';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 import { REVIEW_MAX_LENGTH, REVIEW_TITLE } from './map-to-api';
 import { useTextReviewSheet } from './use-text-review-sheet';
 

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../platform/uuid';
+import { uuidV4 } from '@/platform/uuid';
 
 /**
  * One key per text: a retry of the same text reuses its key, so the server takes it once; a

@@ -1,4 +1,4 @@
-import type { NewMessageBody } from '../../api/records';
+import type { NewMessageBody } from '@/api/records/channel';
 
 export const REVIEW_TITLE = 'отзыв о Тилве';
 export const REVIEW_MAX_LENGTH = 500;

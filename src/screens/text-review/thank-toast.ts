@@ -1,5 +1,6 @@
-import { emitter, emitterEvents } from '../../services/emitter';
-import { ToastType } from '../../views/message-toast/toast-rules';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { ToastType } from '@/views/message-toast/toast-rules';
 
 export const THANK_TOAST_TEXT = 'спасибо! ответим на отзыв в чате';
 

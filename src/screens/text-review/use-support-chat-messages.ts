@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { postMessage } from '../../api/chats';
-import { buildSettings } from '../../config/build-settings';
+import { postMessage } from '@/api/chats';
+import { buildSettings } from '@/config/build-settings';
 import { mapToApi } from './map-to-api';
 
 /** The account that receives reviews. */

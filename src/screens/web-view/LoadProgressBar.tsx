@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export const LoadProgressBar = ({ percent }: { percent: number }) => (
   <View style={styles.track} testID="web-view-progress">

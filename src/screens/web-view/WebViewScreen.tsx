@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../navigation/route-params';
-import { Colors } from '../../design-system/theme';
-import { WebViewView } from '../../platform/web-view';
-import { openLinkExternally } from '../../services/external-links';
-import { NavigationBar, ScreenContainer } from '../../views/navigation-bar';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { Colors } from '@/design-system/theme';
+import { WebViewView } from '@/platform/web-view';
+import { openLinkExternally } from '@/services/external-links';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { LoadProgressBar } from './LoadProgressBar';
 import { isHandedToSystem, progressPercent } from './web-view-rules';
 

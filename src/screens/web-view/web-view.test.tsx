@@ -2,9 +2,10 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootParamList, WebViewParams } from '../../navigation/route-params';
-import { memoryLinking } from '../../platform/linking/memory';
-import { webViewRecorder } from '../../platform/web-view/recording';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import type { WebViewParams } from '@/navigation/route-params/route-params';
+import { memoryLinking } from '@/platform/linking/memory';
+import { webViewRecorder } from '@/platform/web-view/recording';
 import { isHandedToSystem, progressPercent } from './web-view-rules';
 import { WebViewScreen } from './WebViewScreen';
 

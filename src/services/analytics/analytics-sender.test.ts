@@ -1,16 +1,16 @@
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { authorizationSuccess, logout } from '../../store/authorization';
-import { setAppMetricaDeviceId, setSessionId, setUTMMarks } from '../../store/settings';
-import { fetchProfileSuccess } from '../../store/profile';
-import { setCurrentFeedListType, setFeedListId } from '../../store/feed-list/actions';
-import { createRecordingAppMetrica } from '../../platform/appmetrica/recording';
-import { uuidV4 } from '../../platform/uuid';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
+import { setAppMetricaDeviceId, setSessionId, setUTMMarks } from '@/store/settings/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setCurrentFeedListType, setFeedListId } from '@/store/feed-list/actions';
+import { createRecordingAppMetrica } from '@/platform/appmetrica/recording';
+import { uuidV4 } from '@/platform/uuid';
 import { createAnalyticsSender, type AnalyticsSenderDeps } from './analytics-sender';
 import type { WireRecord } from './wire-record';
 
 let mockStore: AppStore | null = null;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
 
 const facts = { locale: 'ru-RU', timezone: 'Europe/Moscow', platform: 'ios', displayWidth: 390, displayHeight: 844, appVersion: '1.0.0 (1)' };
 

@@ -1,13 +1,13 @@
-import { buildSettings } from '../../config/build-settings';
-import { appMetrica } from '../../platform/appmetrica';
-import type { AppMetricaAdapter } from '../../platform/appmetrica';
-import { uuidV4 } from '../../platform/uuid';
+import { buildSettings } from '@/config/build-settings';
+import { appMetrica } from '@/platform/appmetrica';
+import type { AppMetricaAdapter } from '@/platform/appmetrica';
+import { uuidV4 } from '@/platform/uuid';
 import type { AnalyticsEvent, AppMetricaExtra } from './analytics-event';
 import { readAccountId, readAppMetricaDeviceId, readFeedListId, readSessionId, readUtmMarks } from './analytics-state';
 import { buildAppMetricaExtra, buildEvent, eventCatalogue, type CatalogueMethods, type EventRow } from './catalogue';
 import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams } from './common-params';
 import { readDeviceFacts, type DeviceFacts } from './device-facts';
-import { postAnalyticsEvent } from '../../api/analytics';
+import { postAnalyticsEvent } from '@/api/analytics';
 import { getUserAgent } from './user-agent';
 import { buildWireRecord, markEvent, type WireRecord } from './wire-record';
 

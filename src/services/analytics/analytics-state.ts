@@ -1,4 +1,4 @@
-import { getStore } from '../../store';
+import { getStore } from '@/store';
 import { ALLOWED_UTM_MARKS } from './event-values';
 
 // What an event reads from the application state at the moment it is logged. Every value is

@@ -1,4 +1,4 @@
-import { backgroundTimer } from '../../platform/background-timer';
+import { backgroundTimer } from '@/platform/background-timer';
 
 export const DAY_CHANGER_INTERVAL_MS = 60_000;
 

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 /** What the sender reads of the device once, when it is created. */
 export interface DeviceFacts {

@@ -1,12 +1,12 @@
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { recordingAppMetrica } from '../../platform/appmetrica/recording';
-import { deviceInfo } from '../../platform/device-info';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { recordingAppMetrica } from '@/platform/appmetrica/recording';
+import { deviceInfo } from '@/platform/device-info';
 import { AnalyticsSender } from './analytics-sender';
 import { handleLogAppInstall, handleSetEnvData } from './env-data';
 
 let mockStore: AppStore | null = null;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
 
 const ids = () => {
   const { appMetricaDeviceId, vendorDeviceId } = mockStore!.getState().settings;

@@ -1,7 +1,7 @@
-import { appMetrica } from '../../platform/appmetrica';
-import { deviceInfo } from '../../platform/device-info';
-import { getStore } from '../../store';
-import { setAppMetricaDeviceId, setIsFirstStartedApp, setVendorDeviceId } from '../../store/settings';
+import { appMetrica } from '@/platform/appmetrica';
+import { deviceInfo } from '@/platform/device-info';
+import { getStore } from '@/store';
+import { setAppMetricaDeviceId, setIsFirstStartedApp, setVendorDeviceId } from '@/store/settings/actions';
 import { AnalyticsSender } from './analytics-sender';
 import { readAppMetricaDeviceId, readVendorDeviceId } from './analytics-state';
 

@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { fetchProfileSuccess } from '../../store/profile';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { AnalyticsSender } from './analytics-sender';
 import { getPageObjectId, type PageNavigationState, type PageRoute } from './page-object-id';
 import { useAnalytics } from './use-analytics';
 
 let mockStore: AppStore | null = null;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
 
 // The root stack with the tab flow first; the focused tab's stack ends with `top`.
 const rootWith = (top: PageRoute | undefined, { rootIndex = 0, tabIndex = 1 } = {}): PageNavigationState => ({

@@ -1,4 +1,4 @@
-import { ScreenName } from '../../navigation/screen-name';
+import { ScreenName } from '@/navigation/screen-name';
 import type { AnalyticsValue } from './analytics-event';
 
 /** The parts of a navigation state that the page id is read from. */

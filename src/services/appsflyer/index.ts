@@ -1,5 +1,5 @@
-import { buildSettings } from '../../config/build-settings';
-import { appsFlyerSdk, type AppsFlyerConfig, type AppsFlyerSdk } from '../../platform/appsflyer';
+import { buildSettings } from '@/config/build-settings';
+import { appsFlyerSdk, type AppsFlyerConfig, type AppsFlyerSdk } from '@/platform/appsflyer';
 
 export const AF_COMPLETE_REGISTRATION = 'af_complete_registration';
 

@@ -1,6 +1,6 @@
 // Records that travel on the bus. The API records come from the REST layer; the small value tables
 // of the toast and moderation views are spelled out here by their values.
-export type { Channel, Message, OpaqueId, Participant, Tag } from '../../api/records';
+export type { Channel, Message, OpaqueId, Participant, Tag } from '@/api/records/channel';
 
 // Values of the toast kinds table: what the general toast receives as `type`.
 export type ToastKind = 'success' | 'error' | 'message' | 'action_message';

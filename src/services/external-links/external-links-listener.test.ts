@@ -1,17 +1,17 @@
-import { buildSettings } from '../../config/build-settings';
-import * as navigation from '../../navigation/navigation-functions';
-import { memoryLinking } from '../../platform/linking/memory';
-import { recordingMindbox } from '../../platform/mindbox/recording';
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { authorizationSuccess } from '../../store/authorization';
-import { setSessionId, setUTMMarks } from '../../store/settings';
+import { buildSettings } from '@/config/build-settings';
+import * as navigation from '@/navigation/navigation-functions';
+import { memoryLinking } from '@/platform/linking/memory';
+import { recordingMindbox } from '@/platform/mindbox/recording';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { setSessionId, setUTMMarks } from '@/store/settings/actions';
 import { ExternalLinksListenerClass } from './external-links-listener';
 
 let mockStore: AppStore;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openComments: jest.fn(),
   openWebView: jest.fn(),
 }));

@@ -1,6 +1,7 @@
-import { linking as systemLinking, type LinkingAdapter } from '../../platform/linking';
-import { getStore } from '../../store';
-import { organicUtmMarks, setUTMMarks } from '../../store/settings';
+import { linking as systemLinking, type LinkingAdapter } from '@/platform/linking';
+import { getStore } from '@/store';
+import { organicUtmMarks } from '@/store/settings/state';
+import { setUTMMarks } from '@/store/settings/actions';
 import { MindboxSender } from '../mindbox/mindbox-sender';
 import { handleQueryParams, handleUrl, registerUniversalLinks } from './handle-url';
 

@@ -1,8 +1,8 @@
-import { buildSettings } from '../../config/build-settings';
-import { uuidV4 } from '../../platform/uuid';
-import { getStore } from '../../store';
-import { setInviteId } from '../../store/authorization';
-import { setSessionId, setUTMMarks } from '../../store/settings';
+import { buildSettings } from '@/config/build-settings';
+import { uuidV4 } from '@/platform/uuid';
+import { getStore } from '@/store';
+import { setInviteId } from '@/store/authorization/actions';
+import { setSessionId, setUTMMarks } from '@/store/settings/actions';
 import { DeepLinkRouter } from './deep-link-router';
 import { buildLinkRoutes } from './link-routes';
 import openLinkByType from './open-link-by-type';

@@ -1,20 +1,20 @@
-import { buildSettings } from '../../config/build-settings';
-import * as navigation from '../../navigation/navigation-functions';
-import { memoryLinking } from '../../platform/linking/memory';
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { authorizationSuccess } from '../../store/authorization';
-import { fetchProfileSuccess } from '../../store/profile';
-import { setUTMMarks } from '../../store/settings';
+import { buildSettings } from '@/config/build-settings';
+import * as navigation from '@/navigation/navigation-functions';
+import { memoryLinking } from '@/platform/linking/memory';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setUTMMarks } from '@/store/settings/actions';
 import { handleUrl, registerUniversalLinks } from './handle-url';
 import { openUrl } from './open-url';
 import { canOpenURL, cleanUrl, openLinkExternally } from './system-links';
 import { parseUtmMarks } from './utm-marks';
 
 let mockStore: AppStore;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openComments: jest.fn(),
   openCommunity: jest.fn(),
   openOtherProfile: jest.fn(),

@@ -1,7 +1,7 @@
-import { openWebView } from '../../navigation/navigation-functions';
+import { openWebView } from '@/navigation/navigation-functions';
 import { evaluateLink } from './handle-url';
 import { parseUrl } from './own-link';
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 
 // Schemes the system may open for an address tapped in the app; any other (intent:, javascript:,
 // another app's scheme) is not opened at all.

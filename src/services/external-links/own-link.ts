@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 
 /** The address parsed, or nothing when it is no address at all. */
 export const parseUrl = (url: unknown): URL | undefined => {

@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking';
+import { linking } from '@/platform/linking';
 
 /** Whether the system can open the address; false for an empty one without asking. */
 export const canOpenURL = async (url: unknown): Promise<boolean> => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { useFlagsContext } from './flags-context';
 import { LoadingOverlay } from './LoadingOverlay';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Layout } from '../../design-system/layout';
-import { ProgressHud } from '../../ui-kit-legacy';
+import { Layout } from '@/design-system/layout';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 
 export const LOADING_OVERLAY_FADE_MS = 200;
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createTestStore } from '../../store/test-utils';
+import { createTestStore } from '@/store/test-utils';
 import { startAppFlagClientAhead } from './app-flag-client';
 import { FeatureFlagsProvider } from './FeatureFlagsProvider';
 import { createStaticFlagClient, type StaticFlagClient } from './static-flag-client';

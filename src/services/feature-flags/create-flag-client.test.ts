@@ -1,6 +1,6 @@
-import { createMemoryKeyValueStorage } from '../../platform/key-value/memory';
+import { createMemoryKeyValueStorage } from '@/platform/key-value/memory';
 import type { FetchAnswer, FetchLike } from './checked-fetch';
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 import { createFlagClient, flagsClientKey } from './create-flag-client';
 import type { FlagClient } from './flag-client';
 

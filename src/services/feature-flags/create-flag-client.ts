@@ -1,7 +1,7 @@
 import { UnleashClient } from 'unleash-proxy-client';
-import { _getIsTestApi } from '../../config/build-settings';
-import { buildSettings } from '../../config/build-settings';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/key-value';
+import { _getIsTestApi } from '@/config/build-settings';
+import { buildSettings } from '@/config/build-settings';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/key-value';
 import { createCheckedFetch, type FetchLike } from './checked-fetch';
 import type { FlagClient } from './flag-client';
 import { createFlagStorage } from './flag-storage';

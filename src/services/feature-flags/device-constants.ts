@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 // The running version, read once: every rule test compares against it.
 export const DeviceConstants = {

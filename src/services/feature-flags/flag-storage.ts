@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/key-value';
+import type { KeyValueStorage } from '@/platform/key-value';
 import { readToggles } from './toggle-records';
 
 export const FLAG_STORAGE_PREFIX = 'featureFlags.';

@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '../../platform/key-value/memory';
+import { createMemoryKeyValueStorage } from '@/platform/key-value/memory';
 import { createFlagClient } from './create-flag-client';
 import type { FlagClient } from './flag-client';
 import { nodeHttpFetch, postJson } from './test-support/node-http-fetch';

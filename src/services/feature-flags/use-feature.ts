@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../store/hooks';
-import { selectAccountId } from '../../store/profile/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
 import { isShownToAccount } from './availability';
 import { DeviceConstants } from './device-constants';
 import type { FeatureFlagName } from './feature-flag-names';

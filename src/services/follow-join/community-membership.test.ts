@@ -1,18 +1,18 @@
-import { deleteFavorites, deleteSubscribeToCommunity, putFavorites, putSubscribeToCommunity } from '../../api/communities';
-import { alertRecorder } from '../../platform/alert/recording';
+import { deleteFavorites, deleteSubscribeToCommunity, putFavorites, putSubscribeToCommunity } from '@/api/communities';
+import { alertRecorder } from '@/platform/alert/recording';
 import { AnalyticsSender } from '../analytics/analytics-sender';
 import MindboxSender from '../mindbox';
-import { addCommunityToFavorites, fetchedCommunitiesDataSucceedByKey } from '../../store/communities';
-import { setPostCommunitySubscriptionButtonStatus } from '../../store/feed-list';
-import { selectCommunitySubscribeButton } from '../../store/feed-list/selectors';
-import { selectCommunitySubscriptionState } from '../../store/subscriptions';
-import { createTestStore } from '../../store/test-utils';
-import { selectAppRateSessionData } from '../../store/trigger-app-rate-info/selectors';
+import { addCommunityToFavorites, fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
+import { setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { selectCommunitySubscribeButton } from '@/store/feed-list/selectors';
+import { selectCommunitySubscriptionState } from '@/store/subscriptions/selectors';
+import { createTestStore } from '@/store/test-utils';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 import { joinCommunity, leaveCommunity } from './community-membership';
 import { toggleCommunityNotifications } from './community-notifications';
 import { ToggleOutcome } from './toggle-types';
 
-jest.mock('../../api/communities', () => ({
+jest.mock('@/api/communities', () => ({
   putFavorites: jest.fn(),
   deleteFavorites: jest.fn(),
   putSubscribeToCommunity: jest.fn(),

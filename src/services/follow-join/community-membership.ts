@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import type { AppAction, RootState } from '../../store';
-import { selectCommunitySubscribeButton, setPostCommunitySubscriptionButtonStatus } from '../../store/feed-list';
-import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '../../store/trigger-app-rate-info/actions';
-import { selectAppRateSessionData } from '../../store/trigger-app-rate-info/selectors';
-import { NewSubscriptionsPerSessionKeyType } from '../../store/trigger-app-rate-info/types';
+import type { AppAction, RootState } from '@/store';
+import { selectCommunitySubscribeButton } from '@/store/feed-list/selectors';
+import { setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '@/store/trigger-app-rate-info/actions';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
+import { NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';
 import { AnalyticsSender } from '../analytics/analytics-sender';
 import type { EventsSourceValue } from '../analytics/event-values';
 import MindboxSender from '../mindbox';

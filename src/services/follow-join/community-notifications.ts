@@ -1,13 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { deleteSubscribeToCommunity, putSubscribeToCommunity } from '../../api/communities';
-import type { AppAction, RootState } from '../../store';
-import {
-  removeCommunitySubscription,
-  restoreCommunitySubscription,
-  selectCommunitySubscription,
-  setCommunitySubscription,
-} from '../../store/subscriptions';
+import { deleteSubscribeToCommunity, putSubscribeToCommunity } from '@/api/communities';
+import type { AppAction, RootState } from '@/store';
+import { removeCommunitySubscription, restoreCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
+import { selectCommunitySubscription } from '@/store/subscriptions/selectors';
 import { runToggle } from './run-toggle';
 import { createSerialByKey } from './serial-by-key';
 import { ToggleOutcome, type ToggleOptions, type ToggleOutcomeValue, type ToggleResult } from './toggle-types';

@@ -1,14 +1,14 @@
-import { putRelationToAccount } from '../../api/accounts';
-import { deleteFavorites, putFavorites } from '../../api/communities';
-import { alertRecorder } from '../../platform/alert/recording';
-import { addCommunityToFavorites } from '../../store/communities';
-import { createTestStore } from '../../store/test-utils';
+import { putRelationToAccount } from '@/api/accounts';
+import { deleteFavorites, putFavorites } from '@/api/communities';
+import { alertRecorder } from '@/platform/alert/recording';
+import { addCommunityToFavorites } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { toggleFollow } from './follow-toggle';
 import { toggleJoin } from './join-toggle';
 import { ToggleOutcome } from './toggle-types';
 
-jest.mock('../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
 
 const deferred = () => {
   let settle: { resolve: () => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };

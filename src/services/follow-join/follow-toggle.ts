@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { getAccountById, putRelationToAccount } from '../../api/accounts';
-import type { RootState } from '../../store';
-import {
-  AccountsRelationType,
-  addRelationOnProfile,
-  removeRelationFromProfile,
-  restoreRelation,
-  selectRelationSnapshot,
-  type RelationsAction,
-} from '../../store/relations';
+import { getAccountById, putRelationToAccount } from '@/api/accounts';
+import type { RootState } from '@/store';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile, removeRelationFromProfile, restoreRelation, type RelationsAction } from '@/store/relations/actions';
+import { selectRelationSnapshot } from '@/store/relations/selectors';
 import { runToggle } from './run-toggle';
 import { createSerialByKey } from './serial-by-key';
 import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle-types';

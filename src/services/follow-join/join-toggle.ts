@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { deleteFavorites, getCommunityById, putFavorites } from '../../api/communities';
-import type { AppAction, RootState } from '../../store';
-import {
-  addCommunityToFavorites,
-  removeCommunityFromFavorites,
-  restoreCommunityMembership,
-  selectCommunity,
-  selectCommunityMembership,
-} from '../../store/communities';
-import { removeCommunitySubscription, setCommunitySubscription } from '../../store/subscriptions';
+import { deleteFavorites, getCommunityById, putFavorites } from '@/api/communities';
+import type { AppAction, RootState } from '@/store';
+import { addCommunityToFavorites, removeCommunityFromFavorites, restoreCommunityMembership } from '@/store/communities/actions';
+import { selectCommunity, selectCommunityMembership } from '@/store/communities/selectors';
+import { removeCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
 import { runToggle } from './run-toggle';
 import { createSerialByKey } from './serial-by-key';
 import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle-types';

@@ -1,4 +1,4 @@
-import { isUnanswered } from '../../api/client';
+import { isUnanswered } from '@/api/client/retry';
 import { reportToggleFailure } from './toggle-failure';
 import { ToggleOutcome, type ToggleOptions, type ToggleResult, type ToggleOutcomeValue } from './toggle-types';
 import type { SerialByKey } from './serial-by-key';

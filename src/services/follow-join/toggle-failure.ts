@@ -1,5 +1,6 @@
-import { errorAlertText, isEndedCentrally } from '../../api/client';
-import { showAlert } from '../../platform/alert';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { showAlert } from '@/platform/alert';
 
 export const TOGGLE_FAILURE_TITLE = 'Непредвиденная ошибка';
 

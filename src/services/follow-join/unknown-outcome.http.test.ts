@@ -1,8 +1,8 @@
-import { settleOnFakeClock, fakeClockWithRealSockets } from '../../api/test-support/fake-clock';
-import { testStore, standInPerTest } from '../../api/test-support/stand-in';
-import { alertRecorder } from '../../platform/alert/recording';
-import { removeCommunityFromFavorites } from '../../store/communities';
-import { removeRelationFromProfile } from '../../store/relations';
+import { settleOnFakeClock, fakeClockWithRealSockets } from '@/api/test-support/fake-clock';
+import { testStore, standInPerTest } from '@/api/test-support/stand-in';
+import { alertRecorder } from '@/platform/alert/recording';
+import { removeCommunityFromFavorites } from '@/store/communities/actions';
+import { removeRelationFromProfile } from '@/store/relations/actions';
 import { isJoinedIn, toggleJoin } from './join-toggle';
 import { toggleFollow } from './follow-toggle';
 import { ToggleOutcome } from './toggle-types';

@@ -1,6 +1,6 @@
-import { geolocation, type GeoPosition } from '../../platform/geolocation';
+import { geolocation, type GeoPosition } from '@/platform/geolocation';
 
-export type { GeoPosition } from '../../platform/geolocation';
+export type { GeoPosition } from '@/platform/geolocation';
 
 const isPosition = (value: unknown): value is GeoPosition => {
   const coords = (value as GeoPosition | undefined)?.coords;

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 import { CREATE_OR_EDIT_PRODUCT, IS_DEV, MindboxEventName } from './mindbox-event-name';
 import type { MindboxCustomer } from './mappers';
 import { mindboxPlatformKeys } from './platform-keys';

@@ -1,5 +1,5 @@
-import type { Account } from '../../api/records/account';
-import type { Industry, WorkExperience } from '../../store/work-experiences/types';
+import type { Account } from '@/api/records/account';
+import type { Industry, WorkExperience } from '@/store/work-experiences/types';
 import { IS_DEV } from './mindbox-event-name';
 
 export interface MindboxCustomer {

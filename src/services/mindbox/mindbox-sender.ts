@@ -1,9 +1,9 @@
-import type { Account } from '../../api/records/account';
-import { buildSettings } from '../../config/build-settings';
-import { mindboxSdk, type MindboxSdk } from '../../platform/mindbox';
-import { getStore } from '../../store';
+import type { Account } from '@/api/records/account';
+import { buildSettings } from '@/config/build-settings';
+import { mindboxSdk, type MindboxSdk } from '@/platform/mindbox';
+import { getStore } from '@/store';
 import { readUtmMarks } from '../analytics/analytics-state';
-import type { WorkExperience } from '../../store/work-experiences/types';
+import type { WorkExperience } from '@/store/work-experiences/types';
 import { mindboxCreateEntity, mindboxEditProfile } from './direct-operations';
 import { getParsedUTMMarks, mapCareerToMindbox, mapProfileToMindbox } from './mappers';
 import { MindboxEventName } from './mindbox-event-name';

@@ -1,17 +1,17 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { buildSettings } from '../../config/build-settings';
-import { recordingMindbox } from '../../platform/mindbox/recording';
-import type { AppStore } from '../../store';
-import { createTestStore } from '../../store/test-utils';
-import { setLogin, setUTMMarks } from '../../store/settings';
-import type { WorkExperience } from '../../store/work-experiences/types';
+import { buildSettings } from '@/config/build-settings';
+import { recordingMindbox } from '@/platform/mindbox/recording';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { setLogin, setUTMMarks } from '@/store/settings/actions';
+import type { WorkExperience } from '@/store/work-experiences/types';
 import { mindboxCreateEntity, mindboxEditProfile } from './direct-operations';
 import { mapCareerToMindbox, getParsedUTMMarks } from './mappers';
 import { MindboxSenderClass } from './mindbox-sender';
 
 let mockStore: AppStore;
-jest.mock('../../store', () => ({ ...jest.requireActual('../../store'), getStore: () => mockStore }));
+jest.mock('@/store', () => ({ ...jest.requireActual('@/store'), getStore: () => mockStore }));
 
 interface Received {
   url: string;

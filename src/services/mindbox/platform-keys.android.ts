@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 import type { MindboxPlatformKeys } from './platform-keys-type';
 
 export type { MindboxPlatformKeys } from './platform-keys-type';

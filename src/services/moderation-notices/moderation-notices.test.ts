@@ -1,4 +1,6 @@
-import { EmitterClass, emitterEvents, type EmitterPayloads } from '../emitter';
+import { EmitterClass } from '../emitter/emitter-class';
+import { emitterEvents } from '../emitter/emitter-events';
+import { type EmitterPayloads } from '../emitter/emitter-payloads';
 import { createModerationNotices } from './moderation-notices';
 
 const setUp = () => {

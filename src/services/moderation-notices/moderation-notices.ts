@@ -1,4 +1,7 @@
-import { emitter as appEmitter, emitterEvents, type EmitterClass, type EmitterPayloads } from '../emitter';
+import { emitter as appEmitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import { type EmitterClass } from '../emitter/emitter-class';
+import { type EmitterPayloads } from '../emitter/emitter-payloads';
 
 /** The three events that the moderation overlays show. */
 export type ModerationNoticeEvent = 'REPORT_OR_BLOCK' | 'REPORT_OR_BLOCK_TOAST' | 'YOUR_COMMUNITY_DELETED';

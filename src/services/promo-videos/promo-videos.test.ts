@@ -1,4 +1,4 @@
-import { videoCacheRecorder } from '../../platform/video-cache/recording';
+import { videoCacheRecorder } from '@/platform/video-cache/recording';
 import { downloadAllPromoVideo, getAllVideoUrls, promoVideoResolution } from './promo-videos';
 
 describe('promo video resolution', () => {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { buildSettings } from '../../config/build-settings';
-import { videoCache } from '../../platform/video-cache';
+import { buildSettings } from '@/config/build-settings';
+import { videoCache } from '@/platform/video-cache';
 
 const PROMO_FOLDER = 'launch-stories';
 const PROMO_FILES = ['01.mp4', '02.mp4', '03.mp4', '04.mp4'] as const;

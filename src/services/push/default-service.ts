@@ -1,7 +1,7 @@
-import { setBadgeCount } from '../../platform/app-badge';
-import { backgroundTimer } from '../../platform/background-timer';
-import { localNotifications } from '../../platform/local-notifications';
-import { pushMessaging } from '../../platform/push-messaging';
+import { setBadgeCount } from '@/platform/app-badge/recording';
+import { backgroundTimer } from '@/platform/background-timer';
+import { localNotifications } from '@/platform/local-notifications';
+import { pushMessaging } from '@/platform/push-messaging';
 import handleNotificationOpen from './handle-notification-open';
 import { pushPlatformRules } from './push-platform';
 import { createPushService } from './push-service';

@@ -1,4 +1,4 @@
-import { configureStore } from '../../store';
+import { configureStore } from '@/store';
 import { getStateAsync } from './get-state-async';
 
 beforeEach(() => jest.useFakeTimers());

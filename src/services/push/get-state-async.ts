@@ -1,4 +1,4 @@
-import { getStore, type RootState } from '../../store';
+import { getStore, type RootState } from '@/store';
 
 export const STATE_WAIT_MS = 250;
 

@@ -1,18 +1,19 @@
-import { openChat, openComments, openOtherProfile } from '../../navigation/navigation-functions';
-import { getAccount } from '../../api/accounts';
-import { AnalyticsSender } from '../analytics';
-import { emitter, emitterEvents } from '../emitter';
-import { testStore } from '../../api/test-support/stand-in';
-import { authorizationSuccess, logout } from '../../store/authorization';
-import { setOpenedChatId } from '../../store/chats';
+import { openChat, openComments, openOtherProfile } from '@/navigation/navigation-functions';
+import { getAccount } from '@/api/accounts';
+import { AnalyticsSender } from '../analytics/analytics-sender';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import { testStore } from '@/api/test-support/stand-in';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
+import { setOpenedChatId } from '@/store/chats/actions';
 import handleNotificationOpen from './handle-notification-open';
 
-jest.mock('../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   openChat: jest.fn(),
   openComments: jest.fn(),
   openOtherProfile: jest.fn(),
 }));
-jest.mock('../../api/accounts', () => ({
+jest.mock('@/api/accounts', () => ({
   getAccount: jest.fn(() => Promise.reject(new Error('blocked'))),
   getOnboardingState: jest.fn(() => Promise.reject(new Error('offline'))),
 }));

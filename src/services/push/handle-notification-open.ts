@@ -1,6 +1,8 @@
-import { AnalyticsSender, EventFeedType } from '../analytics';
-import { emitter, emitterEvents } from '../emitter';
-import { openChat, openComments, openOtherProfile } from '../../navigation/navigation-functions';
+import { AnalyticsSender } from '../analytics/analytics-sender';
+import { EventFeedType } from '../analytics/event-values';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import { openChat, openComments, openOtherProfile } from '@/navigation/navigation-functions';
 import { getStateAsync } from './get-state-async';
 import { PushTypes, payloadAccountId, readPushPayload, type PushPayload } from './push-types';
 import { reloadAccountAndOnboarding, touchAccount } from './reload-account';

@@ -1,5 +1,5 @@
-import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from '../../platform/push-messaging';
-import type { LocalNotification } from '../../platform/local-notifications';
+import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from '@/platform/push-messaging';
+import type { LocalNotification } from '@/platform/local-notifications';
 import { readPushPayload } from './push-types';
 
 export const CHANNEL_ID = 'default';

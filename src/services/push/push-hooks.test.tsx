@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { registerPushNotifications } from '../../api/auth';
-import type { Account } from '../../api/records';
-import { testStore } from '../../api/test-support/stand-in';
-import { badgeRecorder } from '../../platform/app-badge/recording';
-import { localNotifications } from '../../platform/local-notifications/recording';
-import { pushMessaging } from '../../platform/push-messaging/recording';
-import { pushTokenSource } from '../../platform/push-token';
-import type { MemoryPushTokenSource } from '../../platform/push-token/memory';
-import { authorizationSuccess, logout } from '../../store/authorization';
-import { setUnreadMessagesCount } from '../../store/chats';
-import { setUnreadNotificationCount } from '../../store/notifications';
-import { fetchProfileSuccess } from '../../store/profile';
+import { registerPushNotifications } from '@/api/auth';
+import type { Account } from '@/api/records/account';
+import { testStore } from '@/api/test-support/stand-in';
+import { badgeRecorder } from '@/platform/app-badge/recording';
+import { localNotifications } from '@/platform/local-notifications/recording';
+import { pushMessaging } from '@/platform/push-messaging/recording';
+import { pushTokenSource } from '@/platform/push-token';
+import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
+import { setUnreadMessagesCount } from '@/store/chats/actions';
+import { setUnreadNotificationCount } from '@/store/notifications/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import handleNotificationOpen from './handle-notification-open';
 import { useAppIconBadge } from './use-app-icon-badge';
 import { useOpenInitLocalPush } from './use-open-init-local-push';
 import { useSubcribeToPushNotifications } from './use-subscribe-to-push-notifications';
 
-jest.mock('../../api/auth', () => ({ registerPushNotifications: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/auth', () => ({ registerPushNotifications: jest.fn(() => Promise.resolve({})) }));
 jest.mock('./handle-notification-open', () => ({ __esModule: true, default: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../store/notifications/unread-counters', () => ({
+jest.mock('@/store/notifications/unread-counters', () => ({
   UNEXPECTED_ERROR_TITLE: 'Непредвиденная ошибка',
   fetchNotificationsCount: jest.fn(() => Promise.resolve()),
   fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()),
@@ -28,7 +28,7 @@ jest.mock('../../store/notifications/unread-counters', () => ({
   markReadNotificationCount: jest.fn(),
 }));
 const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('../../platform/app-state', () => ({
+jest.mock('@/platform/app-state', () => ({
   addAppStateListener: (listener: (state: string) => void) => {
     mockAppStateListeners.add(listener);
     return () => mockAppStateListeners.delete(listener);
@@ -81,7 +81,7 @@ describe('push token registration', () => {
 
 describe('app icon badge', () => {
   it('is 1 while anything is unread and 0 when nothing is; leaving for the background refreshes the counters', async () => {
-    const { fetchNotificationsCount, fetchUnreadMessagesCount } = jest.requireMock('../../store/notifications/unread-counters');
+    const { fetchNotificationsCount, fetchUnreadMessagesCount } = jest.requireMock('@/store/notifications/unread-counters');
     renderHook(() => useAppIconBadge(), { wrapper });
     act(() => {
       testStore().dispatch(setUnreadMessagesCount(0));

@@ -1,17 +1,18 @@
-import { AnalyticsSender } from '../analytics';
+import { AnalyticsSender } from '../analytics/analytics-sender';
 import { MindboxSender } from '../mindbox';
-import { emitter, emitterEvents } from '../emitter';
-import type { BackgroundTimer } from '../../platform/background-timer';
-import type { DisplayedNotification, LocalNotification, LocalNotifications } from '../../platform/local-notifications';
-import type { PushMessaging, RemoteMessage } from '../../platform/push-messaging';
-import type { SetBadgeCount } from '../../platform/app-badge';
-import { getStore } from '../../store';
-import { fetchUnreadPostsCount } from '../../store/notifications';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import type { BackgroundTimer } from '@/platform/background-timer';
+import type { DisplayedNotification, LocalNotification, LocalNotifications } from '@/platform/local-notifications';
+import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging';
+import type { SetBadgeCount } from '@/platform/app-badge/types';
+import { getStore } from '@/store';
+import { fetchUnreadPostsCount } from '@/store/notifications/unread-counters';
 import type { TappedNotification } from './handle-notification-open';
 import { CHANNEL_ID, CHANNEL_NAME, type PushPlatformRules } from './platform-rules';
 import { PushTypes, readPushPayload } from './push-types';
 import { reloadAccountAndOnboarding, touchAccount } from './reload-account';
-import { ignore } from '../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 export const REDISPLAY_DELAY_MS = 1500;
 

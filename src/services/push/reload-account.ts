@@ -1,7 +1,7 @@
-import { getAccount, getOnboardingState } from '../../api/accounts';
-import { getStore } from '../../store';
-import { storeOwnAccount } from '../../store/profile';
-import { setOnboardingState } from '../../store/onboarding';
+import { getAccount, getOnboardingState } from '@/api/accounts';
+import { getStore } from '@/store';
+import { storeOwnAccount } from '@/store/profile/own-account';
+import { setOnboardingState } from '@/store/onboarding/actions';
 
 /** Reads the signed-in account and then its onboarding state, storing each (when a store exists). */
 export const reloadAccountAndOnboarding = async (): Promise<void> => {

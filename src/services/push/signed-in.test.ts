@@ -1,6 +1,7 @@
-import '../../store';
-import { AUTHORIZATION_PERSIST_KEY } from '../../store/authorization';
-import { prepareKey, sliceStorageFor } from '../../store/persistence';
+import '@/store';
+import { AUTHORIZATION_PERSIST_KEY } from '@/store/authorization/state';
+import { prepareKey } from '@/store/persistence/constants';
+import { sliceStorageFor } from '@/store/persistence/slice-storage';
 import { isSignedIn } from './signed-in';
 
 // No application state exists in this file: the stored authorization slice decides.

@@ -1,6 +1,8 @@
-import { getStore } from '../../store';
-import { AUTHORIZATION_PERSIST_KEY } from '../../store/authorization';
-import { parseStoredEntry, prepareKey, sliceStorageFor } from '../../store/persistence';
+import { getStore } from '@/store';
+import { AUTHORIZATION_PERSIST_KEY } from '@/store/authorization/state';
+import { parseStoredEntry } from '@/store/persistence/parse-entry';
+import { prepareKey } from '@/store/persistence/constants';
+import { sliceStorageFor } from '@/store/persistence/slice-storage';
 
 /**
  * Whether somebody is signed in: from the application state, or, while it does not exist yet (a

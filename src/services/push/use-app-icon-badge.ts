@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { setBadgeCount } from '../../platform/app-badge';
-import { addAppStateListener } from '../../platform/app-state';
-import { getStore, type RootState } from '../../store';
-import { fetchNotificationsCount, fetchUnreadMessagesCount } from '../../store/notifications';
+import { setBadgeCount } from '@/platform/app-badge/recording';
+import { addAppStateListener } from '@/platform/app-state';
+import { getStore, type RootState } from '@/store';
+import { fetchNotificationsCount, fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
 
 const selectHasUnread = (state: RootState): boolean => state.chats.unreadCount > 0 || state.notifications.count > 0;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { localNotifications, type LocalNotification } from '../../platform/local-notifications';
+import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 import { pushService } from './default-service';
 
 /**

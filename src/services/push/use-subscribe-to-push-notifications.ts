@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { registerPushNotifications } from '../../api/auth';
-import { pushMessaging } from '../../platform/push-messaging';
-import { pushTokenSource } from '../../platform/push-token';
-import type { RootState } from '../../store';
+import { registerPushNotifications } from '@/api/auth';
+import { pushMessaging } from '@/platform/push-messaging';
+import { pushTokenSource } from '@/platform/push-token';
+import type { RootState } from '@/store';
 import { isSignedIn } from './signed-in';
 
 const register = (token: string | Promise<string>): void => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { BottomSheetModalView } from '../../design-system/bottom-sheet/BottomSheetModalView';
-import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes } from '../../ui-kit-legacy';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { RateStarView } from './RateStarView';
 import { useRateSheet } from './use-rate-sheet';
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { Star } from './Star';
 
 export const INTERPOLATED_FILL_RANGE = [0, 1];

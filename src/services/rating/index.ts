@@ -14,4 +14,4 @@ export {
   storeReviewAdapter,
 } from './store-review-adapter';
 export type { StoreTypeValue } from './store-review-adapter';
-export { TriggerAppRateType, NewSubscriptionsPerSessionKeyType } from '../../store/trigger-app-rate-info';
+export { TriggerAppRateType, NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';

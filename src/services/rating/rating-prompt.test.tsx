@@ -3,25 +3,20 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { testStore } from '../../api/test-support/stand-in';
-import { storeReviewFacilities } from '../../platform/store-review/recording';
-import { AnalyticsSender } from '../analytics';
+import { testStore } from '@/api/test-support/stand-in';
+import { storeReviewFacilities } from '@/platform/store-review/recording';
+import { AnalyticsSender } from '../analytics/analytics-sender';
 import { FeatureFlagsProvider } from '../feature-flags';
 import { FeatureFlag } from '../feature-flags/feature-flag-names';
 import { createStaticFlagClient, type StaticFlagClient } from '../feature-flags/static-flag-client';
-import { logout } from '../../store/authorization';
-import {
-  addLikesPerSession,
-  addNewSubscriptionsPerSession,
-  clearSessionAppReviewData,
-  setVisibleRateBottomSheet,
-} from '../../store/trigger-app-rate-info';
+import { logout } from '@/store/authorization/actions';
+import { addLikesPerSession, addNewSubscriptionsPerSession, clearSessionAppReviewData, setVisibleRateBottomSheet } from '@/store/trigger-app-rate-info/actions';
 import { RateBottomSheetView } from './RateBottomSheetView';
 import { useIsExitingBackground } from './use-is-exiting-background';
 import { useTriggerAppRate } from './use-trigger-app-rate';
 
 const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('../../platform/app-state', () => ({
+jest.mock('@/platform/app-state', () => ({
   addAppStateListener: (listener: (state: string) => void) => {
     mockAppStateListeners.add(listener);
     return () => mockAppStateListeners.delete(listener);

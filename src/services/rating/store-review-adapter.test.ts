@@ -1,4 +1,4 @@
-import { storeReviewFacilities } from '../../platform/store-review/recording';
+import { storeReviewFacilities } from '@/platform/store-review/recording';
 import { getCurrentStore, StoreReviewAdapter, StoreType } from './store-review-adapter';
 
 describe('store review', () => {

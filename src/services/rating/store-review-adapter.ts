@@ -1,4 +1,4 @@
-import { storeReviewFacilities as platformFacilities, type StoreReviewFacilities } from '../../platform/store-review';
+import { storeReviewFacilities as platformFacilities, type StoreReviewFacilities } from '@/platform/store-review';
 import { BundleIdAndroid } from '../version-checker/store-link';
 
 export const StoreType = {

@@ -1,4 +1,4 @@
-import { createInitialSessionData, type SessionData } from '../../store/trigger-app-rate-info';
+import { createInitialSessionData, type SessionData } from '@/store/trigger-app-rate-info/state';
 import { getStoreReviewTriggerType } from './trigger-type';
 
 const session = (change: Partial<SessionData> & { users?: number; communities?: number; likes?: number }): SessionData => {

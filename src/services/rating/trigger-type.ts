@@ -1,4 +1,5 @@
-import { TriggerAppRateType, type SessionData, type TriggerAppRateTypeValue } from '../../store/trigger-app-rate-info';
+import { TriggerAppRateType, type TriggerAppRateTypeValue } from '@/store/trigger-app-rate-info/types';
+import { type SessionData } from '@/store/trigger-app-rate-info/state';
 
 const LIKES_NEEDED = 5;
 const SUBSCRIPTIONS_NEEDED = 3;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type DependencyList } from 'react';
-import { addAppStateListener } from '../../platform/app-state';
+import { addAppStateListener } from '@/platform/app-state';
 
 /** Calls back once for every return of the app to the foreground (not at a start in the foreground). */
 export const useIsExitingBackground = (callback: unknown, dependencies: DependencyList = []): void => {

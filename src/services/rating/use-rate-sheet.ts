@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AnalyticsSender } from '../analytics';
-import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet/types';
-import { getStore, type RootState } from '../../store';
-import { runWhenIdle } from '../../utils/idle/run-when-idle';
-import {
-  addAppReviewHistoryOfShows,
-  setVisibleRateBottomSheet,
-  setVisibleRateReviewBottomSheet,
-  type TriggerAppRateTypeValue,
-} from '../../store/trigger-app-rate-info';
+import { AnalyticsSender } from '../analytics/analytics-sender';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { getStore, type RootState } from '@/store';
+import { runWhenIdle } from '@/utils/idle/run-when-idle';
+import { addAppReviewHistoryOfShows, setVisibleRateBottomSheet, setVisibleRateReviewBottomSheet } from '@/store/trigger-app-rate-info/actions';
+import { type TriggerAppRateTypeValue } from '@/store/trigger-app-rate-info/types';
 import { storeReviewAdapter } from './store-review-adapter';
 import { getStoreReviewTriggerType } from './trigger-type';
 

@@ -2,12 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FeatureFlag } from '../feature-flags/feature-flag-names';
 import { useIsFeatureOn } from '../feature-flags/use-feature';
-import type { RootState } from '../../store';
-import {
-  clearSessionAppReviewData,
-  setVisibleRateBottomSheet,
-  setVisibleRateReviewBottomSheet,
-} from '../../store/trigger-app-rate-info';
+import type { RootState } from '@/store';
+import { clearSessionAppReviewData, setVisibleRateBottomSheet, setVisibleRateReviewBottomSheet } from '@/store/trigger-app-rate-info/actions';
 import { getStoreReviewTriggerType } from './trigger-type';
 import { useIsExitingBackground } from './use-is-exiting-background';
 

@@ -1,4 +1,4 @@
-import { getStore } from '../../store';
+import { getStore } from '@/store';
 import { setUTMInSharingLink } from './set-utm-in-sharing-link';
 import type { SharedLinkContentTypeValue } from './shared-link-content-type';
 import { getShortenerLink } from './shortener';

@@ -1,5 +1,5 @@
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { fetchProfileSuccess } from '../../store/profile';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { configureShareLink } from './configure-share-link';
 import { setUTMInSharingLink } from './set-utm-in-sharing-link';
 import { SharedLinkContentType } from './shared-link-content-type';

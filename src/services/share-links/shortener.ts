@@ -1,4 +1,4 @@
-import { mapToPostShortenerApi, postShortener } from '../../api/shortener';
+import { mapToPostShortenerApi, postShortener } from '@/api/shortener';
 import { URLPathShortenerMap, type SharedLinkContentTypeValue } from './shared-link-content-type';
 
 const shortTypeOf = (contentType: string): string | null =>

@@ -1,13 +1,13 @@
 import { QueryObserver, focusManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import * as pushWithdrawal from '../../api/client/push-withdrawal';
-import { fetchNetworksNewCount } from '../../api/networks-new-count';
-import { queryClient } from '../../api/query-client';
-import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { keyValueStorage } from '../../platform/key-value';
-import { pushTokenSource } from '../../platform/push-token';
-import type { MemoryPushTokenSource } from '../../platform/push-token/memory';
-import { localNotifications } from '../../platform/local-notifications';
+import * as pushWithdrawal from '@/api/client/push-withdrawal';
+import { fetchNetworksNewCount } from '@/api/networks-new-count';
+import { queryClient } from '@/api/query-client';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { keyValueStorage } from '@/platform/key-value';
+import { pushTokenSource } from '@/platform/push-token';
+import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
+import { localNotifications } from '@/platform/local-notifications';
 import { signOut } from './sign-out';
 
 let standIn: StandIn;

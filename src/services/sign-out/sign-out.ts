@@ -1,8 +1,8 @@
-import { deactivatePushNotifications } from '../../api/client/push-withdrawal';
-import { getStore } from '../../store';
-import { logout } from '../../store/authorization';
+import { deactivatePushNotifications } from '@/api/client/push-withdrawal';
+import { getStore } from '@/store';
+import { logout } from '@/store/authorization/actions';
 import { cancelAllNotifications } from '../push';
-import { ignore } from '../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 // One failing step must not keep the later ones from running: a sign-out always ends signed out.
 const attempt = (step: () => unknown): void => {

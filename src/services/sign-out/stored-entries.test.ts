@@ -1,12 +1,13 @@
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
-import { queryClient, queryClientPersister } from '../../api/query-client';
-import { keyValueStorage } from '../../platform/key-value';
-import { prepareKey, sliceStorageFor } from '../../store/persistence';
-import { persistedSliceKeys } from '../../store/persistence/slice-storage';
-import { authorizationSuccess } from '../../store/authorization';
-import { setLogin } from '../../store/settings';
-import { configureStore } from '../../store';
-import { clearDeviceStorage, seedDeviceStorage } from '../../store/test-utils';
+import { queryClient, queryClientPersister } from '@/api/query-client';
+import { keyValueStorage } from '@/platform/key-value';
+import { prepareKey } from '@/store/persistence/constants';
+import { sliceStorageFor } from '@/store/persistence/slice-storage';
+import { persistedSliceKeys } from '@/store/persistence/slice-storage';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { setLogin } from '@/store/settings/actions';
+import { configureStore } from '@/store';
+import { clearDeviceStorage, seedDeviceStorage } from '@/store/test-utils';
 import { signOut } from './sign-out';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,8 @@
-import { getWebSocketUrl } from '../../api/chats';
-import { getStore } from '../../store';
-import { fetchNotificationsCount, fetchUnreadMessagesCount, fetchUnreadPostsCount } from '../../store/notifications';
-import { emitter, emitterEvents } from '../emitter';
+import { getWebSocketUrl } from '@/api/chats';
+import { getStore } from '@/store';
+import { fetchNotificationsCount, fetchUnreadMessagesCount, fetchUnreadPostsCount } from '@/store/notifications/unread-counters';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
 import { handleWebSocketMessage, type MessageEffects } from './handle-message';
 import type { RealtimeSocketDeps, SocketLike } from './realtime-socket';
 

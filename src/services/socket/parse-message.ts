@@ -1,4 +1,4 @@
-import type { OpaqueId } from '../../api/records';
+import type { OpaqueId } from '@/api/records/channel';
 import { EventTypes, type WebSocketMessage } from './types';
 
 type Fields = Record<string, unknown>;

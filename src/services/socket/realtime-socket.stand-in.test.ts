@@ -4,8 +4,9 @@
 // The socket over a real websocket to the local stand-in, driven through its test controls.
 import axios from 'axios';
 import WebSocket from 'ws';
-import { signInAs, startStandIn, signOutLocally, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { emitter, emitterEvents } from '../emitter';
+import { signInAs, startStandIn, signOutLocally, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
 import { defaultSocketDeps } from './default-deps';
 import { createRealtimeSocket, type RealtimeSocket, type SocketLike } from './realtime-socket';
 import type { WebSocketCommand } from './types';

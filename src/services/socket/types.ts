@@ -1,4 +1,4 @@
-import type { OpaqueId } from '../../api/records';
+import type { OpaqueId } from '@/api/records/channel';
 
 /** Types of the server's socket messages; each value equals its name. */
 export const EventTypes = {

@@ -1,7 +1,7 @@
-import { getSuggest } from '../../api/suggest';
-import { SuggestName, type Country } from '../../api/records/suggest';
-import { getStore } from '../../store';
-import { setPhoneCodes } from '../../store/general-data';
+import { getSuggest } from '@/api/suggest';
+import { SuggestName, type Country } from '@/api/records/suggest';
+import { getStore } from '@/store';
+import { setPhoneCodes } from '@/store/general-data/actions';
 
 const isCountry = (value: unknown): value is Country =>
   typeof value === 'object' &&

@@ -1,7 +1,7 @@
-import { startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { recordingAppsFlyer } from '../../platform/appsflyer/recording';
-import { recordingGeolocation } from '../../platform/geolocation/recording';
-import { setPhoneCodes } from '../../store/general-data';
+import { startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { recordingAppsFlyer } from '@/platform/appsflyer/recording';
+import { recordingGeolocation } from '@/platform/geolocation/recording';
+import { setPhoneCodes } from '@/store/general-data/actions';
 import { AppsFlyerService } from '../appsflyer';
 import { GeolocationService } from '../geolocation';
 import { loadInitialData } from './load-initial-data';

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { AnalyticsSender } from '../analytics/analytics-sender';
 import { ForceUpdateAssets } from './force-update-assets';
 import { startAppUpdate } from './start-app-update';

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { chooseStoreLink } from './store-link';
 import { updatePlatform } from './update-platform';

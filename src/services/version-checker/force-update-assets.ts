@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Assets } from '../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 
 /** Pictures of the force-update screen; the logo is the app's own. */
 export const ForceUpdateAssets: Readonly<{ logo: ImageSourcePropType; cover: ImageSourcePropType }> = {

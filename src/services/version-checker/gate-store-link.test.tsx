@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { memoryLinking } from '../../platform/linking/memory';
-import { createTestStore } from '../../store/test-utils';
+import { memoryLinking } from '@/platform/linking/memory';
+import { createTestStore } from '@/store/test-utils';
 import { AnalyticsSender } from '../analytics/analytics-sender';
-import { emitter, emitterEvents, type ShowToastUpdateAppPayload } from '../emitter';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import { type ShowToastUpdateAppPayload } from '../emitter/emitter-payloads';
 import { FeatureFlagsProvider } from '../feature-flags';
 import { createStaticFlagClient } from '../feature-flags/static-flag-client';
 import type { UpdatePlatform } from './update-rules';
@@ -18,7 +20,7 @@ jest.mock('./update-platform', () => ({
     return mockBuild.platform;
   },
 }));
-jest.mock('../../platform/device-info', () => ({
+jest.mock('@/platform/device-info', () => ({
   deviceInfo: { getVersion: () => '1.0.0', getBundleId: () => mockBuild.applicationId },
 }));
 

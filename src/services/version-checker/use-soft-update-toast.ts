@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { emitter, emitterEvents, type ShowToastUpdateAppPayload } from '../emitter';
+import { emitter } from '../emitter/emitter';
+import { emitterEvents } from '../emitter/emitter-events';
+import { type ShowToastUpdateAppPayload } from '../emitter/emitter-payloads';
 
 /**
  * Asks the toast host for the soft-update toast after every drawing that passes a request.

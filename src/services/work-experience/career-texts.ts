@@ -1,5 +1,5 @@
-import type { Position } from '../../api/records/suggest';
-import { getDeclension } from '../../utils/declension/get-declension';
+import type { Position } from '@/api/records/suggest';
+import { getDeclension } from '@/utils/declension/get-declension';
 import { YEAR_DECLENTIONS } from './declensions';
 
 export interface TotalExperience {

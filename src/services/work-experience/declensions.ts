@@ -1,4 +1,4 @@
-import type { PluralForms } from '../../utils/declension/get-declension';
+import type { PluralForms } from '@/utils/declension/get-declension';
 
 // Noun forms for one, a few and many, picked by getDeclension.
 export const YEAR_DECLENTIONS: PluralForms = ['год', 'года', 'лет'];

@@ -1,5 +1,5 @@
-import type { Company, Position, SuggestAvatar } from '../../api/records/suggest';
-import { defaultRandomSource, type RandomSource } from '../../platform/random-source/random-source';
+import type { Company, Position, SuggestAvatar } from '@/api/records/suggest';
+import { defaultRandomSource, type RandomSource } from '@/platform/random-source/random-source';
 
 const MAX_AVATARS = 5;
 

@@ -1,5 +1,5 @@
-import { place } from '../../store/work-experiences/test-fixtures';
-import type { WorkExperience } from '../../store/work-experiences/types';
+import { place } from '@/store/work-experiences/test-fixtures';
+import type { WorkExperience } from '@/store/work-experiences/types';
 import { mapCareerToApi } from './map-career-to-api';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,5 +1,5 @@
-import { uuidV4 } from '../../platform/uuid';
-import type { CompanyPosition, WorkExperience } from '../../store/work-experiences/types';
+import { uuidV4 } from '@/platform/uuid';
+import type { CompanyPosition, WorkExperience } from '@/store/work-experiences/types';
 
 // Plain object types (not interfaces), so a body passes wherever a JSON record is taken.
 

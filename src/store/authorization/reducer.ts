@@ -1,4 +1,6 @@
-import { REHYDRATE, getRehydratedEntry, persistReducer, secureSliceStorage, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { persistReducer } from '../persistence/persist-reducer';
+import { secureSliceStorage } from '../persistence/slice-storage';
 import { ActionKey, type AuthorizationAction } from './actions';
 import {
   AUTHORIZATION_PERSIST_KEY,

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { endSession } from '../../api/client/session-mark';
+import { endSession } from '@/api/client/session-mark';
 import { ActionKey, type AuthorizationSuccessAction } from './actions';
 import type { AuthorizationState } from './state';
 

@@ -1,4 +1,5 @@
-import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 
 export const AUTHORIZATION_PERSIST_KEY = 'authorization';
 

@@ -1,4 +1,4 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 
 export const ActionKey = {
   SET_CHANNELS_TO_REPOST: 'SET_CHANNELS_TO_REPOST',

@@ -1,4 +1,4 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import type { ChannelsToRepostState } from './state';
 
 interface WithChannelsToRepost {

@@ -1,5 +1,5 @@
-import type { Community } from '../../api/records';
-import type { StoredRecord } from '../persistence';
+import type { Community } from '@/api/records/community';
+import type { StoredRecord } from '../persistence/parse-entry';
 import { asStoredCommunityList } from '../communities/stored-community';
 
 export const CHANNELS_TO_REPOST_PERSIST_KEY = 'channels-to-repost';

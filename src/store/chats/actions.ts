@@ -1,4 +1,4 @@
-import type { OpaqueId } from '../../api/records';
+import type { OpaqueId } from '@/api/records/channel';
 
 export const ActionKey = {
   NEW_MESSAGE: 'NEW_MESSAGE',

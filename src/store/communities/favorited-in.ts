@@ -1,4 +1,4 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import { CommunityListTypes } from './types';
 
 /** Whether a record of a community list is a favourite: the joined list holds members only; a recommendation says itself. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import { renderCountedHook } from '../counted-hook.test-support';
 import { createTestStore } from '../test-utils';
 import { addCommunityToFavorites, fetchedCommunitiesDataSucceedByKey, fetchedCommunitiesSucceed } from './actions';

@@ -1,5 +1,5 @@
 import { shallowEqual, useSelector } from 'react-redux';
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import { selectCommunity, selectCommunityList } from './selectors';
 import type { CommunitiesState } from './state';
 import type { CommunityList, CommunityListTypesValue } from './types';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import { setBreakingChangesKey } from '../settings/actions';
 import { createInitialSubscriptionsState } from '../subscriptions/state';
 import {

@@ -1,6 +1,8 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, isRecord, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { isRecord } from '../persistence/parse-entry';
+import { persistReducer } from '../persistence/persist-reducer';
 import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
 import { ActionKey, type CommunitiesAction } from './actions';
 import { COMMUNITIES_PERSIST_KEY, createInitialCommunitiesState, restoreCommunities, type CommunitiesState } from './state';

@@ -1,4 +1,4 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import type { SubscriptionsState } from '../subscriptions/state';
 import type { CommunitiesState } from './state';
 import { CommunityListTypes, type CommunityList, type CommunityMembershipSnapshot } from './types';

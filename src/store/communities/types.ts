@@ -1,4 +1,4 @@
-import type { Community } from '../../api/records';
+import type { Community } from '@/api/records/community';
 import type { NotifySubscription } from '../subscriptions/subscription-state';
 
 /** The two pages of the communities tab; the keys of `renderList`. */

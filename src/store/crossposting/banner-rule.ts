@@ -1,4 +1,4 @@
-import { toTime } from '../../utils/date/to-time';
+import { toTime } from '@/utils/date/to-time';
 import type { CrosspostingState } from './state';
 import { CrosspostingStatus } from './types';
 

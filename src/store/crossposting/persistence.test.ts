@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { keyValueStorage } from '../../platform/key-value';
-import { secureStorage } from '../../platform/secure-storage';
+import { keyValueStorage } from '@/platform/key-value';
+import { secureStorage } from '@/platform/secure-storage';
 import { logout } from '../authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {

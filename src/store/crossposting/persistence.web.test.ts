@@ -1,9 +1,9 @@
-import { keyValueStorage } from '../../platform/key-value';
+import { keyValueStorage } from '@/platform/key-value';
 import { createTestStore, flushPersistence } from '../test-utils';
 import { setBotData } from './actions';
 
 // the web form of the secure storage, as the browser build resolves it
-jest.mock('../../platform/secure-storage', () => jest.requireActual('../../platform/secure-storage/index.ts'));
+jest.mock('@/platform/secure-storage', () => jest.requireActual('@/platform/secure-storage/index.ts'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,8 @@
-import { deviceDateTextFromNow } from '../../utils/date/device-date-text';
+import { deviceDateTextFromNow } from '@/utils/date/device-date-text';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, persistReducer, secureSliceStorage, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { persistReducer } from '../persistence/persist-reducer';
+import { secureSliceStorage } from '../persistence/slice-storage';
 import { ActionKey, type CrosspostingAction } from './actions';
 import { CROSSPOSTING_BANNER_PAUSE_MS, canShowCrosspostingBanner } from './banner-rule';
 import { CROSSPOSTING_PERSIST_KEY, initialCrosspostingState, restoreCrossposting, type CrosspostingState } from './state';

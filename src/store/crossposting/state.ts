@@ -1,12 +1,6 @@
-import { isReadableDateText } from '../../utils/date/device-date-text';
-import {
-  asBoolean,
-  asFiniteNumber,
-  asString,
-  restoreFields,
-  type FieldReaders,
-  type StoredRecord,
-} from '../persistence';
+import { isReadableDateText } from '@/utils/date/device-date-text';
+import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 import { CrosspostingStatus, readBotData, type CrosspostingBotData, type CrosspostingStatusValue } from './types';
 
 export const CROSSPOSTING_PERSIST_KEY = 'crossposting';

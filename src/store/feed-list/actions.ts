@@ -1,4 +1,5 @@
-import type { Channel, Community, ImageSize, Participant } from '../../api/records';
+import type { Channel, ImageSize, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import type { FeedListData } from './types';
 
 export const ActionKey = {

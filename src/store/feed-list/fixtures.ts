@@ -1,7 +1,8 @@
 // A realistic feed for measurements and tests: posts with bodies, titles, tags, images, likes,
 // authors and communities, as the feed loader hands them to the slices. Deterministic.
-import type { Channel, Community, ImageSize, Message, Participant } from '../../api/records';
-import { LikeType } from '../../api/records';
+import type { Channel, ImageSize, Message, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { LikeType } from '@/api/records/channel';
 import { setReactionOnFor, type SetReactionOnMessageAction } from '../posts/actions';
 import type { ReactingAccount } from '../posts/reactions';
 import { fetchedFeedDataSucceedByKey, type FetchedFeedDataSucceedByKeyAction } from './actions';

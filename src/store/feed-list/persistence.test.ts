@@ -1,4 +1,4 @@
-import type { Channel } from '../../api/records';
+import type { Channel } from '@/api/records/channel';
 import { logout } from '../authorization/actions';
 import { setBreakingChangesKey } from '../settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
-import type { Channel, Community, Participant } from '../../api/records';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import { setBreakingChangesKey } from '../settings/actions';
 import {
   cleanSearchByKey,

@@ -1,4 +1,5 @@
-import type { Channel, Community, Participant } from '../../api/records';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { initialListState } from './initial-list-state';
 import type { FeedListState } from './state';
 import { FeedListType, type FeedListData, type PostsWithSubscribeButton } from './types';

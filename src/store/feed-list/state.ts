@@ -1,5 +1,7 @@
-import type { Channel, Community, Participant } from '../../api/records';
-import { asBoolean, asRecordOf, asString, isRecord, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { asBoolean, asRecordOf, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { isRecord, type StoredRecord } from '../persistence/parse-entry';
 import {
   asStoredChannelMap,
   asStoredCommunityMap,

@@ -1,5 +1,6 @@
-import type { Channel, ImageSize, Message, Participant } from '../../api/records';
-import { asFiniteNumber, asRecordOf, isRecord } from '../persistence';
+import type { Channel, ImageSize, Message, Participant } from '@/api/records/channel';
+import { asFiniteNumber, asRecordOf } from '../persistence/restore-fields';
+import { isRecord } from '../persistence/parse-entry';
 import { asStoredCommunity } from '../communities/stored-community';
 import { initialListState } from './initial-list-state';
 import type { FeedListData } from './types';

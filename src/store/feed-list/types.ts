@@ -1,4 +1,5 @@
-import type { Channel, Community, ImageSize, Participant } from '../../api/records';
+import type { Channel, ImageSize, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 
 /** The kinds of post list; the first three are also the keys of the feed tabs' lists. */
 export const FeedListType = {

@@ -1,4 +1,4 @@
-import type { Country } from '../../api/records/suggest';
+import type { Country } from '@/api/records/suggest';
 
 export const ActionKey = {
   SET_PHONE_CODES: 'SET_PHONE_CODES',

@@ -1,4 +1,4 @@
-import type { Country } from '../../api/records/suggest';
+import type { Country } from '@/api/records/suggest';
 import type { GeneralDataState } from './state';
 
 interface WithGeneralData {

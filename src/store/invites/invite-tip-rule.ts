@@ -1,4 +1,4 @@
-import { diffTimeByDate } from '../../utils/date/diff-time-by-date';
+import { diffTimeByDate } from '@/utils/date/diff-time-by-date';
 import type { InvitesState } from './state';
 
 /** After a close the tip waits this long (3 days) before it may show again. */

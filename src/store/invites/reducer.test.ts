@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import { setBreakingChangesKey } from '../settings/actions';
 import { ActionKey, closeInviteTip, fetchedReferralInvitesCount, showInviteTip } from './actions';
 import { invitesReducer } from './reducer';

@@ -1,5 +1,6 @@
-import { isReadableDateText } from '../../utils/date/device-date-text';
-import { asBoolean, asFields, asFiniteNumber, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import { isReadableDateText } from '@/utils/date/device-date-text';
+import { asBoolean, asFields, asFiniteNumber, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 
 export const INVITES_PERSIST_KEY = 'invites';
 

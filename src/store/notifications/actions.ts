@@ -1,4 +1,4 @@
-import type { Notification } from '../../api/notifications';
+import type { Notification } from '@/api/notifications';
 
 export const ActionKey = {
   // the value is spelled otherwise than the name

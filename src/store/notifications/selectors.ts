@@ -1,4 +1,4 @@
-import type { Notification } from '../../api/notifications';
+import type { Notification } from '@/api/notifications';
 import type { NotificationsState } from './state';
 
 interface WithNotifications {

@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
-import * as notificationsApi from '../../api/notifications';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { badgeRecorder } from '../../platform/app-badge/recording';
-import { alertRecorder } from '../../platform/alert/recording';
+import * as notificationsApi from '@/api/notifications';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { badgeRecorder } from '@/platform/app-badge/recording';
+import { alertRecorder } from '@/platform/alert/recording';
 import { setUnreadMessagesCount } from '../chats/actions';
 import { setUnreadPostsCount } from '../communities/actions';
 import * as storeModule from '../store';

@@ -1,4 +1,4 @@
-import type { OnboardingState } from '../../api/records/account';
+import type { OnboardingState } from '@/api/records/account';
 import { pickCompanyPositionFields } from '../work-experiences/fields';
 import type { CompanyPositionFields, Industry, WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
 import type { OnboardingAvatar } from './state';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { OnboardingState } from '../../api/records/account';
+import type { OnboardingState } from '@/api/records/account';
 import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import { ActionKey as ProfileActionKey, fetchProfileSuccess } from '../profile/actions';
 import { setBreakingChangesKey } from '../settings/actions';
 import { current, place } from '../work-experiences/test-fixtures';

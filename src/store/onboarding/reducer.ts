@@ -1,11 +1,13 @@
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, isRecord, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { isRecord } from '../persistence/parse-entry';
+import { persistReducer } from '../persistence/persist-reducer';
 import { ActionKey as ProfileActionKey, type ProfileAction } from '../profile/actions';
 import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
 import { createEmptyWorkExperience } from '../work-experiences/new-work-experience';
 import { getSortedWorkExperiences } from '../work-experiences/sorted-work-experiences';
 import type { WorkExperience } from '../work-experiences/types';
-import { uuidV4 } from '../../platform/uuid';
+import { uuidV4 } from '@/platform/uuid';
 import { ActionKey, type OnboardingAction } from './actions';
 import {
   ONBOARDING_PERSIST_KEY,

@@ -1,4 +1,4 @@
-import type { OnboardingState } from '../../api/records/account';
+import type { OnboardingState } from '@/api/records/account';
 import type { WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
 import type { OnboardingProfile, OnboardingSliceState } from './state';
 

@@ -1,12 +1,6 @@
-import type { OnboardingState, OnboardingStep } from '../../api/records/account';
-import {
-  asFiniteNumber,
-  asString,
-  isRecord,
-  restoreFields,
-  type FieldReaders,
-  type StoredRecord,
-} from '../persistence';
+import type { OnboardingState, OnboardingStep } from '@/api/records/account';
+import { asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { isRecord, type StoredRecord } from '../persistence/parse-entry';
 import { asWorkExperienceDraft, asWorkExperienceList } from '../work-experiences/restore';
 import type { WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
 

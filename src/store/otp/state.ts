@@ -1,4 +1,5 @@
-import { asString, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import { asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 
 export const OTP_PERSIST_KEY = 'otp';
 

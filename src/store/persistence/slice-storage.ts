@@ -1,5 +1,5 @@
-import { keyValueStorage } from '../../platform/key-value';
-import { secureStorage } from '../../platform/secure-storage';
+import { keyValueStorage } from '@/platform/key-value';
+import { secureStorage } from '@/platform/secure-storage';
 
 /** Where one persisted slice lives on the device. */
 export interface SliceStorage {

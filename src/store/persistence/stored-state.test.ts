@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../platform/key-value';
+import { keyValueStorage } from '@/platform/key-value';
 import type { SliceStorage } from './slice-storage';
 import { getStoredState } from './stored-state';
 

@@ -2,7 +2,7 @@ import { STORAGE_PREFIX, prepareKey } from './constants';
 import { parseStoredEntry, type StoredRecord } from './parse-entry';
 import type { StoredState } from './rehydrate';
 import { keyValueSliceStorage, separatelyStoredSlices, type SliceStorage } from './slice-storage';
-import { keyValueStorage } from '../../platform/key-value';
+import { keyValueStorage } from '@/platform/key-value';
 
 type ReadResult = { readable: true; text: string | undefined } | { readable: false };
 

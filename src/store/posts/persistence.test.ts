@@ -1,4 +1,4 @@
-import type { Channel } from '../../api/records';
+import type { Channel } from '@/api/records/channel';
 import { logout } from '../authorization/actions';
 import { fetchedFeedDataSucceedByKey, setPost } from '../feed-list/actions';
 import { initialListState } from '../feed-list/initial-list-state';

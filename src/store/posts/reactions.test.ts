@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 import { hasReacted, reactionCount, toggleReaction } from './reactions';
 
 describe('the optimistic reaction rule', () => {

@@ -1,4 +1,4 @@
-import type { Message, MessageReaction } from '../../api/records';
+import type { Message, MessageReaction } from '@/api/records/channel';
 
 export type Reactions = NonNullable<Message['reactions']>;
 

@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import {
   ActionKey as FeedListActionKey,
@@ -6,7 +6,9 @@ import {
   type SetPostAction,
   type UpdatePostAction,
 } from '../feed-list/actions';
-import { REHYDRATE, isRecord, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
+import { isRecord } from '../persistence/parse-entry';
+import { persistReducer } from '../persistence/persist-reducer';
 import { ActionKey, type PostsAction } from './actions';
 import { toggleReaction } from './reactions';
 import { POSTS_PERSIST_KEY, createInitialPostsState, type PostsState } from './state';

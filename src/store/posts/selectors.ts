@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 import type { PostsState } from './state';
 
 interface WithPosts {

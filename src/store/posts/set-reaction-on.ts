@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 import { getStore } from '../store';
 import { setReactionOnFor, type SetReactionOnMessageAction } from './actions';
 import type { ReactingAccount } from './reactions';

@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 
 export const POSTS_PERSIST_KEY = 'postsData';
 

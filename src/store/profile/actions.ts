@@ -1,4 +1,4 @@
-import type { Account } from '../../api/records/account';
+import type { Account } from '@/api/records/account';
 
 export const ActionKey = {
   FETCH_PROFILE_SUCCEED: 'FETCH_PROFILE_SUCCEED',

@@ -1,8 +1,8 @@
-import { getAccount } from '../../api/accounts';
+import { getAccount } from '@/api/accounts';
 import { createTestStore } from '../test-utils';
 import { fetchProfile } from './fetch-profile';
 
-jest.mock('../../api/accounts', () => ({ getAccount: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn() }));
 
 const mockedGetAccount = getAccount as jest.MockedFunction<typeof getAccount>;
 

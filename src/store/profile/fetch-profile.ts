@@ -1,6 +1,6 @@
 // Kept out of the slice's index: it reaches the REST client, which itself reads the store.
-import { getAccount } from '../../api/accounts';
-import type { Account } from '../../api/records/account';
+import { getAccount } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
 import type { AppThunk } from '../store';
 import { storeOwnAccount } from './own-account';
 

@@ -1,5 +1,5 @@
-import { accountsMeQueryKey } from '../../api/accounts';
-import { queryClient } from '../../api/query-client';
+import { accountsMeQueryKey } from '@/api/accounts';
+import { queryClient } from '@/api/query-client';
 import { createAppStore } from '../store';
 import { selectAccount } from './selectors';
 import { storeOwnAccount } from './own-account';

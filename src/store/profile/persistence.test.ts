@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { Account } from '../../api/records/account';
+import type { Account } from '@/api/records/account';
 import { logout } from '../authorization/actions';
 import { setPhoneCodes } from '../general-data/actions';
 import { setOtpState } from '../otp/actions';

@@ -1,4 +1,4 @@
-import type { Account } from '../../api/records/account';
+import type { Account } from '@/api/records/account';
 import type { ProfileState } from './state';
 
 interface WithProfile {

@@ -1,5 +1,6 @@
-import type { Account } from '../../api/records/account';
-import { isRecord, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import type { Account } from '@/api/records/account';
+import { isRecord, type StoredRecord } from '../persistence/parse-entry';
+import { restoreFields, type FieldReaders } from '../persistence/restore-fields';
 
 export const PROFILE_PERSIST_KEY = 'profile';
 

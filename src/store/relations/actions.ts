@@ -1,4 +1,4 @@
-import type { Account, AccountsRelationTypeValue, RelationCounters } from '../../api/records/account';
+import type { Account, AccountsRelationTypeValue, RelationCounters } from '@/api/records/account';
 import type { RelationSnapshot } from './snapshot';
 
 export const ActionKey = {

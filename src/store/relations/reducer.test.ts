@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { Account } from '../../api/records/account';
+import type { Account } from '@/api/records/account';
 import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import { setBreakingChangesKey } from '../settings/actions';
 import {
   addRelationOnProfile,

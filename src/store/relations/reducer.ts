@@ -1,5 +1,6 @@
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, isRecord, type RehydrateAction } from '../persistence';
+import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
+import { isRecord } from '../persistence/parse-entry';
 import { asSliceReducer } from '../slice-reducer';
 import { ActionKey, type RelationsAction } from './actions';
 import { AccountsRelationType } from './relation-type';

@@ -1,4 +1,4 @@
-import type { AccountsRelationTypeValue } from '../../api/records/account';
+import type { AccountsRelationTypeValue } from '@/api/records/account';
 
 /** Relation kinds of the API. The client sets only FOLLOW and HIDE_FROM_ME (a block). */
 export const AccountsRelationType = {

@@ -1,4 +1,4 @@
-import type { RelationCounters } from '../../api/records/account';
+import type { RelationCounters } from '@/api/records/account';
 import { takeRelationSnapshot, type RelationSnapshot } from './snapshot';
 import type { RelationsState } from './state';
 

@@ -1,4 +1,4 @@
-import type { RelationCounters } from '../../api/records/account';
+import type { RelationCounters } from '@/api/records/account';
 
 /** Counts of an account the viewer opened; a field not yet known is absent and reads as 0. */
 export type AccountRelationCounters = Partial<RelationCounters>;

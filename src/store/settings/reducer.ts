@@ -1,4 +1,6 @@
-import { REHYDRATE, getRehydratedEntry, keyValueSliceStorage, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { keyValueSliceStorage } from '../persistence/slice-storage';
+import { persistReducer } from '../persistence/persist-reducer';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import { ActionKey, type SettingsAction } from './actions';
 import { SETTINGS_PERSIST_KEY, initialSettingsState, organicUtmMarks, restoreSettings, type SettingsState } from './state';

@@ -1,14 +1,6 @@
-import { buildSettings } from '../../config/build-settings';
-import {
-  asBoolean,
-  asFields,
-  asFiniteNumber,
-  asRecordOf,
-  asString,
-  restoreFields,
-  type FieldReaders,
-  type StoredRecord,
-} from '../persistence';
+import { buildSettings } from '@/config/build-settings';
+import { asBoolean, asFields, asFiniteNumber, asRecordOf, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 import type { UtmMarks } from './actions';
 
 export const SETTINGS_PERSIST_KEY = 'settings';

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../platform/key-value';
+import { keyValueStorage } from '@/platform/key-value';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { onceShownNetworksPromo } from './actions';
 

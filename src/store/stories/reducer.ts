@@ -1,5 +1,6 @@
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { persistReducer } from '../persistence/persist-reducer';
 import { ActionKey, type StoriesAction } from './actions';
 import { STORIES_PERSIST_KEY, initialStoriesState, restoreStories, type StoriesState } from './state';
 

@@ -1,4 +1,5 @@
-import { asBoolean, restoreFields, type FieldReaders, type StoredRecord } from '../persistence';
+import { asBoolean, restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { type StoredRecord } from '../persistence/parse-entry';
 
 export const STORIES_PERSIST_KEY = 'stories';
 

@@ -1,4 +1,4 @@
-import type { Channel } from '../../api/records';
+import type { Channel } from '@/api/records/channel';
 import type { NotifySubscription } from './subscription-state';
 
 export const ActionKey = {

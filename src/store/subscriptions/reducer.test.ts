@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { Channel, Community } from '../../api/records';
+import type { Channel } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { logout } from '../authorization/actions';
 import {
   addCommunityToFavorites,
@@ -11,7 +12,7 @@ import {
 } from '../communities/actions';
 import { selectCommunityMembership } from '../communities/selectors';
 import { initialCommunitiesState } from '../communities/state';
-import { rehydrateAction } from '../persistence';
+import { rehydrateAction } from '../persistence/rehydrate';
 import {
   removeCommunitySubscription,
   removePostSubscription,

@@ -1,4 +1,5 @@
-import type { ChannelSubscription, Community } from '../../api/records';
+import type { ChannelSubscription } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
 import {
   ActionKey as CommunitiesActionKey,
@@ -10,7 +11,9 @@ import {
   type SetCommunityDataAction,
 } from '../communities/actions';
 import { favoritedIn } from '../communities/favorited-in';
-import { REHYDRATE, isRecord, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
+import { isRecord } from '../persistence/parse-entry';
+import { persistReducer } from '../persistence/persist-reducer';
 import { ActionKey, type SubscriptionsAction } from './actions';
 import { SUBSCRIPTIONS_PERSIST_KEY, createInitialSubscriptionsState, type SubscriptionsState } from './state';
 import type { NotifySubscription } from './subscription-state';

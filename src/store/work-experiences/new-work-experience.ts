@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../platform/uuid';
+import { uuidV4 } from '@/platform/uuid';
 import type { WorkExperience } from './types';
 
 /** A place of work not yet filled in, with a fresh id. */

@@ -1,5 +1,6 @@
 import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, persistReducer, type RehydrateAction } from '../persistence';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
+import { persistReducer } from '../persistence/persist-reducer';
 import { ActionKey as ProfileActionKey, type ProfileAction } from '../profile/actions';
 import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
 import { ActionKey, type WorkExperiencesAction } from './actions';

@@ -1,4 +1,4 @@
-import type { Company, Position } from '../../api/records/suggest';
+import type { Company, Position } from '@/api/records/suggest';
 
 /** An industry of a company; a place of work holds the chosen ones, compared by `id`. */
 export interface Industry {

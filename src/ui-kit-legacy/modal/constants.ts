@@ -1,4 +1,4 @@
-import { Layout } from '../../design-system/layout';
+import { Layout } from '@/design-system/layout';
 
 export const toValues = {
   /** The closed window sits fully below the screen. */

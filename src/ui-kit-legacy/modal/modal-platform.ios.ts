@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 export const isSwipeToCloseAvailable = true;
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from './modal';
 import type { ModalVariant } from './constants';
 // Offsets are read from the drawn props, which only JavaScript-driven motion updates.
-jest.mock('../../design-system/animation/native-driver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/design-system/animation/native-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 import { shouldClaimMove, shouldCloseOnRelease, shouldYieldTouch } from './swipe-rules';
 

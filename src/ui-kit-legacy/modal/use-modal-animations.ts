@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
 import { toValues } from './constants';
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import type { ModalVariant } from './constants';
 
 const alongBottom: ViewStyle = { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'hidden' };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Layout } from '../../design-system/layout';
+import { Layout } from '@/design-system/layout';
 import { HUD_FADE_DURATION, HUD_HIDE_DELAY, HudColors } from './constants';
 
 export interface LoadingButtonProps {

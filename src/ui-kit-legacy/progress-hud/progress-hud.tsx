@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SpinningImage } from '../../design-system/animation/spinning-image';
-import { Layout } from '../../design-system/layout';
-import { Colors } from '../../design-system/theme/colors';
+import { SpinningImage } from '@/design-system/animation/spinning-image';
+import { Layout } from '@/design-system/layout';
+import { Colors } from '@/design-system/theme/colors';
 import { HUD_FADE_DURATION, HUD_HIDE_DELAY, HudColors } from './constants';
 
 const loaderPicture = require('./assets/loader.png');

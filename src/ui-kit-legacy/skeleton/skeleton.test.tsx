@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { gradientPointsForAngle } from './gradient-direction';
 import { Skeleton } from './skeleton';
 
-jest.mock('../../design-system/animation/native-driver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/design-system/animation/native-driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const blockStyle = () => StyleSheet.flatten(screen.getByTestId('skeleton').props.style);
 const sheenOpacity = () => StyleSheet.flatten(screen.getByTestId('skeleton-sheen').props.style).opacity;

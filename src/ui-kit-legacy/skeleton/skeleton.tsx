@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { USE_NATIVE_DRIVER } from '../../design-system/animation/native-driver';
-import { Colors } from '../../design-system/theme/colors';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
+import { Colors } from '@/design-system/theme/colors';
 import { gradientPointsForAngle } from './gradient-direction';
 
 export const SKELETON_PULSE_DURATION = 700;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Spaces } from '../../design-system/theme/spaces';
+import { Spaces } from '@/design-system/theme/spaces';
 
 export interface SpaceProps {
   size?: number;

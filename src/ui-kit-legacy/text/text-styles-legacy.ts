@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Colors } from '../../design-system/theme/colors';
-import { regularFamily, semiboldFace } from '../../design-system/theme/body-faces';
+import { Colors } from '@/design-system/theme/colors';
+import { regularFamily, semiboldFace } from '@/design-system/theme/body-faces';
 import { FontNamesLegacy } from './font-names';
 
 export const TextStyleTypes = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { CustomText } from '../../design-system/theme';
-import { Colors } from '../../design-system/theme/colors';
+import { CustomText } from '@/design-system/theme';
+import { Colors } from '@/design-system/theme/colors';
 import { Text } from './text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { memo } from 'react';
 import type { TextStyle } from 'react-native';
-import { Fonts, type TextStyleType } from '../../design-system/theme/text-styles';
-import { ThemedText, type ThemedTextOptions } from '../../design-system/theme/themed-text';
+import { Fonts, type TextStyleType } from '@/design-system/theme/text-styles';
+import { ThemedText, type ThemedTextOptions } from '@/design-system/theme/themed-text';
 import { textSheet, TextStyleTypes, type TextStyleTypeLegacy } from './text-styles-legacy';
 
 export type AnyTextStyleType = TextStyleType | TextStyleTypeLegacy;

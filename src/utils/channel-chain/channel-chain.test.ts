@@ -1,4 +1,4 @@
-import type { Channel } from '../../api/records';
+import type { Channel } from '@/api/records/channel';
 import { extractParentChannelIds, extractParticipantIds } from './channel-chain';
 
 const post = (id: string, author: string | number | undefined, community: string | null, repost_of?: Channel): Channel => ({

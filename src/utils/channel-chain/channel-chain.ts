@@ -1,4 +1,4 @@
-import type { Channel, OpaqueId } from '../../api/records';
+import type { Channel, OpaqueId } from '@/api/records/channel';
 
 type ChainLink = Pick<Channel, 'first_messages' | 'parent_channel_id' | 'repost_of'>;
 

@@ -1,4 +1,4 @@
-import { ChannelRoles, type ChannelRole, type ChannelRolesValue } from '../../api/records/channel';
+import { ChannelRoles, type ChannelRole, type ChannelRolesValue } from '@/api/records/channel';
 
 export type RolesList = readonly (ChannelRole | null | undefined)[] | null | undefined;
 

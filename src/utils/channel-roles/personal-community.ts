@@ -1,5 +1,5 @@
-import type { ChannelRole } from '../../api/records/channel';
-import type { CommunitySettings } from '../../api/records/community';
+import type { ChannelRole } from '@/api/records/channel';
+import type { CommunitySettings } from '@/api/records/community';
 import { canWritePost } from './channel-roles';
 
 export interface CommunityLike {

@@ -1,4 +1,4 @@
-import type { Channel, Message } from '../../api/records/channel';
+import type { Channel, Message } from '@/api/records/channel';
 import { mapPostImageSizes, messageImageSize, newAttachmentsImageSize } from './collage-sizes';
 import { getResizedWidth, getSizes } from './get-sizes';
 import type { SizeMap } from './types';

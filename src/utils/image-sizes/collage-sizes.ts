@@ -1,4 +1,4 @@
-import type { Channel, Message } from '../../api/records/channel';
+import type { Channel, Message } from '@/api/records/channel';
 import { WINDOW_SIZE } from '../window-size';
 import { getSizes } from './get-sizes';
 import type { PickedImage } from './picked-image';

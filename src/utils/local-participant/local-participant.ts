@@ -1,4 +1,5 @@
-import { PublisherType, type Account, type Participant, type ParticipantDisplay, type PublisherTypeValue } from '../../api/records';
+import { PublisherType, type Participant, type ParticipantDisplay, type PublisherTypeValue } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
 import { fullNameOf } from '../text/bidi-controls';
 
 /** The signed-in person as a participant, before the server's participant record is known. */

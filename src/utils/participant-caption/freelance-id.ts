@@ -1,4 +1,4 @@
-import { getStore } from '../../store';
+import { getStore } from '@/store';
 
 type CompanyId = string | number;
 

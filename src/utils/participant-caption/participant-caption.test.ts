@@ -5,7 +5,7 @@ const FREELANCE = 'free-1';
 const company = { id: 'c-1', name: 'Ромашка' };
 const freelance = { id: FREELANCE, name: 'Фриланс' };
 
-jest.mock('../../store', () => ({
+jest.mock('@/store', () => ({
   getStore: () => ({ getState: () => ({ workExperiences: { freelanceId: 'free-1' } }) }),
 }));
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/build-settings';
+import { buildSettings } from '@/config/build-settings';
 
 type CountHolder = { __renderCounts?: Record<string, number> };
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { avatarUrl } from '../../utils/avatar-url/avatar-url';
+import { Colors } from '@/design-system/theme';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
 
 export interface AvatarsStackViewProps {
   avatarUrls: string[];

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { getPeriodOfWork } from '../../services/work-experience';
-import type { WorkExperience } from '../../store/work-experiences/types';
-import { Text } from '../../ui-kit-legacy';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { getPeriodOfWork } from '@/services/work-experience/career-texts';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { CompanyLogoView } from './CompanyLogoView';
 import { IndustriesView } from './IndustriesView';
 

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors } from '../../design-system/theme';
-import { useAppSelector } from '../../store/hooks';
-import type { CompanyId } from '../../store/work-experiences/types';
-import { selectFreelanceId } from '../../store/work-experiences/selectors';
-import { avatarUrl } from '../../utils/avatar-url/avatar-url';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors } from '@/design-system/theme';
+import { useAppSelector } from '@/store/hooks';
+import type { CompanyId } from '@/store/work-experiences/types';
+import { selectFreelanceId } from '@/store/work-experiences/selectors';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
 
 export const CompanyLogoSize = {
   MEDIUM: 'MEDIUM',

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import type { Industry } from '../../store/work-experiences/types';
-import { Text } from '../../ui-kit-legacy';
-import { dot } from '../../utils/text/symbols';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import type { Industry } from '@/store/work-experiences/types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { dot } from '@/utils/text/symbols';
 
 export interface IndustriesViewProps {
   industries?: Pick<Industry, 'id' | 'name'>[] | null;

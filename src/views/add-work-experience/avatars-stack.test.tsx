@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { AvatarsStackView } from '.';
+import { AvatarsStackView } from './AvatarsStackView';
 import { OPENING_DELAY_MS } from './AvatarsStackView';
 
 const rowWidth = () => StyleSheet.flatten(screen.getByTestId('avatars-stack-row').props.style).width as number;

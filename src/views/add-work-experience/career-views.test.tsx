@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { createTestStore } from '../../store/test-utils';
-import { current, place } from '../../store/work-experiences/test-fixtures';
-import type { WorkExperience } from '../../store/work-experiences/types';
-import { AddWorkExperienceView, CareerItemView, IndustriesView } from '.';
+import { Colors } from '@/design-system/theme';
+import { createTestStore } from '@/store/test-utils';
+import { current, place } from '@/store/work-experiences/test-fixtures';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { AddWorkExperienceView } from './AddWorkExperienceView';
+import { CareerItemView } from './CareerItemView';
+import { IndustriesView } from './IndustriesView';
 
 const draw = (entry: WorkExperience, onPress = jest.fn()) => {
   render(

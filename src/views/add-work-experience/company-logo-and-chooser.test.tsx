@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { putAccount } from '../../api/accounts';
-import type { Account } from '../../api/records/account';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { createTestStore } from '../../store/test-utils';
-import { setFreelanceId } from '../../store/work-experiences/actions';
-import { current, place } from '../../store/work-experiences/test-fixtures';
-import type { WorkExperience } from '../../store/work-experiences/types';
-import { ChooseCompanyModalView, CompanyLogoSize, CompanyLogoView, listChoosableCompanies } from '.';
+import { putAccount } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
+import { setFreelanceId } from '@/store/work-experiences/actions';
+import { current, place } from '@/store/work-experiences/test-fixtures';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { ChooseCompanyModalView, listChoosableCompanies } from './ChooseCompanyModalView';
+import { CompanyLogoSize, CompanyLogoView } from './CompanyLogoView';
 
-jest.mock('../../api/accounts', () => ({ putAccount: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putAccount: jest.fn() }));
 
 let store: ReturnType<typeof createTestStore>;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../design-system/theme';
-import { alertQueue, type AlertQueue } from '../../platform/alert/alert-queue';
-import type { AlertButton } from '../../platform/alert/types';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { alertQueue, type AlertQueue } from '@/platform/alert/alert-queue';
+import type { AlertButton } from '@/platform/alert/types';
 
 type Props = { queue?: AlertQueue };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from './AlertHost';
-import { createAlertQueue } from '../../platform/alert/alert-queue';
+import { createAlertQueue } from '@/platform/alert/alert-queue';
 
 describe('AlertHost (browser dialog)', () => {
   it('shows one alert at a time with its title, text and buttons, and runs the pressed button after closing', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Colors } from '../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { AvatarView } from './avatar-view';
 
 const URL = 'https://cdn.example.com/a.png';

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors } from '../../design-system/theme/colors';
-import { Skeleton } from '../../ui-kit-legacy/skeleton';
-import { avatarUrl as imageSourceFor } from '../../utils/avatar-url/avatar-url';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
+import { avatarUrl as imageSourceFor } from '@/utils/avatar-url/avatar-url';
 import { CompanyImagePosition, type CompanyImagePositionValue } from './company-image-position';
 import { RoundImage } from './round-image';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export const BlockBannerAssets: Readonly<Record<'cancel', ImageSourcePropType>> = {
   cancel: require('./assets/cancel.png'),

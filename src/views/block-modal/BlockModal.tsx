@@ -1,6 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes, Modal, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { useBlock, type BlockTarget } from './use-block';
 
 export const BlockModalAssets: Readonly<Record<'cancel', ImageSourcePropType>> = {

@@ -2,23 +2,20 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { putRelationToAccount } from '../../api/accounts';
-import { blockChannelById } from '../../api/comments';
-import { alertRecorder } from '../../platform/alert/recording';
-import { emitter, emitterEvents } from '../../services/emitter';
-import type { AppStore } from '../../store';
-import {
-  AccountsRelationType,
-  addRelationOnProfile,
-  setAccountRelationCounters,
-  setMyRelationCounters,
-} from '../../store/relations';
-import { createTestStore } from '../../store/test-utils';
+import { putRelationToAccount } from '@/api/accounts';
+import { blockChannelById } from '@/api/comments';
+import { alertRecorder } from '@/platform/alert/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import type { AppStore } from '@/store';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile, setAccountRelationCounters, setMyRelationCounters } from '@/store/relations/actions';
+import { createTestStore } from '@/store/test-utils';
 import { BlockModal, type BlockModalProps } from './BlockModal';
 import { useUnblockRelations } from './use-unblock-relations';
 
-jest.mock('../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../api/comments', () => ({ blockChannelById: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/comments', () => ({ blockChannelById: jest.fn() }));
 
 const putRelation = putRelationToAccount as jest.MockedFunction<typeof putRelationToAccount>;
 const blockChannel = blockChannelById as jest.MockedFunction<typeof blockChannelById>;

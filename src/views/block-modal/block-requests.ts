@@ -1,6 +1,6 @@
-import { putRelationToAccount } from '../../api/accounts';
-import { blockChannelById } from '../../api/comments';
-import { AccountsRelationType } from '../../store/relations';
+import { putRelationToAccount } from '@/api/accounts';
+import { blockChannelById } from '@/api/comments';
+import { AccountsRelationType } from '@/store/relations/relation-type';
 
 // The two requests of the block sheet.
 export const blockAccount = (accountUuid: string): Promise<unknown> =>

@@ -1,6 +1,7 @@
-import { errorMessageOf, isEndedCentrally } from '../../api/client';
-import { readRequestError, RequestErrorKind } from '../../api/client/request-error';
-import { showAlert } from '../../platform/alert';
+import { errorMessageOf } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { readRequestError, RequestErrorKind } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
 

@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { emitter, emitterEvents, type ModerationOption } from '../../services/emitter';
-import type { RootState } from '../../store';
-import {
-  AccountsRelationType,
-  addRelationOnProfile,
-  restoreRelation,
-  selectRelationSnapshot,
-  type RelationsAction,
-} from '../../store/relations';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ModerationOption } from '@/services/emitter/event-records';
+import type { RootState } from '@/store';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile, restoreRelation, type RelationsAction } from '@/store/relations/actions';
+import { selectRelationSnapshot } from '@/store/relations/selectors';
 import { blockAccount, blockChannel } from './block-requests';
 import { alertHttpFailure } from './unexpected-error';
 

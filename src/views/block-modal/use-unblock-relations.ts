@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { useAppDispatch } from '../../store/hooks';
-import { removeRelationFromProfile } from '../../store/relations';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useAppDispatch } from '@/store/hooks';
+import { removeRelationFromProfile } from '@/store/relations/actions';
 import { unblockAccount } from './block-requests';
 import { alertHttpFailure } from './unexpected-error';
 

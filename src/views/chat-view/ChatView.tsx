@@ -11,7 +11,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 /** Commands of the chat view. */
 export interface ChatViewHandle {

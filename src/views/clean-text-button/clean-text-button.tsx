@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { OpacityPressable } from '../../design-system/pressable';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 
 const icon = require('./assets/icon.png');
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
-import { LinkTextView, splitLinkRuns } from '../post/question';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { LinkTextView } from '../post/question/LinkTextView';
+import { splitLinkRuns } from '../post/question/link-runs';
 
 export interface CommentTextViewProps {
   text?: string | null;

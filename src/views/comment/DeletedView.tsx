@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { ANSWER_INSET, COMMENT_INSET } from './CommentView';
 
 export interface DeletedViewProps {

@@ -1,4 +1,4 @@
-import { DisplayedAuthors } from '../../api/records';
+import { DisplayedAuthors } from '@/api/records/channel';
 import { getCommentAvatar, getCommentOwner, getCommentTapTarget, getFooterKind, isEdited, type CommentAuthorInput } from './comment-values';
 
 const me = { first_name: 'Ольга', last_name: 'Сидорова', avatar: { avatar_url: 'me.png' }, company: { name: 'Ромашка', logo_url: 'me-co.png' } };

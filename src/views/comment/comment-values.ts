@@ -1,7 +1,9 @@
-import { DisplayedAuthors, type Account, type Community, type Participant } from '../../api/records';
+import { DisplayedAuthors, type Participant } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
+import { type Community } from '@/api/records/community';
 import type { HeaderTap } from '../post/header/header-values';
 import type { CommentMessage } from './types';
-import { fullNameOf, withoutBidiControls } from '../../utils/text/bidi-controls';
+import { fullNameOf, withoutBidiControls } from '@/utils/text/bidi-controls';
 
 export interface CommentAuthorInput {
   message: Pick<CommentMessage, 'display' | 'displayed_author'>;

@@ -2,25 +2,27 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { deleteComment } from '../../api/comments';
-import { DisplayedAuthors, type Community, type Participant } from '../../api/records';
-import { NavigationService } from '../../navigation/navigation-service';
-import { ScreenName } from '../../navigation/screen-name';
-import { AnalyticsSender } from '../../services/analytics';
-import { ImageZoomView } from '../../design-system/image-zoom';
-import { FeatureFlagsProvider } from '../../services/feature-flags';
-import { FeatureFlag } from '../../services/feature-flags/feature-flag-names';
-import { createStaticFlagClient } from '../../services/feature-flags/static-flag-client';
-import { setCommunityData } from '../../store/communities/actions';
-import { setMessages } from '../../store/posts';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { AccountsRelationType, addRelationOnProfile } from '../../store/relations';
-import { createAppStore, type AppStore } from '../../store/store';
+import { deleteComment } from '@/api/comments';
+import { DisplayedAuthors, type Participant } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ImageZoomView } from '@/design-system/image-zoom/image-zoom-view';
+import { FeatureFlagsProvider } from '@/services/feature-flags';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { setCommunityData } from '@/store/communities/actions';
+import { setMessages } from '@/store/posts/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile } from '@/store/relations/actions';
+import { createAppStore, type AppStore } from '@/store/store';
 import { CommentView, type CommentViewProps } from './CommentView';
 import { DeletedView } from './DeletedView';
 import type { CommentMessage } from './types';
 
-jest.mock('../../api/comments', () => ({
+jest.mock('@/api/comments', () => ({
   deleteComment: jest.fn(() => Promise.resolve({})),
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { toTime, type Moment } from '../../utils/date/to-time';
+import { toTime, type Moment } from '@/utils/date/to-time';
 
 export const EDIT_WINDOW_MINUTES = 15;
 export const TIME_UP_RECHECK_MS = 60_000;

@@ -1,4 +1,4 @@
-import type { Message } from '../../api/records';
+import type { Message } from '@/api/records/channel';
 
 /** Marks the comments data puts on a comment it holds on this device while a request is out or failed. */
 export interface CommentLocalFlags {

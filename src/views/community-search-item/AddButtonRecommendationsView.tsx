@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Assets } from '../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import type { SubscribePress } from './add-community-button-type';
 import { ButtonTile, EmptyTile, TileTone } from './button-tile';
 import { RecommendationButton, useRecommendationButton } from './use-recommendation-button';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { openCommunity } from '../../navigation/navigation-functions';
-import { useSelectedCommunityEntity } from '../../store/communities';
-import { Text } from '../../ui-kit-legacy';
-import { AvatarView } from '../avatar';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openCommunity } from '@/navigation/navigation-functions';
+import { useSelectedCommunityEntity } from '@/store/communities/hooks';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '../avatar/avatar-view';
 import { AddButtonRecommendationsView } from './AddButtonRecommendationsView';
 import { AddButtonSearchView } from './AddButtonSearchView';
 import { AddCommunityButtonType, type AddCommunityButtonTypeValue, type SubscribePress } from './add-community-button-type';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export const BUTTON_WIDTH = 44;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 /** The card of a community row in any list of communities: avatar, texts, then the row's own end. */
 export const communityCardStyles = StyleSheet.create({

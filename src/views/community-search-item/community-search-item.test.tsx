@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { openCommunity } from '../../navigation/navigation-functions';
-import { addCommunityToFavorites, removeCommunityFromFavorites, setCommunityData } from '../../store/communities';
-import { createTestStore } from '../../store/test-utils';
+import { openCommunity } from '@/navigation/navigation-functions';
+import { addCommunityToFavorites, removeCommunityFromFavorites, setCommunityData } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { AddButtonRecommendationsView } from './AddButtonRecommendationsView';
 import { AddCommunityButtonType } from './add-community-button-type';
 import { CommunitySearchItemView, type CommunitySearchItemViewProps } from './CommunitySearchItemView';
 import { subscribersLine } from './subscribers-line';
 
-jest.mock('../../navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

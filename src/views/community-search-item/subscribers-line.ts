@@ -1,4 +1,4 @@
-import { getDeclension } from '../../utils/declension';
+import { getDeclension } from '@/utils/declension/get-declension';
 
 const SUBSCRIBER_FORMS = ['подписчик', 'подписчика', 'подписчиков'] as const;
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Assets } from '../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 
 export type ContextMenuButtonProps = { onPress: () => void };
 

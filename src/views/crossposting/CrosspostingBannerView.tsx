@@ -1,13 +1,17 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { openCrosspostingSettings } from '../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { closeCrosspostingTip, selectIsCrosspostingBannerVisible, showCrosspostingTip, startCrossposting } from '../../store/crossposting';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Button, ButtonTypes, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { CloseButton } from '../close-button';
-import { ContextMenuIcons } from '../context-menu';
+import { Colors } from '@/design-system/theme';
+import { openCrosspostingSettings } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { closeCrosspostingTip, showCrosspostingTip, startCrossposting } from '@/store/crossposting/actions';
+import { selectIsCrosspostingBannerVisible } from '@/store/crossposting/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { CloseButton } from '../close-button/CloseButton';
+import { ContextMenuIcons } from '../context-menu/icons';
 
 export type CrosspostingBannerViewProps = {
   title: string;

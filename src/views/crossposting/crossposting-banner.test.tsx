@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openCrosspostingSettings } from '../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { setCrosspostingStatus, startCrossposting } from '../../store/crossposting';
-import { createTestStore } from '../../store/test-utils';
+import { openCrosspostingSettings } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setCrosspostingStatus, startCrossposting } from '@/store/crossposting/actions';
+import { createTestStore } from '@/store/test-utils';
 import { CrosspostingBannerView } from './CrosspostingBannerView';
 
-jest.mock('../../navigation/navigation-functions', () => ({ openCrosspostingSettings: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openCrosspostingSettings: jest.fn() }));
 
 const DAY = 86_400_000;
 const TITLE = 'постите в телеграм-канале, а бот будет копировать всё в ваше сообщество здесь';

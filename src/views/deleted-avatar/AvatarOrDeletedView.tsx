@@ -1,4 +1,5 @@
-import { AvatarView, CompanyImagePosition } from '../avatar';
+import { AvatarView } from '../avatar/avatar-view';
+import { CompanyImagePosition } from '../avatar/company-image-position';
 import { DeletedAvatar } from './DeletedAvatar';
 
 export type AvatarOrDeletedViewProps = {

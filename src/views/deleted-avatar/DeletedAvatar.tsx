@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export const DeletedAvatarAssets: Readonly<Record<'deleted', ImageSourcePropType>> = {
   deleted: require('./assets/deleted.png'),

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
+import { Colors } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 
 export type EmptyFeedListStateViewProps = {
   subtitle: string;

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../ui-kit-legacy';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { getErrorMessages, type ErrorTypeValue } from './error-type';
 import { errorStyles } from './error-styles';
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ErrorSmallView, ErrorType, ErrorView, getErrorType } from '.';
+import { ErrorSmallView } from './ErrorSmallView';
+import { ErrorType, getErrorType } from './error-type';
+import { ErrorView } from './ErrorView';
 
 describe('getErrorType', () => {
   it.each<[string | null | undefined, string]>([

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 /** Whether the footer's indicator turns: a load with the indicator runs and the list is not empty. */
 export const FooterLoadingContext = createContext(false);

@@ -11,15 +11,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { Channel } from '../../api/records';
-import { Colors } from '../../design-system/theme';
-import { showAlert } from '../../platform/alert';
-import { uuidV4 } from '../../platform/uuid';
-import { FeedListType, setFeedListId, type FeedListTypeValue } from '../../store/feed-list';
-import { useAppDispatch } from '../../store/hooks';
-import { Assets, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { useHandleLoadMore } from '../load-more';
-import { PostView } from '../post';
+import type { Channel } from '@/api/records/channel';
+import { Colors } from '@/design-system/theme';
+import { showAlert } from '@/platform/alert';
+import { uuidV4 } from '@/platform/uuid';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
+import { setFeedListId } from '@/store/feed-list/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { useHandleLoadMore } from '../load-more/use-handle-load-more';
+import { PostView } from '../post/PostView';
 import { createCardEntriesCache } from './card-entries';
 import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';

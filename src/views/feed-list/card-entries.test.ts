@@ -1,4 +1,5 @@
-import type { Channel, Community, Participant } from '../../api/records';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { cardEntriesOf, createCardEntriesCache } from './card-entries';
 
 const person = (id: string, name = id): Participant => ({ id, display: { name } });

@@ -1,5 +1,6 @@
-import type { Channel, Community, OpaqueId, Participant } from '../../api/records';
-import { extractParentChannelIds, extractParticipantIds } from '../../utils/channel-chain';
+import type { Channel, OpaqueId, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { extractParentChannelIds, extractParticipantIds } from '@/utils/channel-chain/channel-chain';
 
 /** The entries of the list's side maps that one card draws: the authors and communities of its post and of its repost chain. */
 export interface CardEntries {

@@ -3,55 +3,51 @@
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Channel, Community, OpaqueId, Participant } from '../../api/records';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { followPostUpdates } from '../../app/post-updates';
-import { ChatEventType, setNewMessage } from '../../store/chats/actions';
-import { buildFeedFixture, FEED_FIXTURE_ACCOUNT } from '../../store/feed-list/fixtures';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { createAppStore } from '../../store/store';
-import type { PostViewProps } from '../post';
+import type { Channel, OpaqueId, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { followPostUpdates } from '@/app/post-updates';
+import { ChatEventType, setNewMessage } from '@/store/chats/actions';
+import { buildFeedFixture, FEED_FIXTURE_ACCOUNT } from '@/store/feed-list/fixtures';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createAppStore } from '@/store/store';
+import type { PostViewProps } from '../post/PostView';
 import { FeedListView } from './FeedListView';
 import { cellOf } from './test-support/list-cell';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn(() => true) }));
-jest.mock('../../api/posts', () => ({ ...jest.requireActual('../../api/posts'), getSearchPosts: jest.fn() }));
-jest.mock('../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('../../api/comments', () => ({
+jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), getSearchPosts: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/api/comments', () => ({
   markChannelRead: jest.fn(() => Promise.resolve({})),
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
-jest.mock('../../api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resolve({ accounts: {} })) }));
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resolve({ accounts: {} })) }));
 
 // Every card in a Profiler of its post id: a commit anywhere inside the card counts for it.
 const mockCommits = new Map<string, number>();
 const mockModalDrawings: unknown[] = [];
-jest.mock('../post', () => {
-  const actual = jest.requireActual('../post');
+jest.mock('../post/PostView', () => {
+  const actual = jest.requireActual('../post/PostView');
   const { createElement, memo, Profiler: ReactProfiler } = jest.requireActual('react') as { createElement: typeof import('react').createElement; memo: typeof import('react').memo; Profiler: typeof Profiler };
   const onRender: ProfilerOnRenderCallback = (id) => mockCommits.set(id, (mockCommits.get(id) ?? 0) + 1);
-  return {
-    ...actual,
-    PostView: memo((props: PostViewProps) => createElement(ReactProfiler, { id: props.channel.id, onRender }, createElement(actual.PostView, props))),
-  };
+  return { ...actual, PostView: memo((props: PostViewProps) => createElement(ReactProfiler, { id: props.channel.id, onRender }, createElement(actual.PostView, props))) };
 });
-jest.mock('../../ui-kit-legacy/modal', () => {
-  const actual = jest.requireActual('../../ui-kit-legacy/modal');
+jest.mock('@/ui-kit-legacy/modal/modal', () => {
+  const actual = jest.requireActual('@/ui-kit-legacy/modal/modal');
   const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    Modal: (props: object) => {
+  return { ...actual, Modal: (props: object) => {
       mockModalDrawings.push(props);
       return createElement(actual.Modal, props);
-    },
-  };
+    } };
 });
 const api = {
-  ...(jest.requireMock('../../api/posts') as Record<string, jest.Mock>),
-  ...(jest.requireMock('../../api/participants') as Record<string, jest.Mock>),
-  ...(jest.requireMock('../../api/communities') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/posts') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/participants') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/communities') as Record<string, jest.Mock>),
 };
 
 const PAGE = 10;

@@ -1,7 +1,9 @@
-import { getAccountById } from '../../api/accounts';
-import { getSearchPosts, getUserFeed, getUsersAdaptedRecomendations, getUsersRecomendationsLegacy } from '../../api/posts';
-import type { Account, Channel, Community, Participant } from '../../api/records';
-import { FeedListType, type FeedListTypeValue } from '../../store/feed-list';
+import { getAccountById } from '@/api/accounts';
+import { getSearchPosts, getUserFeed, getUsersAdaptedRecomendations, getUsersRecomendationsLegacy } from '@/api/posts';
+import type { Account } from '@/api/records/account';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
 import { getFeedListType } from './feed-list-type';
 import {
   fetchFeedPage,
@@ -13,13 +15,13 @@ import {
   type CreatedPostTarget,
 } from './feed-list-rules';
 
-jest.mock('../../api/posts', () => ({
+jest.mock('@/api/posts', () => ({
   getSearchPosts: jest.fn(),
   getUserFeed: jest.fn(),
   getUsersAdaptedRecomendations: jest.fn(),
   getUsersRecomendationsLegacy: jest.fn(),
 }));
-jest.mock('../../api/accounts', () => ({ getAccountById: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn() }));
 
 const page = { channels: [], cursor: null };
 const endpoints = {

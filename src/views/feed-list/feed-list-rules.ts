@@ -1,24 +1,21 @@
-import { getAccountById } from '../../api/accounts';
-import { getCommunitiesCount, getCommunityById } from '../../api/communities';
-import { getParticipantsById } from '../../api/participants';
+import { getAccountById } from '@/api/accounts';
+import { getCommunitiesCount, getCommunityById } from '@/api/communities';
+import { getParticipantsById } from '@/api/participants';
 import {
   getSearchPosts,
   getUserFeed,
   getUsersAdaptedRecomendations,
   getUsersRecomendationsLegacy,
   type ChannelsPage,
-} from '../../api/posts';
-import type { Account, Channel, Community, Message, OpaqueId, Participant, Tag } from '../../api/records';
-import {
-  FeedListType,
-  listWithPost,
-  setPostsWithSubscribeButton,
-  type FeedListData,
-  type FeedListTypeValue,
-  type SetPostsWithSubscribeButtonAction,
-} from '../../store/feed-list';
-import { extractParentChannelIds, extractParticipantIds } from '../../utils/channel-chain';
-import { mapPostImageSizes } from '../../utils/image-sizes';
+} from '@/api/posts';
+import type { Account } from '@/api/records/account';
+import type { Channel, Message, OpaqueId, Participant, Tag } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { FeedListType, type FeedListData, type FeedListTypeValue } from '@/store/feed-list/types';
+import { listWithPost } from '@/store/feed-list/post-copies';
+import { setPostsWithSubscribeButton, type SetPostsWithSubscribeButtonAction } from '@/store/feed-list/actions';
+import { extractParentChannelIds, extractParticipantIds } from '@/utils/channel-chain/channel-chain';
+import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 import { askPageAhead, takePageAhead } from './page-ahead';
 
 /** The request parameters a list sends with every page: whatever the list view is given beyond its own props. */

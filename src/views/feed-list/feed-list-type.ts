@@ -1,5 +1,5 @@
-import { EventFeedType, type EventFeedTypeValue } from '../../services/analytics';
-import { FeedListType, type FeedListTypeValue } from '../../store/feed-list';
+import { EventFeedType, type EventFeedTypeValue } from '@/services/analytics/event-values';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
 
 const feedTypes: Partial<Record<string, EventFeedTypeValue>> = {
   [FeedListType.QUESTIONS]: EventFeedType.QUESTION,

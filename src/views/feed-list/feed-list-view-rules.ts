@@ -1,5 +1,5 @@
-import type { Channel } from '../../api/records';
-import { FeedListType, type FeedListTypeValue } from '../../store/feed-list';
+import type { Channel } from '@/api/records/channel';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
 
 /** The virtualised list's drawing values: cards are tall, so few are drawn per pass. */
 export const FEED_LIST_VALUES = {

@@ -1,43 +1,43 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Channel, Participant } from '../../api/records';
-import { alertRecorder } from '../../platform/alert/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { fetchedFeedDataSucceedByKey, FeedListType, selectFeedListId, type FeedListData } from '../../store/feed-list';
-import type { AppStore } from '../../store/store';
-import { createTestStore } from '../../store/test-utils';
+import type { Channel, Participant } from '@/api/records/channel';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
+import { FeedListType, type FeedListData } from '@/store/feed-list/types';
+import { selectFeedListId } from '@/store/feed-list/selectors';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
 import { decideFirstLoad, type FirstLoad, type FirstLoadInput } from './feed-list-view-rules';
 import { FeedListView, type FeedListViewProps } from './FeedListView';
 import { cellOf } from './test-support/list-cell';
 import type { FeedListHandle } from './use-feed-ref';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn(() => true) }));
-jest.mock('../../api/posts', () => ({
-  ...jest.requireActual('../../api/posts'),
+jest.mock('@/api/posts', () => ({
+  ...jest.requireActual('@/api/posts'),
   getUserFeed: jest.fn(),
   getUsersRecomendationsLegacy: jest.fn(),
   getSearchPosts: jest.fn(),
 }));
-jest.mock('../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('../../api/comments', () => ({ markChannelRead: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn() }));
 // The card is drawn by its own tests; here it shows what the list hands it.
 const mockCards: Record<string, unknown>[] = [];
-jest.mock('../post', () => {
+jest.mock('../post/PostView', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    PostView: (props: { channel: { id: string } }) => {
+  return { PostView: (props: { channel: { id: string } }) => {
       mockCards.push(props);
       return <Text testID={`card-${props.channel.id}`}>{props.channel.id}</Text>;
-    },
-  };
+    } };
 });
 const api = {
-  ...(jest.requireMock('../../api/posts') as Record<string, jest.Mock>),
-  ...(jest.requireMock('../../api/participants') as Record<string, jest.Mock>),
-  ...(jest.requireMock('../../api/communities') as Record<string, jest.Mock>),
-  ...(jest.requireMock('../../api/comments') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/posts') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/participants') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/communities') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/comments') as Record<string, jest.Mock>),
 };
 
 const author: Participant = { id: 'pa1', account: { id: 5, uuid: 'u5' }, community: { id: 'c1' }, display: { name: 'Анна' } };

@@ -1,4 +1,4 @@
-import type { ChannelsPage } from '../../api/posts';
+import type { ChannelsPage } from '@/api/posts';
 import { PAGE_AHEAD_FRESH_MS, askPageAhead, takePageAhead } from './page-ahead';
 
 const page = (cursor: string): ChannelsPage => ({ channels: [], cursor });

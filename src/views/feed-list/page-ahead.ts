@@ -1,4 +1,4 @@
-import type { ChannelsPage } from '../../api/posts';
+import type { ChannelsPage } from '@/api/posts';
 
 /** How long a page asked for ahead of its list stays the list's first page. */
 export const PAGE_AHEAD_FRESH_MS = 30_000;

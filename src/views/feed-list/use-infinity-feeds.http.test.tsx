@@ -2,14 +2,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, startStandIn, testStore, type StandIn } from '../../api/test-support/stand-in';
-import { FeedListType, selectFeedListByKey } from '../../store/feed-list';
-import { fetchProfileSuccess } from '../../store/profile/actions';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { FeedListType } from '@/store/feed-list/types';
+import { selectFeedListByKey } from '@/store/feed-list/selectors';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { askFeedPageAhead } from './feed-list-rules';
 import { useInfinityFeeds } from './use-infinity-feeds';
 
-jest.mock('../../services/feature-flags/use-feature', () => ({
-  ...jest.requireActual('../../services/feature-flags/use-feature'),
+jest.mock('@/services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('@/services/feature-flags/use-feature'),
   useIsFeatureOn: jest.fn(() => true),
 }));
 

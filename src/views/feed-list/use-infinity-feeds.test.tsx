@@ -2,47 +2,42 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { getAccountById } from '../../api/accounts';
-import { getCommunitiesCount, getCommunityById } from '../../api/communities';
-import { getParticipantsById } from '../../api/participants';
-import { getSearchPosts, getUsersAdaptedRecomendations, type ChannelsPage } from '../../api/posts';
-import type { Channel } from '../../api/records';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { useIsFeatureOn } from '../../services/feature-flags/use-feature';
-import { followPostUpdates } from '../../app/post-updates';
-import {
-  fetchedFeedDataSucceedByKey,
-  FeedListType,
-  selectFeedListByKey,
-  selectFeedPost,
-  setCurrentFeedListType,
-  setPost,
-  type FeedListTypeValue,
-} from '../../store/feed-list';
-import { setReactionOnFor } from '../../store/posts/actions';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import type { AppStore } from '../../store/store';
-import { createTestStore } from '../../store/test-utils';
+import { getAccountById } from '@/api/accounts';
+import { getCommunitiesCount, getCommunityById } from '@/api/communities';
+import { getParticipantsById } from '@/api/participants';
+import { getSearchPosts, getUsersAdaptedRecomendations, type ChannelsPage } from '@/api/posts';
+import type { Channel } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { followPostUpdates } from '@/app/post-updates';
+import { fetchedFeedDataSucceedByKey, setCurrentFeedListType, setPost } from '@/store/feed-list/actions';
+import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
+import { selectFeedListByKey, selectFeedPost } from '@/store/feed-list/selectors';
+import { setReactionOnFor } from '@/store/posts/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
 import type { FeedRequestParams } from './feed-list-rules';
 import { useInfinityFeeds } from './use-infinity-feeds';
 
-jest.mock('../../api/posts', () => ({
+jest.mock('@/api/posts', () => ({
   getSearchPosts: jest.fn(),
   getUserFeed: jest.fn(),
   getUsersAdaptedRecomendations: jest.fn(),
   getUsersRecomendationsLegacy: jest.fn(),
 }));
-jest.mock('../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('../../api/accounts', () => ({ getAccountById: jest.fn() }));
-jest.mock('../../services/feature-flags/use-feature', () => ({
-  ...jest.requireActual('../../services/feature-flags/use-feature'),
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn() }));
+jest.mock('@/services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('@/services/feature-flags/use-feature'),
   useIsFeatureOn: jest.fn(() => true),
 }));
 // no action fills the blocked posts yet: the tests set them here
 const blocking: { ids: Record<string, true>; last?: string } = { ids: {} };
-jest.mock('../../store/posts/selectors', () => ({
-  ...jest.requireActual('../../store/posts/selectors'),
+jest.mock('@/store/posts/selectors', () => ({
+  ...jest.requireActual('@/store/posts/selectors'),
   selectBlockedPostIds: () => blocking.ids,
   selectLastBlockedId: () => blocking.last,
 }));

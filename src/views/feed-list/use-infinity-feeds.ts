@@ -1,26 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { errorMessageOf } from '../../api/client';
-import type { ChannelsPage } from '../../api/posts';
-import type { Channel } from '../../api/records';
-import { emitter, emitterEvents, type PostCreatedPayload, type PostDeletedPayload } from '../../services/emitter';
-import { FeatureFlag, useIsFeatureOn } from '../../services/feature-flags';
-import {
-  fetchedFeedDataSucceedByKey,
-  initialListState,
-  selectFeedListByKey,
-  setPostsWithSubscribeButton,
-  updateMessagesCount,
-  type FeedListData,
-  type FeedListTypeValue,
-} from '../../store/feed-list';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setMessages } from '../../store/posts/actions';
-import { selectBlockedPostIds, selectLastBlockedId } from '../../store/posts/selectors';
-import { selectAccount } from '../../store/profile/selectors';
-import { setProfileRelations } from '../../store/relations/actions';
-import type { RootState } from '../../store/store';
-import { setPosts } from '../../store/subscriptions/actions';
+import { errorMessageOf } from '@/api/client/error-text';
+import type { ChannelsPage } from '@/api/posts';
+import type { Channel } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type PostCreatedPayload, type PostDeletedPayload } from '@/services/emitter/emitter-payloads';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { fetchedFeedDataSucceedByKey, setPostsWithSubscribeButton, updateMessagesCount } from '@/store/feed-list/actions';
+import { initialListState } from '@/store/feed-list/initial-list-state';
+import { selectFeedListByKey } from '@/store/feed-list/selectors';
+import { type FeedListData, type FeedListTypeValue } from '@/store/feed-list/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setMessages } from '@/store/posts/actions';
+import { selectBlockedPostIds, selectLastBlockedId } from '@/store/posts/selectors';
+import { selectAccount } from '@/store/profile/selectors';
+import { setProfileRelations } from '@/store/relations/actions';
+import type { RootState } from '@/store/store';
+import { setPosts } from '@/store/subscriptions/actions';
 import { animateListChange } from './animate-list-change';
 import {
   accountsOf,

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '../../api/comments';
-import type { Channel } from '../../api/records';
-import type { EventFeedTypeValue } from '../../services/analytics';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { ignore } from '../../utils/ignore';
+import { markChannelRead } from '@/api/comments';
+import type { Channel } from '@/api/records/channel';
+import type { EventFeedTypeValue } from '@/services/analytics/event-values';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ignore } from '@/utils/ignore';
 import { bodyOf } from './feed-list-rules';
 
 export interface ViewMarkingContext {

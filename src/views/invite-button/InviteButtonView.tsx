@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { DotBadgeView } from '../../design-system/controls/dot-badge-view';
-import { OpacityPressable } from '../../design-system/pressable';
-import { openInvites } from '../../navigation/navigation-functions';
-import { Assets } from '../../ui-kit-legacy';
+import { DotBadgeView } from '@/design-system/controls/dot-badge-view';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { openInvites } from '@/navigation/navigation-functions';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import { useReferallInvitesData } from './use-referall-invites-data';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

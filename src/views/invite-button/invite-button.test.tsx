@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getReferralInvites } from '../../api/invites';
-import { openInvites } from '../../navigation/navigation-functions';
-import { alertRecorder } from '../../platform/alert/recording';
-import { createTestStore } from '../../store/test-utils';
+import { getReferralInvites } from '@/api/invites';
+import { openInvites } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { createTestStore } from '@/store/test-utils';
 import { InviteButtonView } from './InviteButtonView';
 
-jest.mock('../../api/invites', () => ({ getReferralInvites: jest.fn() }));
-jest.mock('../../navigation/navigation-functions', () => ({ openInvites: jest.fn() }));
+jest.mock('@/api/invites', () => ({ getReferralInvites: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvites: jest.fn() }));
 
 let store: ReturnType<typeof createTestStore>;
 const storeWith = (referralCount?: number) => createTestStore(referralCount === undefined ? {} : { slices: { invites: { referralCount } } });

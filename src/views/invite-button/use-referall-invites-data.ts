@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { shareInFlight } from '../../api/client/share-in-flight';
-import { getReferralInvites } from '../../api/invites';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchedReferralInvitesCount, selectReferralCount, selectShowReferralInviteTip } from '../../store/invites';
-import { ignore } from '../../utils/ignore';
+import { shareInFlight } from '@/api/client/share-in-flight';
+import { getReferralInvites } from '@/api/invites';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fetchedReferralInvitesCount } from '@/store/invites/actions';
+import { selectReferralCount, selectShowReferralInviteTip } from '@/store/invites/selectors';
+import { ignore } from '@/utils/ignore';
 
 export interface ReferralInvitesData {
   /** Referral invites left; absent until the server has answered once. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 // The spacer as Android builds it.

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 import { getPaddongTop } from './get-paddong-top';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { keyboardSpacerTarget } from './keyboard-spacer-target';

@@ -1,7 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Button, ButtonTypes, Modal, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { LOOK_ALIKE_LEAD, linkModalTexts } from './link-modal-texts';
 
 const linkPicture: ImageSourcePropType = require('./assets/link.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Colors } from '../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { Loader } from './loader';
 
 describe('Loader', () => {

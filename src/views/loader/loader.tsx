@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { SpinningImage } from '../../design-system/animation/spinning-image';
-import { Colors } from '../../design-system/theme/colors';
+import { SpinningImage } from '@/design-system/animation/spinning-image';
+import { Colors } from '@/design-system/theme/colors';
 import { LoaderIconType, loaderPictures, type LoaderIcon } from './loader-icon-type';
 
 export interface LoaderProps {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { ClipFrame } from '../../design-system/clip-frame';
-import { Layout } from '../../design-system/layout';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { Text } from '../../ui-kit-legacy';
+import { ClipFrame } from '@/design-system/clip-frame';
+import { Layout } from '@/design-system/layout';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { TOAST_HIDDEN_POSITION, TOAST_VISIBLE_MS, toastBackground, toastHeight } from './toast-rules';
 
 const springTo = (position: Animated.Value, toValue: number) =>

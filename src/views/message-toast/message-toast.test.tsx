@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { deviceInfo } from '../../platform/device-info';
-import { emitter, emitterEvents, type ShowToastPayload } from '../../services/emitter';
+import { Colors } from '@/design-system/theme';
+import { deviceInfo } from '@/platform/device-info';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ShowToastPayload } from '@/services/emitter/emitter-payloads';
 import { MessageToastView } from './MessageToastView';
 import { ToastType, TOAST_HIDDEN_POSITION, toastBackground } from './toast-rules';
 

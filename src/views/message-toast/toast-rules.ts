@@ -1,5 +1,5 @@
-import { Colors } from '../../design-system/theme';
-import { deviceInfo } from '../../platform/device-info';
+import { Colors } from '@/design-system/theme';
+import { deviceInfo } from '@/platform/device-info';
 
 // Kinds of toast; each value is the text sent in the SHOW_TOAST event.
 export const ToastType = {

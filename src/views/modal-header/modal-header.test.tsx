@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { NavigationService } from '../../navigation/navigation-service';
+import { Colors } from '@/design-system/theme';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ModalHeader } from './ModalHeader';
 import { TitlePosition } from './title-position';
 

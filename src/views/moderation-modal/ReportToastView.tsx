@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Layout } from '../../design-system/layout';
-import { Colors, Spaces, TextStyleTypes } from '../../design-system/theme';
-import { emitterEvents } from '../../services/emitter';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Layout } from '@/design-system/layout';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { REPORT_TOAST_HIDDEN_POSITION, REPORT_TOAST_VISIBLE_MS, reportToastHeight } from './report-toast-rules';
 import { useModerationNotice } from './use-moderation-notice';
 

@@ -1,9 +1,10 @@
-import { isRequestFailure, readRequestError, RequestErrorKind } from '../../api/client/request-error';
-import { putMarkReadNotification } from '../../api/notifications';
-import type { OpaqueId } from '../../api/records';
-import { showAlert } from '../../platform/alert';
-import { getStore } from '../../store';
-import { fetchNotificationsCount, markReadNotificationCount, setNotificationIsRead } from '../../store/notifications';
+import { isRequestFailure, readRequestError, RequestErrorKind } from '@/api/client/request-error';
+import { putMarkReadNotification } from '@/api/notifications';
+import type { OpaqueId } from '@/api/records/channel';
+import { showAlert } from '@/platform/alert';
+import { getStore } from '@/store';
+import { fetchNotificationsCount, markReadNotificationCount } from '@/store/notifications/unread-counters';
+import { setNotificationIsRead } from '@/store/notifications/actions';
 import { UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
 
 const bodyText = (error: unknown): string | undefined => {

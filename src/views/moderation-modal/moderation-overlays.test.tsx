@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { getNotificationsCount, putMarkReadNotification } from '../../api/notifications';
-import { apiClient } from '../../api/client';
-import { lazyComponent } from '../../navigation/lazy-component';
-import { NavigationService } from '../../navigation/navigation-service';
-import { ScreenName } from '../../navigation/screen-name';
-import { alertRecorder } from '../../platform/alert/recording';
-import { deviceInfo } from '../../platform/device-info';
-import { emitter, emitterEvents, type EmitterPayloads, type ReportOrBlockPayload } from '../../services/emitter';
-import { installModerationNotices } from '../../services/moderation-notices';
-import { configureStore } from '../../store';
-import { setUnreadNotificationCount } from '../../store/notifications';
+import { getNotificationsCount, putMarkReadNotification } from '@/api/notifications';
+import { apiClient } from '@/api/client/api-client';
+import { lazyComponent } from '@/navigation/lazy-component';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
+import { alertRecorder } from '@/platform/alert/recording';
+import { deviceInfo } from '@/platform/device-info';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type EmitterPayloads, type ReportOrBlockPayload } from '@/services/emitter/emitter-payloads';
+import { installModerationNotices } from '@/services/moderation-notices/moderation-notices';
+import { configureStore } from '@/store';
+import { setUnreadNotificationCount } from '@/store/notifications/actions';
 import { ModerationNoticesGate } from './gate/ModerationNoticesGate';
 import { ModerationOverlays } from './ModerationOverlays';
 import { REPORT_TOAST_HIDDEN_POSITION } from './report-toast-rules';
 
-jest.mock('../../api/notifications', () => ({
-  ...jest.requireActual('../../api/notifications'),
+jest.mock('@/api/notifications', () => ({
+  ...jest.requireActual('@/api/notifications'),
   putMarkReadNotification: jest.fn(),
   getNotificationsCount: jest.fn(),
 }));

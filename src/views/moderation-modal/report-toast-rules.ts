@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 // Offset of the bar's bottom edge that keeps it out of sight.
 export const REPORT_TOAST_HIDDEN_POSITION = -400;

@@ -1,4 +1,5 @@
-import type { ModerationOption, ReportOrBlockPayload } from '../../services/emitter';
+import type { ModerationOption } from '@/services/emitter/event-records';
+import type { ReportOrBlockPayload } from '@/services/emitter/emitter-payloads';
 
 /** Kinds of the moderation result sheet. */
 export const ModerationType = {

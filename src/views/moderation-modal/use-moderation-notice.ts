@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { attachModerationNotice, type ModerationNoticeEvent, type NoticeListener } from '../../services/moderation-notices';
+import { attachModerationNotice, type ModerationNoticeEvent, type NoticeListener } from '@/services/moderation-notices/moderation-notices';
 
 /**
  * Hears one moderation event for as long as the caller is mounted, starting with the one that was

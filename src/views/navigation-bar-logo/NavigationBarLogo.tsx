@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets } from '../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
 
 export const NavigationBarLogoAssets: Readonly<Record<'logoTilva' | 'logoJX', ImageSourcePropType>> = {
   logoTilva: require('./assets/logo-tilva.png'),

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { goBack } from '../../navigation/navigation-functions';
-import { Assets, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { goBack } from '@/navigation/navigation-functions';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { BackButton } from './BackButton';
 import { BackButtonType, type BackButtonTypeValue } from './back-button-type';
 

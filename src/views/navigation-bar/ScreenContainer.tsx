@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export type ScreenContainerProps = SafeAreaViewProps;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { NavigationService } from '../../navigation/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { BackButtonType } from './back-button-type';
 import { NavigationBar } from './NavigationBar';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors } from '../../design-system/theme';
-import { openNotifcations } from '../../navigation/navigation-functions';
-import { useAppSelector } from '../../store/hooks';
-import { selectHasUnreadNotifications } from '../../store/notifications/selectors';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { openNotifcations } from '@/navigation/navigation-functions';
+import { useAppSelector } from '@/store/hooks';
+import { selectHasUnreadNotifications } from '@/store/notifications/selectors';
 
 const BELL = require('./assets/notification.png');
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openNotifcations } from '../../navigation/navigation-functions';
-import { setUnreadNotificationCount } from '../../store/notifications';
-import { createTestStore } from '../../store/test-utils';
+import { openNotifcations } from '@/navigation/navigation-functions';
+import { setUnreadNotificationCount } from '@/store/notifications/actions';
+import { createTestStore } from '@/store/test-utils';
 import { NotificationButtonView } from './NotificationButtonView';
 
-jest.mock('../../navigation/navigation-functions', () => ({ openNotifcations: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openNotifcations: jest.fn() }));
 
 let store: ReturnType<typeof createTestStore>;
 const draw = () =>

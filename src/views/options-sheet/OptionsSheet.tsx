@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../design-system/theme';
-import { Button, ButtonTypes, Modal, Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { useSheetChoice } from '../sheet-choice';
+import { Colors } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { useSheetChoice } from '../sheet-choice/use-sheet-choice';
 
 export type OptionsSheetOption = {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export type PageTabViewProps = {
   pageName: string;

@@ -1,11 +1,13 @@
 import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottomSheetModalView, BottomSheetSnapPoints, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
-import type { Community } from '../../api/records/community';
-import { useAppDispatch } from '../../store/hooks';
-import { setNewPostPerSession } from '../../store/trigger-app-rate-info';
-import { runWhenIdle } from '../../utils/idle/run-when-idle';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { BottomSheetSnapPoints } from '@/design-system/bottom-sheet/constants';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import type { Community } from '@/api/records/community';
+import { useAppDispatch } from '@/store/hooks';
+import { setNewPostPerSession } from '@/store/trigger-app-rate-info/actions';
+import { runWhenIdle } from '@/utils/idle/run-when-idle';
 import type { RepostData } from '../post/repost-data';
 import { CreatePostView } from './create-post/CreatePostView';
 

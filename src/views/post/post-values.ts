@@ -1,4 +1,5 @@
-import type { Channel, Community, Message, Participant } from '../../api/records';
+import type { Channel, Message, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 
 export interface PostValuesInput {
   channel: Channel;

@@ -1,19 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Channel, Community, Participant } from '../../api/records';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { createTestStore } from '../../store/test-utils';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { getPostValues } from './post-values';
 import { PostView, type PostViewProps } from './PostView';
 import type { RepostData } from './repost-data';
 
-jest.mock('../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../navigation/navigation-functions'),
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openComments: jest.fn(),
 }));
-jest.mock('../../api/accounts', () => ({ getAccountById: jest.fn(() => new Promise(() => undefined)) }));
-const { openComments } = jest.requireMock('../../navigation/navigation-functions') as { openComments: jest.Mock };
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(() => new Promise(() => undefined)) }));
+const { openComments } = jest.requireMock('@/navigation/navigation-functions') as { openComments: jest.Mock };
 
 // Whatever the header is handed, kept per draw: its repost context must keep its identity.
 const mockHeaderRepostData: RepostData[] = [];

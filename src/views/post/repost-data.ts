@@ -1,4 +1,5 @@
-import type { Channel, Community, Participant } from '../../api/records';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 
 /**
  * The repost context a card hands to the post editor and the edit-post sheet. The card owns the

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import type { Community, Participant } from '../../api/records';
+import type { Community } from '@/api/records/community';
+import type { Participant } from '@/api/records/channel';
 import type { RepostData } from './repost-data';
 
 /** The card's part of the repost context: one record until one of its four inputs changes. */

@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
-import type { Community } from '../../api/records';
-import { openQuestionForm } from '../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { ContextMenu, Icon, type ContextMenuOption } from '../context-menu';
+import type { Community } from '@/api/records/community';
+import { openQuestionForm } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ContextMenu } from '../context-menu/ContextMenu';
+import { Icon } from '../context-menu/icons';
+import { type ContextMenuOption } from '../context-menu/types';
 
 export type PostingModalViewProps = {
   // the community to post into; none from the tab bar

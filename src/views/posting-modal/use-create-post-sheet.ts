@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import type { BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
-import type { Channel } from '../../api/records/channel';
-import type { Community } from '../../api/records/community';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import type { Channel } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 
 export interface CreatePostSheet {
   postToRepost: Channel | undefined;

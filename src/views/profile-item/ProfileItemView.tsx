@@ -1,15 +1,17 @@
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MemberStatusEnum, type MemberStatus } from '../../api/networks';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { openOtherProfile, openProfile } from '../../navigation/navigation-functions/profile';
-import { ViewFrom } from '../../services/analytics/event-values';
-import { useAppSelector } from '../../store/hooks';
-import { selectAccountId } from '../../store/profile/selectors';
-import { selectIsBlocked, selectIsFollowing, selectIsInvited } from '../../store/relations';
-import { Text, TextStyleTypesLegacy } from '../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition } from '../avatar';
+import { MemberStatusEnum, type MemberStatus } from '@/api/networks';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions/profile';
+import { ViewFrom } from '@/services/analytics/event-values';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { selectIsBlocked, selectIsFollowing, selectIsInvited } from '@/store/relations/selectors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { AvatarView } from '../avatar/avatar-view';
+import { CompanyImagePosition } from '../avatar/company-image-position';
 import { findHighlight } from './highlight';
 import { useProfileFollow } from './profile-follow';
 

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { emitter, emitterEvents } from '../../services/emitter';
-import { ToggleOutcome, useFollowToggle } from '../../services/follow-join';
-import MindboxSender from '../../services/mindbox';
-import type { RootState } from '../../store';
-import { selectIsOnboardingCompleted } from '../../store/onboarding/selectors';
-import {
-  addNewSubscriptionsPerSession,
-  deleteSubscriptionPerSession,
-  NewSubscriptionsPerSessionKeyType,
-} from '../../store/trigger-app-rate-info';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { useFollowToggle } from '@/services/follow-join/follow-toggle';
+import MindboxSender from '@/services/mindbox';
+import type { RootState } from '@/store';
+import { selectIsOnboardingCompleted } from '@/store/onboarding/selectors';
+import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '@/store/trigger-app-rate-info/actions';
+import { NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';
 
 export const FOLLOWED_TOAST_PREFIX = 'вы подписались на ';
 const FOLLOWED_TOAST_HEIGHT = 96;

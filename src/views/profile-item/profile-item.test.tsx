@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { putRelationToAccount } from '../../api/accounts';
-import { Colors } from '../../design-system/theme';
-import { openOtherProfile, openProfile } from '../../navigation/navigation-functions/profile';
-import { alertRecorder } from '../../platform/alert/recording';
-import { emitter, emitterEvents } from '../../services/emitter';
-import MindboxSender from '../../services/mindbox';
-import { setOnboardingState } from '../../store/onboarding/actions';
-import { fetchProfileSuccess } from '../../store/profile/actions';
-import { AccountsRelationType, addRelationOnProfile, selectIsFollowing, setInvitationAccounts } from '../../store/relations';
-import { createTestStore } from '../../store/test-utils';
+import { putRelationToAccount } from '@/api/accounts';
+import { Colors } from '@/design-system/theme';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions/profile';
+import { alertRecorder } from '@/platform/alert/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import MindboxSender from '@/services/mindbox';
+import { setOnboardingState } from '@/store/onboarding/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile, setInvitationAccounts } from '@/store/relations/actions';
+import { selectIsFollowing } from '@/store/relations/selectors';
+import { createTestStore } from '@/store/test-utils';
 import { findHighlight } from './highlight';
 import { ProfileItemView, type ProfileItemViewProps } from './ProfileItemView';
 
-jest.mock('../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 // counts how often a row is drawn
 const mockAvatarDrawn = jest.fn();
-jest.mock('../avatar', () => ({
-  ...jest.requireActual('../avatar'),
-  AvatarView: () => {
+jest.mock('../avatar/avatar-view', () => ({ ...jest.requireActual('../avatar/avatar-view'), AvatarView: () => {
     mockAvatarDrawn();
     return null;
-  },
-}));
+  } }));
 
 let store: ReturnType<typeof createTestStore>;
 const onSubscribePress = jest.fn();

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ParticipantDisplay } from '../../api/records';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
-import { avatarUrl } from '../../utils/avatar-url';
-import { getParticipantCaptionNameUtil } from '../../utils/participant-caption';
+import type { ParticipantDisplay } from '@/api/records/channel';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
 
 const AVATAR_SIZE = 24;
 const PLACEHOLDER_COLORS = ['#00FF38', '#00FFC2'] as const;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { Tag } from '../../api/records';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import type { Tag } from '@/api/records/channel';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface QuestionTagsListViewProps {
   items: Tag[];

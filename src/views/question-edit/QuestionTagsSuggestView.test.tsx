@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Tag } from '../../api/records';
-import * as suggestApi from '../../api/suggest';
-import { alertRecorder } from '../../platform/alert/recording';
+import type { Tag } from '@/api/records/channel';
+import * as suggestApi from '@/api/suggest';
+import { alertRecorder } from '@/platform/alert/recording';
 import { QuestionTagsSuggestView, type QuestionTagsSuggestViewProps } from './QuestionTagsSuggestView';
 
-jest.mock('../../api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
 
 const api = suggestApi as jest.Mocked<typeof suggestApi>;
 const design: Tag = { id: 1, name: 'дизайн' };

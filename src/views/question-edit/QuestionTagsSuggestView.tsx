@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import type { Tag } from '../../api/records';
-import { Layout } from '../../design-system/layout';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, Fonts, TextStyleTypes } from '../../design-system/theme';
-import { Text } from '../../ui-kit-legacy';
+import type { Tag } from '@/api/records/channel';
+import { Layout } from '@/design-system/layout';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Fonts, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { TAG_INPUT_TOP_MARGIN } from './tag-input-margin';
-import { useTagSuggestRows } from '../post-edit/hashtag-suggestions';
+import { useTagSuggestRows } from '../post-edit/hashtag-suggestions/use-tag-suggest-rows';
 
 export const TAG_NAME_MAX_LENGTH = 20;
 export const TAG_PANEL_SLIDE_MS = 300;

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { Colors, Fonts } from '../../design-system/theme';
-import { PlainTextInputField, type PlainTextInputFieldProps, type PlainTextInputHandle } from '../../form-kit';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { Colors, Fonts } from '@/design-system/theme';
+import { PlainTextInputField, type PlainTextInputFieldProps, type PlainTextInputHandle } from '@/form-kit/plain-text-input/plain-text-input-field';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 
 export type QuestionTitleInputProps<Form extends FieldValues> = PlainTextInputFieldProps<Form> & {
   ref?: Ref<PlainTextInputHandle>;

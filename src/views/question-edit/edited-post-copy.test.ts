@@ -1,5 +1,5 @@
-import { apiClient } from '../../api/client';
-import type { Channel } from '../../api/records';
+import { apiClient } from '@/api/client/api-client';
+import type { Channel } from '@/api/records/channel';
 import { editedPostCopy } from './edited-post-copy';
 
 const post: Channel = {

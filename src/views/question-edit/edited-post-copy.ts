@@ -1,6 +1,6 @@
-import { getImageUrl } from '../../api/images';
-import type { UpdatePostBody } from '../../api/posts';
-import type { Channel, ImageSize, Message } from '../../api/records';
+import { getImageUrl } from '@/api/images';
+import type { UpdatePostBody } from '@/api/posts';
+import type { Channel, ImageSize, Message } from '@/api/records/channel';
 
 /** The file name of an image address: the part after its last "/". */
 const fileNameOf = (address: string): string => address.slice(address.lastIndexOf('/') + 1);

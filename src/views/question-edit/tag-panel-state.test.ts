@@ -1,4 +1,4 @@
-import type { Tag } from '../../api/records';
+import type { Tag } from '@/api/records/channel';
 import { closedTagPanel, tagPanelStep, type TagPanelEvent, type TagPanelState } from './tag-panel-state';
 
 const design: Tag = { id: 7, name: 'дизайн' };

@@ -1,4 +1,4 @@
-import type { Tag } from '../../api/records';
+import type { Tag } from '@/api/records/channel';
 import { opensTagPanel } from './title-hashtag';
 
 /** Closed; adding a new tag (`editTag` absent); or editing the tag tapped in the list. */

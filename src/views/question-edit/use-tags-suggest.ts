@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
-import type { Tag } from '../../api/records';
-import { emitter, emitterEvents } from '../../services/emitter';
+import type { Tag } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { closedTagPanel, tagPanelStep, type TagListChange, type TagPanelEvent } from './tag-panel-state';
 import { cleanText } from './title-hashtag';
 

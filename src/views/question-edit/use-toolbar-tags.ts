@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useController, type Control, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import type { Tag } from '../../api/records';
+import type { Tag } from '@/api/records/channel';
 
 export interface ToolbarTags {
   tags: Tag[];

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
-import { validateRequiredInput } from '../../form-kit';
-import { ButtonLegacy, ButtonTypesLegacy, Modal, ProgressHud } from '../../ui-kit-legacy';
+import { validateRequiredInput } from '@/form-kit/validators/validators';
+import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { alertReportFailure } from './report-failure';
 import { FieldNames, onValidSubmit, SelectorList, type ReportApiHandler, type ReportFormValues } from './report-form';
 

@@ -1,6 +1,6 @@
-import { isRequestFailure, readRequestError } from '../../api/client/request-error';
-import { ApiErrorKey } from '../../api/records';
-import { showAlert } from '../../platform/alert';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { showAlert } from '@/platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
 
 export const REPEATED_REPORT_TITLE = 'Ошибка';

@@ -1,5 +1,6 @@
-import { ReactionType, type ReactionTypeValue } from '../../api/records';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { ReactionType, type ReactionTypeValue } from '@/api/records/community';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 
 /** The values of the report form. */
 export const FieldNames = {

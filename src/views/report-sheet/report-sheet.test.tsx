@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { alertRecorder } from '../../platform/alert/recording';
-import { emitter, emitterEvents } from '../../services/emitter';
+import { alertRecorder } from '@/platform/alert/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { ReportSheet } from './ReportSheet';
 
 const REPEATED = 'Вы уже отправляли жалобу на это сообщество';

@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Colors, Fonts } from '../../design-system/theme';
+import { Colors, Fonts } from '@/design-system/theme';
 import { inputBottomMargin } from './search-input-platform';
 
 export const SearchInputAssets: Readonly<Record<'search' | 'clear', ImageSourcePropType>> = {

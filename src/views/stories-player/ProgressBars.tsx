@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export interface ProgressBarsProps {
   count: number;

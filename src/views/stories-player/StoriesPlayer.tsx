@@ -7,7 +7,7 @@ import {
   type VideoProgress,
   type VideoResizeMode,
   type VideoViewHandle,
-} from '../../platform/video';
+} from '@/platform/video';
 import { ProgressBars } from './ProgressBars';
 import { playedShare, tapOutcome } from './story-steps';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { videoRecorder } from '../../platform/video/recording';
+import { videoRecorder } from '@/platform/video/recording';
 import { StoriesPlayer, type PlayerStory } from './StoriesPlayer';
 import { playedShare, tapOutcome } from './story-steps';
 

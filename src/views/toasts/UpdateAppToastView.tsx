@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { ClipFrame } from '../../design-system/clip-frame';
-import { Layout } from '../../design-system/layout';
-import { OpacityPressable } from '../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { startAppUpdate } from '../../services/version-checker/start-app-update';
-import { Text } from '../../ui-kit-legacy';
+import { ClipFrame } from '@/design-system/clip-frame';
+import { Layout } from '@/design-system/layout';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { startAppUpdate } from '@/services/version-checker/start-app-update';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { updateToastInbox, type UpdateToastInbox } from './update-toast-inbox';
 import {
   UPDATE_BUTTON_TITLE,

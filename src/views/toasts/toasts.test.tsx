@@ -1,10 +1,12 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { deviceInfo } from '../../platform/device-info';
-import { memoryLinking } from '../../platform/linking/memory';
-import { storeUpdateRecorder } from '../../platform/store-update/recording';
-import { AnalyticsSender } from '../../services/analytics/analytics-sender';
-import { EmitterClass, emitterEvents, type EmitterPayloads } from '../../services/emitter';
+import { deviceInfo } from '@/platform/device-info';
+import { memoryLinking } from '@/platform/linking/memory';
+import { storeUpdateRecorder } from '@/platform/store-update/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EmitterClass } from '@/services/emitter/emitter-class';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type EmitterPayloads } from '@/services/emitter/emitter-payloads';
 import { ToastsView } from './ToastsView';
 import { createUpdateToastInbox } from './update-toast-inbox';
 import { UpdateAppToastView } from './UpdateAppToastView';

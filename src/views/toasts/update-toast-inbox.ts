@@ -1,4 +1,7 @@
-import { emitter as appEmitter, emitterEvents, type EmitterClass, type EmitterPayloads } from '../../services/emitter';
+import { emitter as appEmitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type EmitterClass } from '@/services/emitter/emitter-class';
+import { type EmitterPayloads } from '@/services/emitter/emitter-payloads';
 
 type Payload = EmitterPayloads['SHOW_TOAST_UPDATE_APP'] | undefined;
 type Listener = (payload: Payload) => void;

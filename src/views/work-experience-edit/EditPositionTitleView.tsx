@@ -1,12 +1,15 @@
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Control } from 'react-hook-form';
-import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../design-system/bottom-sheet';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { TextInputField } from '../../form-kit';
-import { Button, ButtonTypes, Text } from '../../ui-kit-legacy';
-import { nbSpace } from '../../utils/text';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { TextInputField } from '@/form-kit/text-input-field/text-input-field';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { nbSpace } from '@/utils/text/symbols';
 import { FieldNames, type EditWorkExperienceForm } from './edit-form';
 
 export const POSITION_TITLE_MAX_LENGTH = 50;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgIcon } from '../../design-system/icons';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import type { Company, Position } from '../../api/records/suggest';
-import type { Industry } from '../../store/work-experiences/types';
-import { Text } from '../../ui-kit-legacy';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import type { Company, Position } from '@/api/records/suggest';
+import type { Industry } from '@/store/work-experiences/types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { CompanyLogoView } from '../add-work-experience/CompanyLogoView';
 import { IndustriesView } from '../add-work-experience/IndustriesView';
 

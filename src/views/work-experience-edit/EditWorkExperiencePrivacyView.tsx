@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
-import { Colors, TextStyleTypes } from '../../design-system/theme';
-import { TabButton, Text } from '../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { TabButton } from '@/ui-kit-legacy/elements-legacy/tab-button/tab-button';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { FieldNames, type EditWorkExperienceForm } from './edit-form';
 
 /** Who sees the place of work: everyone, or nobody but its period. */

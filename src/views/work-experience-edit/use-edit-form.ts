@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { checkExperienceEdited } from '../../store/work-experiences/check-experience-edited';
-import type { WorkExperienceDraft } from '../../store/work-experiences/types';
+import { checkExperienceEdited } from '@/store/work-experiences/check-experience-edited';
+import type { WorkExperienceDraft } from '@/store/work-experiences/types';
 import { editFormValues, schema, type EditWorkExperienceForm } from './edit-form';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { bottomTabScreenOptions } from '../../root-stack/screen-options';
-import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '../../tab-stacks';
-import { ScreenName } from '../../screen-name';
+import { bottomTabScreenOptions } from '@/navigation/root-stack/screen-options';
+import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '@/navigation/tab-stacks';
+import { ScreenName } from '@/navigation/screen-name';
 import { TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS, TabBar } from '../views/tab-bar/TabBar';
 import { useFadePresence } from '../views/tab-bar/use-fade-presence';
 import { focusedTabOf, type FocusedTab } from './focused-tab';

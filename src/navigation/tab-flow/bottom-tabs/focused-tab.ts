@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { ScreenName } from '../../screen-name';
+import { ScreenName } from '@/navigation/screen-name';
 
 export const TabRoutes = [
   ScreenName.FEED_TAB,

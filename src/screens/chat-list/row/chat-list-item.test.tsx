@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import ReanimatedSwipeable, { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
-import { deleteChat, getChat } from '../../../api/chats';
-import { openChat } from '../../../navigation/navigation-functions/content';
-import { openOtherProfile } from '../../../navigation/navigation-functions/profile';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { setNewMessage, setReadByOpponent } from '../../../store/chats/actions';
-import { deferred } from '../../../views/post/actions-toolbar/deferred.test-support';
+import { deleteChat, getChat } from '@/api/chats';
+import { openChat } from '@/navigation/navigation-functions/content';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setNewMessage, setReadByOpponent } from '@/store/chats/actions';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
 import { chat, chatListTestbed } from '../chat-list.test-support';
 import { chatRowDataOf, type P2PChannel } from '../p2p-channel';
 import { ChatListItemView } from './ChatListItemView';
 
-jest.mock('../../../api/chats', () => ({ getChat: jest.fn(), deleteChat: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/content', () => ({ openChat: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
+jest.mock('@/api/chats', () => ({ getChat: jest.fn(), deleteChat: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/content', () => ({ openChat: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openOtherProfile: jest.fn() }));
 // the drag progress is followed on every change, as the frames of a drag would report it
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),

@@ -1,4 +1,4 @@
-import { Layout } from '../../../design-system/layout';
+import { Layout } from '@/design-system/layout';
 
 /** One value per class of phone width. */
 export interface PerDeviceWidth<T> {

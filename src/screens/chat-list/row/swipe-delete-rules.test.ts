@@ -21,7 +21,7 @@ describe('the swipe rules of a chat row', () => {
     [430, 3.2],
   ])('on a window %i wide the label has moved a window width / 2.5 at %f action widths', (width, fullAt) => {
     jest.isolateModules(() => {
-      jest.doMock('../../../design-system/layout', () => ({ Layout: { window: { width, height: 800 } } }));
+      jest.doMock('@/design-system/layout', () => ({ Layout: { window: { width, height: 800 } } }));
       const rules = jest.requireActual<typeof import('./use-swipeable-delete-item')>('./use-swipeable-delete-item');
       expect(rules.LABEL_FULL_SHIFT_PROGRESS).toBe(fullAt);
       expect(rules.deleteLabelShift(fullAt)).toBeCloseTo(-width / 2.5);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { getChat } from '../../../api/chats';
-import type { OpaqueId } from '../../../api/records';
-import { selectChatEvent } from '../../../store/chats/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { ignore } from '../../../utils/ignore';
+import { getChat } from '@/api/chats';
+import type { OpaqueId } from '@/api/records/channel';
+import { selectChatEvent } from '@/store/chats/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { ignore } from '@/utils/ignore';
 import { previewOf, type ChatPreview } from '../p2p-channel';
 import { useMountedRef } from '../use-mounted-ref';
 

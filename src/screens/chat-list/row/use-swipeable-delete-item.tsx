@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Layout } from '../../../design-system/layout';
-import type { SwipeRowAction, SwipeSide } from '../../../design-system/swipe-row';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { Layout } from '@/design-system/layout';
+import type { SwipeRowAction, SwipeSide } from '@/design-system/swipe-row';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { valueForDeviceWidth } from './device-width-value';
 
 export const DELETE_ACTION_TITLE = 'Удалить';

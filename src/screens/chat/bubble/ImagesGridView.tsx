@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { SizeMap } from '../../../utils/image-sizes/types';
-import { ImageGalleryModal } from '../../../views/post/gallery/image-gallery-modal';
-import { useImagePreloading } from '../../../views/post/images/use-image-preloading';
+import type { SizeMap } from '@/utils/image-sizes/types';
+import { ImageGalleryModal } from '@/views/post/gallery/image-gallery-modal';
+import { useImagePreloading } from '@/views/post/images/use-image-preloading';
 import { gridRowsOf } from './images-grid-layout';
 
 export interface ImagesGridViewProps {

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { timeToText } from '../../../utils/date/time-to-text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { timeToText } from '@/utils/date/time-to-text';
 import { ImagesGridView } from './ImagesGridView';
 import { MessageLinkText } from './MessageLinkText';
 import { QuoteView } from './QuoteView';

@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { RegExpConstants } from '../../../services/external-links/regexp-constants';
-import { Text } from '../../../ui-kit-legacy';
-import { LinkTextView } from '../../../views/post/question/LinkTextView';
-import { splitLinkRuns } from '../../../views/post/question/link-runs';
+import { TextStyleTypes } from '@/design-system/theme';
+import { RegExpConstants } from '@/services/external-links/regexp-constants';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { LinkTextView } from '@/views/post/question/LinkTextView';
+import { splitLinkRuns } from '@/views/post/question/link-runs';
 
 export interface MessageLinkTextProps {
   text: string;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { clipboardRecorder } from '../../../platform/clipboard/recording';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import type { ChatRawMessage } from '../messages/types';
 import { ImagesGridView } from './ImagesGridView';
 import { MessageModal, type MessageModalProps } from './MessageModal';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Cross } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { Cross } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface QuoteViewProps {
   caption?: string;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export interface UnreadMarkViewProps {
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { MAX_ATTACHMENTS } from '../../../views/post-edit/attachments/types';
+import { MAX_ATTACHMENTS } from '@/views/post-edit/attachments/types';
 
 /** One tile of a message's image grid, in points; `index` is its image's place in the message. */
 export interface GridTile {

@@ -1,4 +1,4 @@
-import type { Moment } from '../../../utils/date/to-time';
+import type { Moment } from '@/utils/date/to-time';
 import type { ChatRawMessage, MessageAuthor } from '../messages/types';
 
 export type { ChatMessage, ChatRawMessage, MessageAuthor, QuotedMessage } from '../messages/types';

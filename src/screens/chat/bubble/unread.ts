@@ -1,4 +1,4 @@
-import { toTime } from '../../../utils/date/to-time';
+import { toTime } from '@/utils/date/to-time';
 
 /**
  * An own message is unread by the other side while its time is not earlier than their last read

@@ -1,12 +1,12 @@
 import React, { memo, useImperativeHandle } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useShake } from '../../../design-system/animation/use-shake';
-import { Cross } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme';
-import { Loader } from '../../../views/loader';
-import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '../../../views/post-edit/attachments/types';
+import { useShake } from '@/design-system/animation/use-shake';
+import { Cross } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { Loader } from '@/views/loader/loader';
+import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '@/views/post-edit/attachments/types';
 
 const THUMB_SIZE = 80;
 const REMOVE_SIZE = 22;

@@ -2,17 +2,18 @@ import React from 'react';
 import { Animated, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiClient } from '../../../api/client';
-import type { Message } from '../../../api/records';
-import { vibrationRecorder } from '../../../platform/vibration/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import { apiClient } from '@/api/client/api-client';
+import type { Message } from '@/api/records/channel';
+import { vibrationRecorder } from '@/platform/vibration/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import type { ChatFormValues } from '../messages/types';
 import { ChatInputView, type ChatInputViewProps } from './ChatInputView';
 
 // The picker behind the attach button: what it was asked for, and a way to hand images over.
 const picker = { calls: [] as { currentCount: number; maxCount: number }[], deliver: (_images: unknown[]) => undefined as void };
-jest.mock('../../../views/post-edit/attachments/use-attachments', () => ({
+jest.mock('@/views/post-edit/attachments/use-attachments', () => ({
   useAttachments: (onPicked: (images: unknown[]) => void, currentCount: number, maxCount: number) => ({
     showAttachmentOptions: () => {
       picker.calls.push({ currentCount, maxCount });

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle, type TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Colors } from '../../../design-system/theme';
-import { uuidV4 } from '../../../platform/uuid';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { useToolbarAttachments } from '../../../views/post-edit/attachments/use-toolbar-attachments';
+import { Colors } from '@/design-system/theme';
+import { uuidV4 } from '@/platform/uuid';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useToolbarAttachments } from '@/views/post-edit/attachments/use-toolbar-attachments';
 import { FieldNames, getInitValues, type ChatFormValues } from '../messages/types';
 import type { AttachmentsHandle } from './AttachmentsView';
 import { ChatTextField } from './ChatTextField';

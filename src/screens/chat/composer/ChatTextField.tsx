@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, Fonts } from '../../../design-system/theme';
-import type { ChatAnswerPayload } from '../../../services/emitter';
-import { Assets } from '../../../ui-kit-legacy';
-import type { Attachment, AttachmentUploadState } from '../../../views/post-edit/attachments/types';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Fonts } from '@/design-system/theme';
+import type { ChatAnswerPayload } from '@/services/emitter/emitter-payloads';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import type { Attachment, AttachmentUploadState } from '@/views/post-edit/attachments/types';
 import { MessageModal } from '../bubble/MessageModal';
 import { QuoteView } from '../bubble/QuoteView';
 import { FieldNames, type ChatFormValues } from '../messages/types';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { SendArrow } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme';
+import { SendArrow } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
 
 export interface SendButtonProps {
   isSendButtonVisible: boolean;

@@ -1,9 +1,9 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { vibrate } from '../../../platform/vibration';
-import type { ChatAnswerPayload } from '../../../services/emitter';
-import { MAX_ATTACHMENTS, type Attachment, type PickedImage } from '../../../views/post-edit/attachments/types';
-import { useAttachments } from '../../../views/post-edit/attachments/use-attachments';
+import { vibrate } from '@/platform/vibration';
+import type { ChatAnswerPayload } from '@/services/emitter/emitter-payloads';
+import { MAX_ATTACHMENTS, type Attachment, type PickedImage } from '@/views/post-edit/attachments/types';
+import { useAttachments } from '@/views/post-edit/attachments/use-attachments';
 import type { AttachmentsHandle } from './AttachmentsView';
 
 export interface InputStateOptions {

@@ -1,6 +1,6 @@
-import { getP2POpponentsByChannelId } from '../../../api/chats';
-import type { Message, OpaqueId } from '../../../api/records';
-import { getParticipantsById } from '../../../api/participants';
+import { getP2POpponentsByChannelId } from '@/api/chats';
+import type { Message, OpaqueId } from '@/api/records/channel';
+import { getParticipantsById } from '@/api/participants';
 import type { ParticipantMap } from './proceed-messages';
 import type { ChatRawMessage } from './types';
 

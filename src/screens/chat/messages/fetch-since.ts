@@ -1,5 +1,5 @@
-import { CHAT_PAGE_LIMIT, getLastMessages, getPreviousMessages } from '../../../api/chats';
-import type { Message } from '../../../api/records';
+import { CHAT_PAGE_LIMIT, getLastMessages, getPreviousMessages } from '@/api/chats';
+import type { Message } from '@/api/records/channel';
 
 /** How far back a catch-up pages at most; a longer gap leaves the older part to the next full load. */
 export const CATCH_UP_MAX_PAGES = 5;

@@ -1,6 +1,6 @@
-import { getImageUrl } from '../../../api/images';
-import type { Message, OpaqueId, Participant } from '../../../api/records';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
+import { getImageUrl } from '@/api/images';
+import type { Message, OpaqueId, Participant } from '@/api/records/channel';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
 import { FieldNames, UNKNOWN_AUTHOR_ID, type ChatFormValues, type ChatMessage, type ChatRawMessage, type MessageAuthor } from './types';
 
 /** The chat's participants keyed by participant id. */

@@ -1,4 +1,4 @@
-import type { Message, NewMessageBody, OpaqueId } from '../../../api/records';
+import type { Message, NewMessageBody, OpaqueId } from '@/api/records/channel';
 
 /** The answered message as a chat message carries it. */
 export interface QuotedMessage {

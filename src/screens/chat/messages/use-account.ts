@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getAccountById } from '../../../api/accounts';
-import type { Account } from '../../../api/records';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
+import { getAccountById } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
 
 export interface UseAccountResult {
   otherAccount: Account | undefined;

@@ -2,30 +2,31 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { getLastMessages, getP2POpponentsByChannelId, getPreviousMessages, postMessage, type PostMessageAnswer } from '../../../api/chats';
-import { deleteComment } from '../../../api/comments';
-import { getParticipantsById } from '../../../api/participants';
-import { getPosts } from '../../../api/posts';
-import type { Message, Participant } from '../../../api/records';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import type { AppStore } from '../../../store';
-import { setNewMessage, setReadByOpponent } from '../../../store/chats';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createTestStore } from '../../../store/test-utils';
+import { getLastMessages, getP2POpponentsByChannelId, getPreviousMessages, postMessage, type PostMessageAnswer } from '@/api/chats';
+import { deleteComment } from '@/api/comments';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts } from '@/api/posts';
+import type { Message, Participant } from '@/api/records/channel';
+import { alertRecorder } from '@/platform/alert/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import type { AppStore } from '@/store';
+import { setNewMessage, setReadByOpponent } from '@/store/chats/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { FieldNames, getInitValues, type ChatFormValues } from './types';
 import { useMessages } from './use-messages';
 
-jest.mock('../../../api/chats', () => ({
-  ...jest.requireActual('../../../api/chats'),
+jest.mock('@/api/chats', () => ({
+  ...jest.requireActual('@/api/chats'),
   getLastMessages: jest.fn(),
   getPreviousMessages: jest.fn(),
   getP2POpponentsByChannelId: jest.fn(),
   postMessage: jest.fn(),
 }));
-jest.mock('../../../api/posts', () => ({ getPosts: jest.fn() }));
-jest.mock('../../../api/comments', () => ({ deleteComment: jest.fn() }));
-jest.mock('../../../api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 const lastMessages = mocked(getLastMessages);

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Participant } from '../../../api/records/channel';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Assets, Text } from '../../../ui-kit-legacy';
+import type { Participant } from '@/api/records/channel';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export const ANSWER_BAR_TITLE = 'ответ пользователю';
 const NO_BREAK_SPACE = '\u00A0';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme';
-import { Assets } from '../../../ui-kit-legacy';
-import { Loader } from '../../../views/loader';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Loader } from '@/views/loader/loader';
 
 const CONTROL_SIZE = 32;
 

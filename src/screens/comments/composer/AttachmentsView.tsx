@@ -1,8 +1,8 @@
 import React, { memo, useImperativeHandle } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useShake } from '../../../design-system/animation/use-shake';
-import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '../../../views/post-edit/attachments';
+import { useShake } from '@/design-system/animation/use-shake';
+import { attachmentKey, type AttachmentsHandle, type AttachmentsStripProps } from '@/views/post-edit/attachments/types';
 import { AttachmentRemoveButtonView } from './AttachmentRemoveButtonView';
 
 const IMAGE_SIZE = 64;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Confirm, SendArrow, Trash } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme';
+import { Confirm, SendArrow, Trash } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
 
 const BUTTON_SIZE = 36;
 const TRASH_SIZE = 20;

@@ -4,35 +4,34 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { apiClient, endWithoutValue } from '../../../api/client';
-import { deleteComment } from '../../../api/comments';
-import type { Account } from '../../../api/records/account';
-import { DisplayedAuthors, PublisherType, type Message, type Participant, type PublisherTypeValue } from '../../../api/records/channel';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { vibrationRecorder } from '../../../platform/vibration/recording';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { fetchProfileSuccess } from '../../../store/profile';
-import { createTestStore } from '../../../store/test-utils';
+import { apiClient } from '@/api/client/api-client';
+import { endWithoutValue } from '@/api/client/failure';
+import { deleteComment } from '@/api/comments';
+import type { Account } from '@/api/records/account';
+import { DisplayedAuthors, PublisherType, type Message, type Participant, type PublisherTypeValue } from '@/api/records/channel';
+import { alertRecorder } from '@/platform/alert/recording';
+import { vibrationRecorder } from '@/platform/vibration/recording';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { CommentInputView, type CommentInputViewProps } from './CommentInputView';
 import type { CommentFormValues } from './form-values';
 
-jest.mock('../../../api/comments', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
 
 // The picker of the image button: what it was asked for, and what it hands over when a test says so.
 const picker = { calls: [] as { currentCount: number; maxCount: number }[], deliver: (_images: unknown[]) => undefined as void };
-jest.mock('../../../views/post-edit/attachments', () => {
-  const actual = jest.requireActual('../../../views/post-edit/attachments');
-  return {
-    ...actual,
-    useAttachments: (onPicked: (images: unknown[]) => void, currentCount: number, maxCount: number) => ({
+jest.mock('@/views/post-edit/attachments/use-attachments', () => {
+  const actual = jest.requireActual('@/views/post-edit/attachments/use-attachments');
+  return { ...actual, useAttachments: (onPicked: (images: unknown[]) => void, currentCount: number, maxCount: number) => ({
       showAttachmentOptions: () => {
         picker.calls.push({ currentCount, maxCount });
         picker.deliver = onPicked;
       },
       openGallery: () => undefined,
       openCamera: () => undefined,
-    }),
-  };
+    }) };
 });
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AvatarView } from '../../../views/avatar';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import type { PublisherAvatar } from './publisher';
 
 export const PUBLISHER_AVATAR_SIZE = 36;

@@ -8,10 +8,10 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, Fonts } from '../../../design-system/theme';
-import { Assets } from '../../../ui-kit-legacy';
-import type { Attachment, AttachmentUploadState } from '../../../views/post-edit/attachments';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Fonts } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import type { Attachment, AttachmentUploadState } from '@/views/post-edit/attachments/types';
 import { AttachmentsView, type AttachmentsHandle } from './AttachmentsView';
 import { FieldNames, type CommentFormFields } from './form-values';
 

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Assets, Text } from '../../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export const EDIT_HEADER_TITLE = 'редактирование';
 const CROSS_SIZE = 14;

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { Account } from '../../../api/records/account';
-import { DisplayedAuthors, PublisherType, type Message } from '../../../api/records/channel';
+import type { Account } from '@/api/records/account';
+import { DisplayedAuthors, PublisherType, type Message } from '@/api/records/channel';
 import { deleteFailureText, firstCommentImage, isCommentChanged } from './edit-rules';
 import { FieldNames, getInitValues, snapshotValues, type CommentFormFields } from './form-values';
 import { getPublisherSelectorData, getPublisherSelectorDataByType, publisherAvatar } from './publisher';

@@ -1,7 +1,7 @@
-import { isEndedCentrally } from '../../../api/client';
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import type { Message } from '../../../api/records/channel';
-import { uploadIdOf } from '../../../utils/image-sizes/collage-sizes';
+import { isEndedCentrally } from '@/api/client/failure';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import type { Message } from '@/api/records/channel';
+import { uploadIdOf } from '@/utils/image-sizes/collage-sizes';
 import { FieldNames, type CommentFormFields } from './form-values';
 
 /** An edit is saved only within this many minutes of the comment's publication. */

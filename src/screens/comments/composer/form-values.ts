@@ -5,8 +5,8 @@ import {
   type Message,
   type OpaqueId,
   type PublisherTypeValue,
-} from '../../../api/records/channel';
-import type { UploadId } from '../../../views/post-edit/attachments';
+} from '@/api/records/channel';
+import type { UploadId } from '@/views/post-edit/attachments/types';
 
 /** Field names of the comment form; each value equals its key. */
 export const FieldNames = {

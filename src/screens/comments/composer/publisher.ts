@@ -1,5 +1,5 @@
-import type { Account } from '../../../api/records/account';
-import { DisplayedAuthors, PublisherType, type DisplayedAuthorsValue, type PublisherTypeValue } from '../../../api/records/channel';
+import type { Account } from '@/api/records/account';
+import { DisplayedAuthors, PublisherType, type DisplayedAuthorsValue, type PublisherTypeValue } from '@/api/records/channel';
 
 /** One way the viewer can be shown as a comment's author. */
 export interface PublisherEntry {

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { deviceInfo } from '../../../platform/device-info';
-import { useKeyboardVisibility } from '../../../views/keyboard';
-import { DEFAULT_TABBAR_SIZE } from '../../../views/layout-constants';
+import { deviceInfo } from '@/platform/device-info';
+import { useKeyboardVisibility } from '@/views/keyboard/use-keyboard-visibility';
+import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { isKeyboardShown } from './keyboard-shown';
 
 const NOTCH_EXTRA = 12;

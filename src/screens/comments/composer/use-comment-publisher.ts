@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Account } from '../../../api/records/account';
-import { PublisherType, type PublisherTypeValue } from '../../../api/records/channel';
+import type { Account } from '@/api/records/account';
+import { PublisherType, type PublisherTypeValue } from '@/api/records/channel';
 import { getPublisherSelectorDataByType, type PublisherEntry } from './publisher';
 
 /**

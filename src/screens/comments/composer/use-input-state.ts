@@ -1,10 +1,11 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { LayoutAnimation } from 'react-native';
-import type { Account } from '../../../api/records/account';
-import type { PublisherTypeValue } from '../../../api/records/channel';
-import type { CommentAnswerPayload } from '../../../services/emitter';
-import { vibrate } from '../../../platform/vibration';
-import { useAttachments, type Attachment, type PickedImage } from '../../../views/post-edit/attachments';
+import type { Account } from '@/api/records/account';
+import type { PublisherTypeValue } from '@/api/records/channel';
+import type { CommentAnswerPayload } from '@/services/emitter/emitter-payloads';
+import { vibrate } from '@/platform/vibration';
+import { useAttachments } from '@/views/post-edit/attachments/use-attachments';
+import { type Attachment, type PickedImage } from '@/views/post-edit/attachments/types';
 import type { AttachmentsHandle } from './AttachmentsView';
 import type { PublisherEntry } from './publisher';
 import { useCommentPublisher } from './use-comment-publisher';

@@ -5,8 +5,8 @@
 // and the sends recorded with their idempotency keys.
 import axios from 'axios';
 import WebSocket from 'ws';
-import { getComments, postComment } from '../../../api/comments';
-import { signInAs, startStandIn, type StandIn } from '../../../api/test-support/stand-in';
+import { getComments, postComment } from '@/api/comments';
+import { signInAs, startStandIn, type StandIn } from '@/api/test-support/stand-in';
 
 const POST = 'b0000000-0000-4000-8000-000000000001';
 

@@ -1,5 +1,6 @@
-import { apiClient } from '../../../api/client';
-import type { Account, Message } from '../../../api/records';
+import { apiClient } from '@/api/client/api-client';
+import type { Account } from '@/api/records/account';
+import type { Message } from '@/api/records/channel';
 import {
   commentsOfSequence,
   editCommentBody,

@@ -1,16 +1,8 @@
-import { getImageUrl } from '../../../api/images';
-import {
-  DisplayedAuthors,
-  PublisherType,
-  type Channel,
-  type Community,
-  type Message,
-  type NewMessageBody,
-  type OpaqueId,
-  type PublisherTypeValue,
-} from '../../../api/records';
-import type { EditCommentBody } from '../../../api/comments';
-import { isPersonalCommunity } from '../../../utils/channel-roles/personal-community';
+import { getImageUrl } from '@/api/images';
+import { DisplayedAuthors, PublisherType, type Channel, type Message, type NewMessageBody, type OpaqueId, type PublisherTypeValue } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
+import type { EditCommentBody } from '@/api/comments';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
 import { AddingType, type AddingTypeValue, type CommentValues, type CommentRow, type FailedStore, type LocalParticipant } from './types';
 
 // The pure rules of the thread: where rows stand, what is sent, who a local row is drawn as.
@@ -108,7 +100,7 @@ export const publisherTypesOf = (
 };
 
 // shared with the post editors, which announce a new post with the same local participant
-export { localDisplay, localParticipant } from '../../../utils/local-participant';
+export { localDisplay, localParticipant } from '@/utils/local-participant/local-participant';
 
 /** The text after the last "/": an upload id, whether given as it or inside an image address. */
 export const lastPathSegment = (entry: string): string => entry.slice(entry.lastIndexOf('/') + 1);

@@ -1,10 +1,11 @@
-import { getParticipantsById } from '../../../api/participants';
-import type { Account, Channel, Message, OpaqueId, Participant } from '../../../api/records';
-import type { AppDispatch } from '../../../store';
-import { setPost, updatePost } from '../../../store/feed-list';
-import { setMessages } from '../../../store/posts/actions';
-import { setProfileRelations } from '../../../store/relations/actions';
-import { setPosts } from '../../../store/subscriptions/actions';
+import { getParticipantsById } from '@/api/participants';
+import type { Account } from '@/api/records/account';
+import type { Channel, Message, OpaqueId, Participant } from '@/api/records/channel';
+import type { AppDispatch } from '@/store';
+import { setPost, updatePost } from '@/store/feed-list/actions';
+import { setMessages } from '@/store/posts/actions';
+import { setProfileRelations } from '@/store/relations/actions';
+import { setPosts } from '@/store/subscriptions/actions';
 import { findRow, isAnswer, placeRow, replaceRow } from './comment-rules';
 import type { AddingTypeValue, CommentRow, CommentsState, FailedStore } from './types';
 

@@ -1,6 +1,7 @@
-import { errorAlertText, isEndedCentrally } from '../../../api/client';
-import { requestErrorStatus } from '../../../api/client/request-error';
-import { showAlert } from '../../../platform/alert';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { requestErrorStatus } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
 

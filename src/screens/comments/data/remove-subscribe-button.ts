@@ -1,10 +1,7 @@
-import { EventFeedType } from '../../../services/analytics';
-import { getStore, type AppStore } from '../../../store';
-import {
-  selectPostsWithSubscribeButton,
-  setPostAccountSubscriptionButtonStatus,
-  setPostCommunitySubscriptionButtonStatus,
-} from '../../../store/feed-list';
+import { EventFeedType } from '@/services/analytics/event-values';
+import { getStore, type AppStore } from '@/store';
+import { selectPostsWithSubscribeButton } from '@/store/feed-list/selectors';
+import { setPostAccountSubscriptionButtonStatus, setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/actions';
 
 const MARKED_FEEDS: ReadonlySet<string> = new Set([EventFeedType.QUESTION, EventFeedType.SUGGEST]);
 

@@ -1,9 +1,9 @@
-import { getComments } from '../../../api/comments';
-import type { Message } from '../../../api/records';
+import { getComments } from '@/api/comments';
+import type { Message } from '@/api/records/channel';
 import { handleLoadPreviousMessages, threadSequence } from './thread-pages';
 import { GET_PREVIOUS_COMMENTS_LIMIT, MAX_THREAD_PAGES } from './types';
 
-jest.mock('../../../api/comments', () => ({ getComments: jest.fn() }));
+jest.mock('@/api/comments', () => ({ getComments: jest.fn() }));
 
 const comments = getComments as jest.Mock;
 const page = (prefix: string, count: number): Message[] => Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}` }));

@@ -1,5 +1,5 @@
-import { getComments } from '../../../api/comments';
-import type { Message } from '../../../api/records';
+import { getComments } from '@/api/comments';
+import type { Message } from '@/api/records/channel';
 import { GET_PREVIOUS_COMMENTS_LIMIT, MAX_THREAD_PAGES } from './types';
 
 /**

@@ -1,12 +1,6 @@
-import type {
-  Account,
-  Community,
-  DisplayedAuthorsValue,
-  Message,
-  OpaqueId,
-  Participant,
-  PublisherTypeValue,
-} from '../../../api/records';
+import type { Account } from '@/api/records/account';
+import type { Community } from '@/api/records/community';
+import type { DisplayedAuthorsValue, Message, OpaqueId, Participant, PublisherTypeValue } from '@/api/records/channel';
 
 /** The stages of a row added before the server has answered. */
 export const AddingType = {

@@ -3,13 +3,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, startStandIn, testStore, type StandIn } from '../../../api/test-support/stand-in';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { selectFeedPost } from '../../../store/feed-list';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { selectFeedPost } from '@/store/feed-list/selectors';
 import { useCommentsData } from './use-comments-data';
 
-jest.mock('../../../services/feature-flags/use-feature', () => ({
-  ...jest.requireActual('../../../services/feature-flags/use-feature'),
+jest.mock('@/services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('@/services/feature-flags/use-feature'),
   useIsFeatureOn: jest.fn(() => true),
 }));
 

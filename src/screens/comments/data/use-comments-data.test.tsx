@@ -2,36 +2,37 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { editComment, getComments, markChannelRead, postComment } from '../../../api/comments';
-import { getCommunitiesCount, getCommunityById } from '../../../api/communities';
-import { getParticipantsById } from '../../../api/participants';
-import { getPosts } from '../../../api/posts';
-import type { Channel, Message, Participant } from '../../../api/records';
-import { goBack } from '../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useIsFeatureOn } from '../../../services/feature-flags/use-feature';
-import { selectFeedPost, setPost, setPostAccountSubscriptionButtonStatus } from '../../../store/feed-list';
-import { setReactionOnFor } from '../../../store/posts/actions';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import type { AppStore } from '../../../store/store';
-import { createTestStore } from '../../../store/test-utils';
-import { deferred } from '../../../views/post/actions-toolbar/deferred.test-support';
+import { editComment, getComments, markChannelRead, postComment } from '@/api/comments';
+import { getCommunitiesCount, getCommunityById } from '@/api/communities';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts } from '@/api/posts';
+import type { Channel, Message, Participant } from '@/api/records/channel';
+import { goBack } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { selectFeedPost } from '@/store/feed-list/selectors';
+import { setPost, setPostAccountSubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { setReactionOnFor } from '@/store/posts/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
 import { GET_PREVIOUS_COMMENTS_LIMIT, SENT_COMMENT_SCROLL_DELAY_MS, type CommentValues, type CommentRow } from './types';
 import { useCommentsData } from './use-comments-data';
 
-jest.mock('../../../api/comments', () => ({
+jest.mock('@/api/comments', () => ({
   getComments: jest.fn(),
   postComment: jest.fn(),
   editComment: jest.fn(),
   markChannelRead: jest.fn(),
 }));
-jest.mock('../../../api/posts', () => ({ getPosts: jest.fn() }));
-jest.mock('../../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
-jest.mock('../../../services/feature-flags/use-feature', () => ({
-  ...jest.requireActual('../../../services/feature-flags/use-feature'),
+jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('@/services/feature-flags/use-feature'),
   useIsFeatureOn: jest.fn(() => true),
 }));
 

@@ -1,28 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { errorMessageOf, isEndedCentrally } from '../../../api/client';
-import { getComments, markChannelRead, postComment } from '../../../api/comments';
-import { getCommunitiesCount, getCommunityById } from '../../../api/communities';
-import { getParticipantsById } from '../../../api/participants';
-import { getPosts } from '../../../api/posts';
-import type { Channel, Community, Message, NewMessageBody, OpaqueId, Participant } from '../../../api/records';
-import { goBack } from '../../../navigation/navigation-functions';
-import { showAlert } from '../../../platform/alert';
-import { uuidV4 } from '../../../platform/uuid';
-import { AnalyticsSender, EventCategory } from '../../../services/analytics';
-import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
-import type { RootState } from '../../../store';
-import {
-  selectFeedCommunityCounts,
-  selectFeedParentChannels,
-  selectFeedParticipants,
-  selectFeedPost,
-} from '../../../store/feed-list';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAccount } from '../../../store/profile/selectors';
-import { setProfileRelations } from '../../../store/relations/actions';
-import { extractParentChannelIds, extractParticipantIds } from '../../../utils/channel-chain';
-import { ignore } from '../../../utils/ignore';
+import { errorMessageOf } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { getComments, markChannelRead, postComment } from '@/api/comments';
+import { getCommunitiesCount, getCommunityById } from '@/api/communities';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts } from '@/api/posts';
+import type { Channel, Message, NewMessageBody, OpaqueId, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { goBack } from '@/navigation/navigation-functions';
+import { showAlert } from '@/platform/alert';
+import { uuidV4 } from '@/platform/uuid';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventCategory } from '@/services/analytics/event-values';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import type { RootState } from '@/store';
+import { selectFeedCommunityCounts, selectFeedParentChannels, selectFeedParticipants, selectFeedPost } from '@/store/feed-list/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
+import { setProfileRelations } from '@/store/relations/actions';
+import { extractParentChannelIds, extractParticipantIds } from '@/utils/channel-chain/channel-chain';
+import { ignore } from '@/utils/ignore';
 import {
   commentsOfSequence,
   findRow,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { editComment } from '../../../api/comments';
-import type { EditCommentBody } from '../../../api/comments';
-import type { Message } from '../../../api/records';
-import { uuidV4 } from '../../../platform/uuid';
+import { editComment } from '@/api/comments';
+import type { EditCommentBody } from '@/api/comments';
+import type { Message } from '@/api/records/channel';
+import { uuidV4 } from '@/platform/uuid';
 import { editCommentBody, editingRow, isAnswer, localParticipant, publisherTypesOf, withCountChange } from './comment-rules';
 import { fetchAuthor, type CommentThread } from './comment-thread';
 import { alertLateFailure } from './late-failure';

@@ -1,17 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { sendConnectToNewComments } from '../../../services/socket';
-import { getStore } from '../../../store';
-import { createInitialFeedListState } from '../../../store/feed-list';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import type { AppStore } from '../../../store/store';
-import { createTestStore } from '../../../store/test-utils';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { sendConnectToNewComments } from '@/services/socket';
+import { getStore } from '@/store';
+import { createInitialFeedListState } from '@/store/feed-list/state';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
 import { removeSubscribeButtonIfNeed } from './remove-subscribe-button';
 import { useNewCommentsListener } from './use-new-comments-listener';
 
-jest.mock('../../../services/socket', () => ({ sendConnectToNewComments: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/socket', () => ({ sendConnectToNewComments: jest.fn(() => Promise.resolve()) }));
 
 const commands = sendConnectToNewComments as jest.Mock;
 let store: AppStore;

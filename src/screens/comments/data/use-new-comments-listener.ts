@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { sendConnectToNewComments } from '../../../services/socket';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountId } from '../../../store/profile/selectors';
-import { ignore } from '../../../utils/ignore';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { sendConnectToNewComments } from '@/services/socket';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { ignore } from '@/utils/ignore';
 
 /**
  * While the screen of a post is open: its comment channel on the socket, and the flag that

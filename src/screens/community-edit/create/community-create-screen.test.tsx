@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { postCreateCommunity, type CreateCommunityBody } from '../../../api/communities';
-import { apiClient } from '../../../api/client';
-import { openTextMultilineInput } from '../../../navigation/navigation-functions';
-import { toStateParams } from '../../../navigation/route-callbacks';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { memoryImagePicker } from '../../../platform/image-picker/memory';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import MindboxSender from '../../../services/mindbox';
+import { postCreateCommunity, type CreateCommunityBody } from '@/api/communities';
+import { apiClient } from '@/api/client/api-client';
+import { openTextMultilineInput } from '@/navigation/navigation-functions';
+import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { memoryImagePicker } from '@/platform/image-picker/memory';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import MindboxSender from '@/services/mindbox';
 import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '../test-support/screen-host';
 import { CommunityCreateScreen } from './CommunityCreateScreen';
 
-jest.mock('../../../api/communities', () => ({ postCreateCommunity: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openTextMultilineInput: jest.fn() }));
+jest.mock('@/api/communities', () => ({ postCreateCommunity: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openTextMultilineInput: jest.fn() }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
+jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 // the press opens the library at once (the sheet of sources is tested with the selector)
-jest.mock('../../../views/post-edit/attachments/attachment-choice', () => ({
+jest.mock('@/views/post-edit/attachments/attachment-choice', () => ({
   useAttachmentChoice: (openGallery: () => void) => openGallery,
 }));
 

@@ -1,4 +1,4 @@
-import { postCreateCommunity } from '../../../api/communities';
+import { postCreateCommunity } from '@/api/communities';
 import { passFailure, type SubmitFailure } from '../submit-failure';
 import type { CommunityForm } from '../field-names';
 import { uploadPickedAvatar } from '../upload-avatar';

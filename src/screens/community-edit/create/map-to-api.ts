@@ -1,4 +1,4 @@
-import type { CreateCommunityBody } from '../../../api/communities';
+import type { CreateCommunityBody } from '@/api/communities';
 import { settingsOf } from '../community-settings';
 import type { CommunityForm } from '../field-names';
 

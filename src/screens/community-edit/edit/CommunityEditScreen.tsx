@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
-import { routeParams } from '../../../navigation/route-callbacks';
-import type { RootParamList } from '../../../navigation/route-params';
-import { showAlert } from '../../../platform/alert';
-import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { showAlert } from '@/platform/alert';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { closeFlow } from '../close-flow';
 import { CommunityFormBody } from '../CommunityFormBody';
 import { emptyCommunityForm, type CommunityForm } from '../field-names';

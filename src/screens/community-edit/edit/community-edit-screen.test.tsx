@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getCommunityById, putTagsCommunity, putUpdateCommunity } from '../../../api/communities';
-import { apiClient } from '../../../api/client';
-import type { Community } from '../../../api/records';
-import { openTextMultilineInput } from '../../../navigation/navigation-functions';
-import { toStateParams } from '../../../navigation/route-callbacks';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
+import { getCommunityById, putTagsCommunity, putUpdateCommunity } from '@/api/communities';
+import { apiClient } from '@/api/client/api-client';
+import type { Community } from '@/api/records/community';
+import { openTextMultilineInput } from '@/navigation/navigation-functions';
+import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
 import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '../test-support/screen-host';
 import { CommunityEditScreen } from './CommunityEditScreen';
 
-jest.mock('../../../api/communities', () => ({ getCommunityById: jest.fn(), putUpdateCommunity: jest.fn(), putTagsCommunity: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openTextMultilineInput: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), putUpdateCommunity: jest.fn(), putTagsCommunity: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openTextMultilineInput: jest.fn() }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
-jest.mock('../../../views/post-edit/attachments/attachment-choice', () => ({
+jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
+jest.mock('@/views/post-edit/attachments/attachment-choice', () => ({
   useAttachmentChoice: (openGallery: () => void) => openGallery,
 }));
 

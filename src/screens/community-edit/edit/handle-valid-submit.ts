@@ -1,4 +1,4 @@
-import { putTagsCommunity, putUpdateCommunity } from '../../../api/communities';
+import { putTagsCommunity, putUpdateCommunity } from '@/api/communities';
 import type { CommunityForm } from '../field-names';
 import { passFailure, type SubmitFailure } from '../submit-failure';
 import { uploadPickedAvatar } from '../upload-avatar';

@@ -1,5 +1,5 @@
-import type { UpdateCommunityBody } from '../../../api/communities';
-import type { Community } from '../../../api/records';
+import type { UpdateCommunityBody } from '@/api/communities';
+import type { Community } from '@/api/records/community';
 import { settingsOf, type SettingsFields } from '../community-settings';
 import type { CommunityForm } from '../field-names';
 import { prefillOf } from './prefill';

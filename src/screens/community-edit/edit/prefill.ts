@@ -1,4 +1,5 @@
-import { DisplayedAuthors, type Community } from '../../../api/records';
+import { DisplayedAuthors } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
 import type { CommunityForm } from '../field-names';
 
 /** The form as a loaded community fills it; a record without settings counts as a channel. */

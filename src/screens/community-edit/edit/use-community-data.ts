@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getCommunityById } from '../../../api/communities';
-import type { Community } from '../../../api/records';
+import { getCommunityById } from '@/api/communities';
+import type { Community } from '@/api/records/community';
 import type { CommunityForm } from '../field-names';
 import { passFailure, type SubmitFailure } from '../submit-failure';
 import { handleValidSubmit } from './handle-valid-submit';

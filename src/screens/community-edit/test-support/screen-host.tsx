@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { TextMultilineParams } from '../../../navigation/route-params/route-params';
+import type { TextMultilineParams } from '@/navigation/route-params/route-params';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import type { Community } from '../../../api/records';
-import { Colors } from '../../../design-system/theme';
-import { isPersonalCommunity } from '../../../utils/channel-roles';
-import { AddCommunityButtonType, CommunitySearchItemView } from '../../../views/community-search-item';
-import { FailedLoadView } from '../../../views/error-view';
-import { useHandleLoadMore } from '../../../views/load-more';
+import type { Community } from '@/api/records/community';
+import { Colors } from '@/design-system/theme';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
+import { AddCommunityButtonType } from '@/views/community-search-item/add-community-button-type';
+import { CommunitySearchItemView } from '@/views/community-search-item/CommunitySearchItemView';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { useCommunities } from './use-communities';
 
 export interface RecommendationsPageViewProps {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getCommunitiesCount, getRecomendations } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import { CommunityListTypes, fetchedCommunitiesDataSucceedByKey } from '../../../store/communities';
-import { createTestStore } from '../../../store/test-utils';
+import { getCommunitiesCount, getRecomendations } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { CommunityListTypes } from '@/store/communities/types';
+import { fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { useCommunities } from './use-communities';
 
-jest.mock('../../../api/communities', () => ({ getRecomendations: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getRecomendations: jest.fn(), getCommunitiesCount: jest.fn() }));
 
 const community = (id: string): Community => ({ id, name: id }) as Community;
 const page = (ids: string[], cursor: string | null) => ({ channels: ids.map(community), cursor });

@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { getCommunitiesCount, getRecomendations } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import { EventsSource } from '../../../services/analytics/event-values';
-import { useCommunityMembership } from '../../../services/follow-join/community-membership';
-import { CommunityListTypes, fetchedCommunitiesDataSucceedByKey, useSelectedCommunitiesList } from '../../../store/communities';
-import { useAppDispatch } from '../../../store/hooks';
-import { useCursorPager } from '../../../views/load-more';
+import { getCommunitiesCount, getRecomendations } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { EventsSource } from '@/services/analytics/event-values';
+import { useCommunityMembership } from '@/services/follow-join/community-membership';
+import { CommunityListTypes } from '@/store/communities/types';
+import { fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
+import { useSelectedCommunitiesList } from '@/store/communities/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 import { loadErrorMessage } from '../error-message';
 
 // a community the counts answer leaves out gets no count, not a zero

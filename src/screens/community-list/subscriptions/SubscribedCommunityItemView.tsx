@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { openCommunity } from '../../../navigation/navigation-functions';
-import { SubsciptionState, useCommunitySubscription } from '../../../store/subscriptions';
-import { Assets, Text } from '../../../ui-kit-legacy';
-import { AvatarView } from '../../../views/avatar';
-import { communityCardStyles as card } from '../../../views/community-search-item';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openCommunity } from '@/navigation/navigation-functions';
+import { SubsciptionState } from '@/store/subscriptions/subscription-state';
+import { useCommunitySubscription } from '@/store/subscriptions/hooks';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { communityCardStyles as card } from '@/views/community-search-item/community-card-styles';
 
 export interface SubscribedCommunityItemViewProps {
   id: string;

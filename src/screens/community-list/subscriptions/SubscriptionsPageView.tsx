@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { Community } from '../../../api/records';
-import { Colors } from '../../../design-system/theme';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { selectUnreadPostsCount } from '../../../store/communities';
-import { useAppSelector } from '../../../store/hooks';
-import { isPersonalCommunity } from '../../../utils/channel-roles';
+import type { Community } from '@/api/records/community';
+import { Colors } from '@/design-system/theme';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { selectUnreadPostsCount } from '@/store/communities/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
 import { SubscribedCommunityItemView } from './SubscribedCommunityItemView';
 import { useInfinityCommunities } from './use-infinity-communities';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openCommunity } from '../../../navigation/navigation-functions';
-import { removeCommunitySubscription, setCommunitySubscription } from '../../../store/subscriptions';
-import { createTestStore } from '../../../store/test-utils';
+import { openCommunity } from '@/navigation/navigation-functions';
+import { removeCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
+import { createTestStore } from '@/store/test-utils';
 import { SubscribedCommunityItemView } from './SubscribedCommunityItemView';
 
-jest.mock('../../../navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
 
 describe('SubscribedCommunityItemView', () => {
   it.each([

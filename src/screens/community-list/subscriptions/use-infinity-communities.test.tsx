@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getFavorites } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import { CommunityListTypes, fetchedCommunitiesDataSucceedByKey, setUnreadPostsCount } from '../../../store/communities';
-import { createTestStore } from '../../../store/test-utils';
+import { getFavorites } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { CommunityListTypes } from '@/store/communities/types';
+import { fetchedCommunitiesDataSucceedByKey, setUnreadPostsCount } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { useInfinityCommunities } from './use-infinity-communities';
 
-jest.mock('../../../api/communities', () => ({ getFavorites: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getFavorites: jest.fn() }));
 
 const community = (id: string, untouched?: number | null): Community => ({ id, name: id, untouched_posts_count: untouched }) as Community;
 

@@ -1,13 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { getFavorites } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import {
-  CommunityListTypes,
-  fetchedCommunitiesDataSucceedByKey,
-  setUnreadPostsCount,
-  useSelectedCommunitiesList,
-} from '../../../store/communities';
-import { useAppDispatch } from '../../../store/hooks';
+import { getFavorites } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { CommunityListTypes } from '@/store/communities/types';
+import { fetchedCommunitiesDataSucceedByKey, setUnreadPostsCount } from '@/store/communities/actions';
+import { useSelectedCommunitiesList } from '@/store/communities/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { loadErrorMessage } from '../error-message';
 
 const unreadOf = (community: Community): number =>

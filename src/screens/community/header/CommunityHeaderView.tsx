@@ -1,12 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Image as PlainImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Colors } from '../../../design-system/theme';
-import { openMembersList } from '../../../navigation/navigation-functions';
-import { useCommunityMembership } from '../../../services/follow-join/community-membership';
-import { ToggleOutcome } from '../../../services/follow-join/toggle-types';
-import { Assets, ButtonGradient, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { ignore } from '../../../utils/ignore';
+import { Colors } from '@/design-system/theme';
+import { openMembersList } from '@/navigation/navigation-functions';
+import { useCommunityMembership } from '@/services/follow-join/community-membership';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { ButtonGradient } from '@/ui-kit-legacy/elements-legacy/button-gradient/button-gradient';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { ignore } from '@/utils/ignore';
 import { SubscribersStripView } from './SubscribersStripView';
 
 export type CommunityHeaderViewProps = {

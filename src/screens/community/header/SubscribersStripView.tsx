@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { AvatarView } from '../../../views/avatar';
+import { Colors } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { subscribersText } from './subscribers-text';
 
 export type SubscribersStripViewProps = {

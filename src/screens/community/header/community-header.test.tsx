@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { openMembersList } from '../../../navigation/navigation-functions';
-import { ToggleOutcome, type ToggleOutcomeValue } from '../../../services/follow-join';
+import { openMembersList } from '@/navigation/navigation-functions';
+import { ToggleOutcome, type ToggleOutcomeValue } from '@/services/follow-join/toggle-types';
 import { CommunityHeaderView, type CommunityHeaderViewProps } from './CommunityHeaderView';
 import { subscribersText } from './subscribers-text';
 
 const mockJoin = jest.fn((_id: string, _options?: { name?: string | null }) => Promise.resolve<ToggleOutcomeValue>('DONE'));
-jest.mock('../../../services/follow-join/community-membership', () => ({
+jest.mock('@/services/follow-join/community-membership', () => ({
   useCommunityMembership: () => ({ join: mockJoin, leave: jest.fn() }),
 }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openMembersList: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openMembersList: jest.fn() }));
 
 const props = (extra: Partial<CommunityHeaderViewProps> = {}): CommunityHeaderViewProps => ({
   channelId: 'c1',

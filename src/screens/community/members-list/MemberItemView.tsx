@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { openOtherProfile, openProfile } from '../../../navigation/navigation-functions';
-import { ViewFrom } from '../../../services/analytics';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountId } from '../../../store/profile/selectors';
-import { Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition } from '../../../views/avatar';
+import { Colors } from '@/design-system/theme';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions';
+import { ViewFrom } from '@/services/analytics/event-values';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 
 export type MemberItemViewProps = {
   communityId: string;

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Account } from '../../../api/records';
-import { Colors } from '../../../design-system/theme';
-import type { RootParamList } from '../../../navigation/route-params';
-import { ProgressHud } from '../../../ui-kit-legacy';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { useHandleLoadMore } from '../../../views/load-more';
-import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import type { Account } from '@/api/records/account';
+import { Colors } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { MemberItemView } from './MemberItemView';
 import { useMembersList } from './use-members-list';
 

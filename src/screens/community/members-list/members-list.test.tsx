@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getFavoritesAccounts } from '../../../api/communities';
-import type { Account } from '../../../api/records';
-import { openOtherProfile, openProfile } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { createTestStore } from '../../../store/test-utils';
+import { getFavoritesAccounts } from '@/api/communities';
+import type { Account } from '@/api/records/account';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { createTestStore } from '@/store/test-utils';
 import { MemberItemView } from './MemberItemView';
 import { MembersListScreen } from './MembersListScreen';
 
-jest.mock('../../../api/communities', () => ({ getFavoritesAccounts: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getFavoritesAccounts: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn(), goBack: jest.fn() }));
 
 const accounts = jest.mocked(getFavoritesAccounts);
 const OWN_ID = 7;

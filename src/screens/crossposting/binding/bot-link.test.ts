@@ -1,4 +1,4 @@
-import { memoryLinking } from '../../../platform/linking/memory';
+import { memoryLinking } from '@/platform/linking/memory';
 import { isBotLink, openBotLink, openBotSettingsLink } from './bot-link';
 
 beforeEach(() => memoryLinking.reset());

@@ -1,4 +1,4 @@
-import { cleanUrl, openLinkExternally } from '../../../services/external-links/system-links';
+import { cleanUrl, openLinkExternally } from '@/services/external-links/system-links';
 
 // Only the bot's own kinds of address go to the system: the web (https) and the Telegram app (tg).
 const BOT_LINK = /^(https:\/\/[^\s/?#]+|tg:[^\s]+)\S*$/i;

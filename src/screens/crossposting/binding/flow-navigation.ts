@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { ScreenName } from '../../../navigation/screen-name';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
 
 type FlowState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,4 +1,4 @@
-import { toTime } from '../../../utils/date/to-time';
+import { toTime } from '@/utils/date/to-time';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import { setBotData } from '../../../store/crossposting/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { getTGBindToken } from '../../../api/crossposting';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { setBotData } from '@/store/crossposting/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { getTGBindToken } from '@/api/crossposting';
 import type { FailureNotice } from './connection-state';
 
 export interface CrosspostingCodeRequest {

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { errorAlertText, isEndedCentrally } from '../../../api/client';
-import { clearBotData } from '../../../store/crossposting/actions';
-import { useAppDispatch } from '../../../store/hooks';
-import { postTGReset } from '../../../api/crossposting';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { clearBotData } from '@/store/crossposting/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { postTGReset } from '@/api/crossposting';
 import type { FailureNotice } from './connection-state';
 import { showIntroAfterReset } from './flow-navigation';
 

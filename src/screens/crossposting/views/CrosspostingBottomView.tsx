@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonTypes } from '../../../ui-kit-legacy';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { CrosspostingInfoButtonView } from './CrosspostingInfoButtonView';
 
 export type CrosspostingBottomViewProps = {

@@ -1,8 +1,11 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { Button, ButtonTypes, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
+import { Colors } from '@/design-system/theme';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { openBotSettingsLink } from '../binding/bot-link';
 import { CrosspostingBottomView } from './CrosspostingBottomView';
 import { CrosspostingResetSheet } from './CrosspostingResetSheet';

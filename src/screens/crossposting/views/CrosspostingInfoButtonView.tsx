@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { getCrosspostingLink } from '../../../api/pages';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { openLinkExternally } from '../../../services/external-links/system-links';
-import { Button, ButtonTypes } from '../../../ui-kit-legacy';
+import { getCrosspostingLink } from '@/api/pages';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { openLinkExternally } from '@/services/external-links/system-links';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 
 const InfoButton = () => {
   const onPress = useCallback(() => {

@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { Assets, Button, ButtonTypes, Modal, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
+import { Colors } from '@/design-system/theme';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Modal } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { useFailureAlert } from '../binding/use-failure-alert';
 import { RESET_CLOSE_DELAY_MS, useResetConnection } from '../binding/use-reset-connection';
 

@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { clipboard } from '../../../platform/clipboard';
-import { deviceInfo } from '../../../platform/device-info';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { ToastType } from '../../../views/message-toast';
+import { Colors } from '@/design-system/theme';
+import { clipboard } from '@/platform/clipboard';
+import { deviceInfo } from '@/platform/device-info';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { ToastType } from '@/views/message-toast/toast-rules';
 import { openBotLink } from '../binding/bot-link';
 import { CrosspostingBottomView } from './CrosspostingBottomView';
 

@@ -1,8 +1,12 @@
-import { Colors } from '../../../design-system/theme';
-import { Skeleton } from '../../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition, RoundImage } from '../../../views/avatar';
-import { AvatarOrDeletedView, DeletedAvatar } from '../../../views/deleted-avatar';
-import { Loader, LoaderIconType } from '../../../views/loader';
+import { Colors } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
+import { RoundImage } from '@/views/avatar/round-image';
+import { AvatarOrDeletedView } from '@/views/deleted-avatar/AvatarOrDeletedView';
+import { DeletedAvatar } from '@/views/deleted-avatar/DeletedAvatar';
+import { Loader } from '@/views/loader/loader';
+import { LoaderIconType } from '@/views/loader/loader-icon-type';
 import { GallerySection, Sample } from './GallerySection';
 
 export const AvatarsSection = () => (

@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Button, ButtonTypes, Link, SearchInput, Tab, TabSelector } from '../../../design-system/controls';
-import { SvgIcon, svgIcons, type SvgIconName } from '../../../design-system/icons';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Link } from '@/design-system/controls/link';
+import { SearchInput } from '@/design-system/controls/search-input';
+import { Tab } from '@/design-system/controls/tab';
+import { TabSelector } from '@/design-system/controls/tab-selector';
+import { SvgIcon, svgIcons, type SvgIconName } from '@/design-system/icons/svg-icon';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 import { GallerySection, Sample } from './GallerySection';
 
 const noop = () => undefined;

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { BlockBannerView } from '../../../views/block-banner';
-import { CloseButton } from '../../../views/close-button';
-import { ContextMenuButton } from '../../../views/context-menu-button';
-import { ModalHeader, TitlePosition } from '../../../views/modal-header';
-import { BackButton, BackButtonType, NavigationBar } from '../../../views/navigation-bar';
-import { NavigationBarLogo } from '../../../views/navigation-bar-logo';
-import { PageTabsView } from '../../../views/page-tabs';
-import { SearchInputView } from '../../../views/search-input';
+import { CustomText, TextStyleTypes } from '@/design-system/theme';
+import { BlockBannerView } from '@/views/block-banner/BlockBannerView';
+import { CloseButton } from '@/views/close-button/CloseButton';
+import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton';
+import { ModalHeader } from '@/views/modal-header/ModalHeader';
+import { TitlePosition } from '@/views/modal-header/title-position';
+import { BackButton } from '@/views/navigation-bar/BackButton';
+import { BackButtonType } from '@/views/navigation-bar/back-button-type';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
+import { PageTabsView } from '@/views/page-tabs/PageTabsView';
+import { SearchInputView } from '@/views/search-input/SearchInputView';
 import { GallerySection, Sample } from './GallerySection';
 
 const noop = () => undefined;

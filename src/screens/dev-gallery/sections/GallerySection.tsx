@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 
 export const GallerySection = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>

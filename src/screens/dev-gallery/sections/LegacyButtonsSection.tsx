@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import {
-  Button,
-  ButtonGradient,
-  ButtonGradientTypes,
-  ButtonLegacy,
-  ButtonTypes,
-  ButtonTypesLegacy,
-  ProgressButtonHud,
-  TabButton,
-} from '../../../ui-kit-legacy';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonGradient, ButtonGradientTypes } from '@/ui-kit-legacy/elements-legacy/button-gradient/button-gradient';
+import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
+import { TabButton } from '@/ui-kit-legacy/elements-legacy/tab-button/tab-button';
 import { GallerySection, Sample } from './GallerySection';
 
 const noop = () => undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { useHandleLoadMore } from '../../../views/load-more';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { GallerySection, Sample } from './GallerySection';
 
 const PAGE_SIZE = 8;

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { CustomText, Divider, TextStyleTypes } from '../../../design-system/theme';
-import { Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
+import { CustomText, Divider, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { GallerySection, Sample } from './GallerySection';
 
 export const TextSection = () => (

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { openInvites } from '../../../navigation/navigation-functions';
-import { useAppDispatch } from '../../../store/hooks';
-import { closeInviteTip, showInviteTip } from '../../../store/invites';
-import { CloseButton } from '../../../views/close-button';
-import { InviteButtonView, useReferallInvitesData } from '../../../views/invite-button';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { openInvites } from '@/navigation/navigation-functions';
+import { useAppDispatch } from '@/store/hooks';
+import { closeInviteTip, showInviteTip } from '@/store/invites/actions';
+import { CloseButton } from '@/views/close-button/CloseButton';
+import { InviteButtonView } from '@/views/invite-button/InviteButtonView';
+import { useReferallInvitesData } from '@/views/invite-button/use-referall-invites-data';
 import { referralBannerTexts } from './referral-banner-texts';
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.cardPressed];

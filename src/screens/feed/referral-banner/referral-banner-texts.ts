@@ -1,4 +1,4 @@
-import { getDeclension } from '../../../utils/declension';
+import { getDeclension } from '@/utils/declension/get-declension';
 
 const INVITE_FORMS = ['инвайт', 'инвайта', 'инвайтов'] as const;
 

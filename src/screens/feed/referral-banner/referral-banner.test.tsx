@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getReferralInvites } from '../../../api/invites';
-import { openInvites } from '../../../navigation/navigation-functions';
-import { createTestStore } from '../../../store/test-utils';
+import { getReferralInvites } from '@/api/invites';
+import { openInvites } from '@/navigation/navigation-functions';
+import { createTestStore } from '@/store/test-utils';
 import { ReferralBannerView } from './ReferralBannerView';
 
-jest.mock('../../../api/invites', () => ({ getReferralInvites: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openInvites: jest.fn() }));
+jest.mock('@/api/invites', () => ({ getReferralInvites: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvites: jest.fn() }));
 
 let store: ReturnType<typeof createTestStore>;
 const storeWith = (referralCount?: number) => createTestStore(referralCount === undefined ? {} : { slices: { invites: { referralCount } } });

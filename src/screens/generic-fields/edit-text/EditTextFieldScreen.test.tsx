@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { NavigationService } from '../../../navigation/navigation-service';
-import type { EditTextFieldParams } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
+import { Colors } from '@/design-system/theme';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { EditTextFieldParams } from '@/navigation/route-params/route-params';
+import { alertRecorder } from '@/platform/alert/recording';
 import { EditTextFieldScreen } from './EditTextFieldScreen';
 import { SAVE_START_DELAY_MS } from './use-save-text';
 

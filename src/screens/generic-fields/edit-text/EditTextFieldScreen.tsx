@@ -1,13 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
-import { Colors, Fonts, Spaces, TextStyleTypes } from '../../../design-system/theme';
-import { FieldErrorText, useLayoutAnimationOnChange } from '../../../form-kit/field-error';
-import { KeyboardSpacer } from '../../../views/keyboard';
-import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import { Colors, Fonts, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { useLayoutAnimationOnChange } from '@/form-kit/field-error/use-layout-animation-on-change';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import type { FieldScreenProps } from '../screen-props';
 import { EditTextFooter } from './edit-text-footer';
 import { useSaveText } from './use-save-text';
-import { routeParams } from '../../../navigation/route-callbacks';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spaces.size16, paddingTop: Spaces.size16 },

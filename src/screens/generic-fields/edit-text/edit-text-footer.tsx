@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Spaces, TextStyleTypes } from '../../../design-system/theme';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../../ui-kit-legacy';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface EditTextFooterProps {
   length: number;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { isEndedCentrally } from '../../../api/client';
-import { goBack } from '../../../navigation/navigation-functions';
-import { showAlert } from '../../../platform/alert';
+import { isEndedCentrally } from '@/api/client/failure';
+import { goBack } from '@/navigation/navigation-functions';
+import { showAlert } from '@/platform/alert';
 import { failureMessage, UNEXPECTED_ERROR_TITLE } from '../failure-message';
 
 /** Lets the keyboard go and the button show its loader before the save starts. */

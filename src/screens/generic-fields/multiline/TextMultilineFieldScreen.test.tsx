@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { NavigationService } from '../../../navigation/navigation-service';
-import type { TextMultilineParams } from '../../../navigation/route-params';
+import { Colors } from '@/design-system/theme';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { TextMultilineParams } from '@/navigation/route-params/route-params';
 import { TextMultilineFieldScreen } from './TextMultilineFieldScreen';
 
 const flatStyle = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(8).filter(Boolean));

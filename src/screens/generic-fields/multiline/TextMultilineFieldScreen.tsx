@@ -1,14 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Colors, Spaces } from '../../../design-system/theme';
-import { TextInputField } from '../../../form-kit/plain-text-input';
-import { Button, ButtonTypes, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../views/keyboard';
-import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import { Colors, Spaces } from '@/design-system/theme';
+import { TextInputField } from '@/form-kit/plain-text-input/plain-text-input-field';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { FieldNames } from '../field-names';
 import type { FieldScreenProps } from '../screen-props';
-import { routeParams } from '../../../navigation/route-callbacks';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
 
 type TextForm = { [FieldNames.TEXT]: string };
 

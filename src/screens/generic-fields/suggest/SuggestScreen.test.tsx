@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { getSuggest } from '../../../api/suggest';
-import { SuggestName } from '../../../api/records/suggest';
-import { NavigationService } from '../../../navigation/navigation-service';
-import type { SuggestParams } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
+import { getSuggest } from '@/api/suggest';
+import { SuggestName } from '@/api/records/suggest';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { SuggestParams } from '@/navigation/route-params/route-params';
+import { alertRecorder } from '@/platform/alert/recording';
 import { SuggestScreen } from './SuggestScreen';
 import { SUGGEST_DEBOUNCE_MS } from './use-suggest-search';
 
-jest.mock('../../../api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
 const suggest = getSuggest as jest.Mock;
 
 // Answers that the test releases one by one, in any order.

@@ -1,12 +1,14 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, Spaces } from '../../../design-system/theme';
-import type { SuggestRecord } from '../../../navigation/route-params';
-import { routeParams } from '../../../navigation/route-callbacks';
-import { FontsLegacy, Text, TextStyleTypesLegacy } from '../../../ui-kit-legacy';
-import { useKeyboardVisibility } from '../../../views/keyboard';
-import { NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces } from '@/design-system/theme';
+import type { SuggestRecord } from '@/navigation/route-params/route-params';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import { textSheet as FontsLegacy, TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useKeyboardVisibility } from '@/views/keyboard/use-keyboard-visibility';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import type { FieldScreenProps } from '../screen-props';
 import { useSuggestSearch } from './use-suggest-search';
 

@@ -1,4 +1,4 @@
-import type { SuggestRecord } from '../../../navigation/route-params';
+import type { SuggestRecord } from '@/navigation/route-params/route-params';
 
 /** The row of what the person typed: a record with a name only. */
 export const typedEntry = (search: string): SuggestRecord => ({ name: search });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isEndedCentrally } from '../../../api/client';
-import { getSuggest } from '../../../api/suggest';
-import type { SuggestNameValue } from '../../../api/records/suggest';
-import type { SuggestRecord } from '../../../navigation/route-params';
-import { showAlert } from '../../../platform/alert';
+import { isEndedCentrally } from '@/api/client/failure';
+import { getSuggest } from '@/api/suggest';
+import type { SuggestNameValue } from '@/api/records/suggest';
+import type { SuggestRecord } from '@/navigation/route-params/route-params';
+import { showAlert } from '@/platform/alert';
 import { UNEXPECTED_ERROR_TITLE } from '../failure-message';
 import { headRows, namedItems, rowsOfAnswer, withTypedHead } from './suggest-rows';
 

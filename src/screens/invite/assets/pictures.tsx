@@ -1,6 +1,6 @@
 import type React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 
 // The drawings of the invites flow, each in one colour.
 type PictureProps = { size?: number; fill?: string };

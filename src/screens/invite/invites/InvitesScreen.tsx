@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../design-system/controls/button';
-import { ButtonTypes } from '../../../design-system/controls/button-types';
-import { Colors, CustomText, Fonts, TextStyleTypes } from '../../../design-system/theme';
-import { goBack, openSentInvitesPage } from '../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../services/analytics';
-import { ProgressHud } from '../../../ui-kit-legacy/progress-hud';
-import { CloseButton } from '../../../views/close-button';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, CustomText, Fonts, TextStyleTypes } from '@/design-system/theme';
+import { goBack, openSentInvitesPage } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { CloseButton } from '@/views/close-button/CloseButton';
 import { NoInvitesPicture } from '../assets/pictures';
-import { AnimatedNumber } from './animated-number';
+import { AnimatedNumber } from './animated-number/AnimatedNumber';
 import { useInvitesData } from './use-invites-data';
 
 export const INVITES_TITLE = 'инвайты';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 import { iconPictures, type ButtonTypeValue, type IconTypeValue } from './button-types';
 
 export interface ButtonViewProps {

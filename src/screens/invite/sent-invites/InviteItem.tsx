@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { AvatarView } from '../../../views/avatar';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { ButtonView } from './ButtonView';
 import { SectionKey, type SectionKeyValue, type SentInvite } from './sections';
 import { useButtonsData } from './use-buttons-data';
-import { withoutBidiControls } from '../../../utils/text/bidi-controls';
+import { withoutBidiControls } from '@/utils/text/bidi-controls';
 
 export const INVITE_LINK_TITLE = 'инвайт-ссылка';
 export const JOINED_TEXT = 'по ней в тилву пришёл человек';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { openFeedTabRoot } from '../../../navigation/navigation-functions';
-import { ProgressHud } from '../../../ui-kit-legacy/progress-hud';
-import { CloseButton } from '../../../views/close-button';
-import { NavigationBar } from '../../../views/navigation-bar';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { openFeedTabRoot } from '@/navigation/navigation-functions';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { CloseButton } from '@/views/close-button/CloseButton';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { PeoplePicture } from '../assets/pictures';
 import { InviteItem } from './InviteItem';
 import type { SentInvite, SentInvitesSection } from './sections';

@@ -1,5 +1,5 @@
-import type { ReferralInvite } from '../../../api/invites';
-import type { Account } from '../../../api/records/account';
+import type { ReferralInvite } from '@/api/invites';
+import type { Account } from '@/api/records/account';
 
 export const SectionKey = {
   CREATED: 'CREATED',

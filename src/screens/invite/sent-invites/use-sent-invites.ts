@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getAccountById } from '../../../api/accounts';
-import { getSentReferralInvites } from '../../../api/invites';
-import type { Account } from '../../../api/records/account';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { useAppDispatch } from '../../../store/hooks';
-import { setProfileRelations } from '../../../store/relations';
+import { getAccountById } from '@/api/accounts';
+import { getSentReferralInvites } from '@/api/invites';
+import type { Account } from '@/api/records/account';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useAppDispatch } from '@/store/hooks';
+import { setProfileRelations } from '@/store/relations/actions';
 import { reportInviteFailure } from '../invite-failure';
 import { markSentInviteReshared } from '../mark-sent';
 import { useWhileShown } from '../use-while-shown';

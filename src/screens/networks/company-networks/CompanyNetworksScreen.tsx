@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import type { RootParamList } from '../../../navigation/route-params';
-import { EDGES_WITHOUT_BOTTOM, NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
-import { useNetworksCompanyInfinite } from '../queries';
-import { NetworkInfoButton } from '../views/network-card';
-import { NetworksListView } from '../views/networks-list';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { EDGES_WITHOUT_BOTTOM } from '@/views/layout-constants';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { useNetworksCompanyInfinite } from '../queries/networks-queries';
+import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
+import { NetworksListView } from '../views/networks-list/NetworksListView';
 import { companyNetworksTitle } from './company-networks-title';
 
 export type CompanyNetworksScreenProps = StackScreenProps<RootParamList, 'COMPANY_NETWORKS'>;

@@ -3,18 +3,18 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getNetworksByCompanyId, patchNetworkSettings, type Network, type NetworksPage } from '../../../api/networks';
-import { openNetworkDetails } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { CompanyNetworksScreen } from '.';
+import { getNetworksByCompanyId, patchNetworkSettings, type Network, type NetworksPage } from '@/api/networks';
+import { openNetworkDetails } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { CompanyNetworksScreen } from './CompanyNetworksScreen';
 
-jest.mock('../../../api/networks', () => ({
-  ...jest.requireActual('../../../api/networks'),
+jest.mock('@/api/networks', () => ({
+  ...jest.requireActual('@/api/networks'),
   getNetworksByCompanyId: jest.fn(),
   patchNetworkSettings: jest.fn(),
 }));
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openNetworkDetails: jest.fn(),
   openStoriesVideoPromo: jest.fn(),

@@ -1,16 +1,13 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NetworkMembersTypes, type NetworkId, type NetworkMembersType } from '../../../api/networks';
-import {
-  BottomSheetModalView,
-  BottomSheetSnapPoints,
-  type BottomSheetHeaderOptions,
-  type BottomSheetModalViewHandle,
-} from '../../../design-system/bottom-sheet';
-import type { SearchInputProps } from '../../../design-system/controls';
-import { FeatureFlag, useFeature } from '../../../services/feature-flags';
-import { MembersListView } from '../members';
-import { useNetworkBottomMembersSearch } from '../queries';
+import { NetworkMembersTypes, type NetworkId, type NetworkMembersType } from '@/api/networks';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { BottomSheetSnapPoints } from '@/design-system/bottom-sheet/constants';
+import { type BottomSheetHeaderOptions, type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import type { SearchInputProps } from '@/design-system/controls/search-input';
+import { FeatureFlag, useFeature } from '@/services/feature-flags';
+import { MembersListView } from '../members/MembersListView';
+import { useNetworkBottomMembersSearch } from '../queries/members-queries';
 import { useSearchInput } from './use-search-input';
 
 export interface BottomSheetNetworkMembersViewProps {

@@ -1,10 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NetworkMember } from '../../../api/networks';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
-import { NetworkSources, type NetworkSource } from '../views/network-card';
-import { BottomSheetNetworkInviteView, useNetworkModalInvite } from '../members';
+import type { NetworkMember } from '@/api/networks';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { NetworkSources, type NetworkSource } from '../views/network-card/network-card-rules';
+import { BottomSheetNetworkInviteView } from '../members/BottomSheetNetworkInviteView';
+import { useNetworkModalInvite } from '../members/use-network-modal-invite';
 import { isMemberFollowed, isMemberUnregistered, memberKey, MemberRow } from '../members/member-row';
 
 export interface NetworkMembersListViewProps {

@@ -1,5 +1,5 @@
-import { HUMANS_DECLENTIONS } from '../../../services/work-experience/declensions';
-import { getDeclension } from '../../../utils/declension';
+import { HUMANS_DECLENTIONS } from '@/services/work-experience/declensions';
+import { getDeclension } from '@/utils/declension/get-declension';
 
 const people = (count: number) => `${count} ${getDeclension(count, HUMANS_DECLENTIONS)}`;
 

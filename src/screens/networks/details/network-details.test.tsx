@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { getAccount } from '../../../api/accounts';
+import { getAccount } from '@/api/accounts';
 import {
   getNetworkDetails,
   getNetworkMembers,
@@ -9,25 +9,26 @@ import {
   type NetworkDetails,
   type NetworkMember,
   type NetworkMembersPage,
-} from '../../../api/networks';
-import { openOtherProfile } from '../../../navigation/navigation-functions/profile';
-import type { NetworkDetailsParams } from '../../../navigation/route-params';
-import { AccountsRelationType, addRelationOnProfile } from '../../../store/relations';
+} from '@/api/networks';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import type { NetworkDetailsParams } from '@/navigation/route-params/route-params';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile } from '@/store/relations/actions';
 import { member, memberTestbed } from '../members/test-utils';
-import { NetworkSources } from '../views/network-card';
+import { NetworkSources } from '../views/network-card/network-card-rules';
 import { NetworkDetailsScreen, type NetworkDetailsScreenProps } from './NetworkDetailsScreen';
 import { hiddenMembersText, membersCountText } from './members-count-text';
 
-jest.mock('../../../api/accounts', () => ({ getAccount: jest.fn(), putRelationToAccount: jest.fn() }));
-jest.mock('../../../api/networks', () => ({
-  ...jest.requireActual('../../../api/networks'),
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), putRelationToAccount: jest.fn() }));
+jest.mock('@/api/networks', () => ({
+  ...jest.requireActual('@/api/networks'),
   getNetworkDetails: jest.fn(),
   getNetworkMembers: jest.fn(),
   getNetworkMembersSearch: jest.fn(),
 }));
-jest.mock('../../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../services/feature-flags/use-feature', () => ({
+jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: (name: string) => mockFlags[name] === true,
   useFeature: (name: string, whenOn: unknown, whenOff: unknown) => (mockFlags[name] === true ? whenOn : whenOff),
   useFeatureAvailability: () => ({ showToThisAccount: true }),

@@ -1,10 +1,11 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
-import { Button } from '../../../design-system/controls/button';
-import { ButtonTypes } from '../../../design-system/controls/button-types';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface BottomSheetNetworkInviteViewProps {
   modalRef: RefObject<BottomSheetModalViewHandle | null>;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import type { NetworkMember, NetworkMembersPage } from '../../../api/networks';
-import { Colors } from '../../../design-system/theme';
+import type { NetworkMember, NetworkMembersPage } from '@/api/networks';
+import { Colors } from '@/design-system/theme';
 import { MembersFlatList } from './members-flat-list';
 import { BottomSheetNetworkInviteView } from './BottomSheetNetworkInviteView';
 import { isMemberFollowed, isMemberUnregistered, memberKey, MemberRow } from './member-row';

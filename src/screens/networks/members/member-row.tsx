@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { MemberStatusEnum, type NetworkMember } from '../../../api/networks';
-import { uuidV4 } from '../../../platform/uuid';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountId } from '../../../store/profile/selectors';
-import { AccountsRelationType } from '../../../store/relations';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { ProfileItemView } from '../../../views/profile-item';
+import { MemberStatusEnum, type NetworkMember } from '@/api/networks';
+import { uuidV4 } from '@/platform/uuid';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { ProfileItemView } from '@/views/profile-item/ProfileItemView';
 
 // A member without a résumé id keeps the key drawn for its record, so its row never remounts.
 const drawnKeys = new WeakMap<NetworkMember, string>();

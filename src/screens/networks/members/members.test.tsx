@@ -1,18 +1,19 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { putRelationToAccount } from '../../../api/accounts';
-import { MemberStatusEnum, type NetworkMembersPage } from '../../../api/networks';
-import { openOtherProfile } from '../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../services/analytics';
-import { AccountsRelationType, addRelationOnProfile } from '../../../store/relations';
-import { postJxInvite } from '../../../api/invites';
+import { putRelationToAccount } from '@/api/accounts';
+import { MemberStatusEnum, type NetworkMembersPage } from '@/api/networks';
+import { openOtherProfile } from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile } from '@/store/relations/actions';
+import { postJxInvite } from '@/api/invites';
 import { memberKey } from './member-row';
 import { MembersListView, type MembersListViewProps } from './MembersListView';
 import { member, memberTestbed } from './test-utils';
 
-jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../../api/invites', () => ({ ...jest.requireActual('../../../api/invites'), postJxInvite: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/invites', () => ({ ...jest.requireActual('@/api/invites'), postJxInvite: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 
 let bed: ReturnType<typeof memberTestbed>;
 const fetchNextPage = jest.fn();

@@ -2,9 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MemberStatusEnum, type NetworkMember } from '../../../api/networks';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createTestStore } from '../../../store/test-utils';
+import { MemberStatusEnum, type NetworkMember } from '@/api/networks';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 
 /** A network member; the signed-in account of `memberTestbed` has id 1. */
 export const member = (id: number, fields: Partial<NetworkMember> = {}): NetworkMember => ({

@@ -1,5 +1,5 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { postJxInvite, type JxInviteVariables } from '../../../api/invites';
+import { postJxInvite, type JxInviteVariables } from '@/api/invites';
 
 export type NetworkInviteOptions = Omit<UseMutationOptions<void, unknown, JxInviteVariables>, 'mutationFn'>;
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch } from '../../../store/hooks';
-import { setInvitationAccounts } from '../../../store/relations';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch } from '@/store/hooks';
+import { setInvitationAccounts } from '@/store/relations/actions';
 import { useNetworkInvite } from './use-network-invite';
 
 export interface NetworkModalInvite {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { MembersListView } from '../members';
-import { useNetworksOnboardingMembersInfinite } from '../queries';
+import { MembersListView } from '../members/MembersListView';
+import { useNetworksOnboardingMembersInfinite } from '../queries/members-queries';
 
 /** The colleagues found for the onboarding; their rows do not open a profile. */
 const ColleaguesList = () => {

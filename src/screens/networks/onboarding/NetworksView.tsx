@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useNetworksMeInfinite } from '../queries';
-import { NetworkSources } from '../views/network-card';
-import { NetworksListView } from '../views/networks-list';
+import { useNetworksMeInfinite } from '../queries/networks-queries';
+import { NetworkSources } from '../views/network-card/network-card-rules';
+import { NetworksListView } from '../views/networks-list/NetworksListView';
 
 /** All of the person's networks, seeded from the page the work-experience step fetched. */
 const NetworksList = () => {

@@ -3,19 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { putAccount } from '../../../api/accounts';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { createTestStore } from '../../../store/test-utils';
-import { useOnboardingStateMachine } from '../../onboarding/state-machine/use-onboarding-state-machine';
+import { putAccount } from '@/api/accounts';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { createTestStore } from '@/store/test-utils';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { NetworksScreen } from './NetworksScreen';
 
-jest.mock('../../../api/accounts', () => ({ ...jest.requireActual('../../../api/accounts'), putAccount: jest.fn() }));
-jest.mock('../../onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), putAccount: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 // the lists as the work-experience step seeded them: one colleague, one network
-jest.mock('../queries', () => ({
-  ...jest.requireActual('../queries'),
-  useNetworksOnboardingMembersInfinite: () => ({
+jest.mock('../queries/members-queries', () => ({ ...jest.requireActual('../queries/members-queries'), useNetworksOnboardingMembersInfinite: () => ({
     data: {
       pages: [
         {
@@ -28,14 +26,13 @@ jest.mock('../queries', () => ({
     },
     fetchNextPage: jest.fn(),
     isFetching: false,
-  }),
-  useNetworksMeInfinite: () => ({
+  }) }));
+jest.mock('../queries/networks-queries', () => ({ ...jest.requireActual('../queries/networks-queries'), useNetworksMeInfinite: () => ({
     data: { pages: [{ networks: [{ id: 'n1', name: 'Сеть', members_count: 3, member_avatar_urls: [] }], cursor: null }] },
     fetchNextPage: jest.fn(),
     isFetching: false,
     isLoading: false,
-  }),
-}));
+  }) }));
 
 const openNext = jest.fn();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import { showAlert } from '../../../platform/alert';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
-import { confirmWorkExperience } from '../../onboarding/state-machine/confirm-work-experience';
-import { useOnboardingStateMachine } from '../../onboarding/state-machine/use-onboarding-state-machine';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { confirmWorkExperience } from '@/screens/onboarding/state-machine/confirm-work-experience';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 
 export interface NextStep {
   isLoadingOnboardingState: boolean;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton } from '../../../ui-kit-legacy/skeleton';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
 
 const WIDTHS = [48, 96, 96, 96] as const;
 

@@ -9,19 +9,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Network, NetworksPage } from '../../../api/networks';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { FailedLoadView } from '../../../views/error-view';
-import { useHandleLoadMore, type LoadMore } from '../../../views/load-more';
-import {
-  handleItemType,
-  LoadingNetworksList,
-  NETWORK_ITEM_WIDTH,
-  NetworkItemView,
-  NetworkSources,
-  type NetworkItemType,
-} from '../views/network-card';
+import type { Network, NetworksPage } from '@/api/networks';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { type LoadMore } from '@/views/load-more/types';
+import { handleItemType, NETWORK_ITEM_WIDTH, NetworkSources, type NetworkItemType } from '../views/network-card/network-card-rules';
+import { LoadingNetworksList } from '../views/network-card/LoadingNetworksList';
+import { NetworkItemView } from '../views/network-card/NetworkItemView';
 import { handleMyNetworksSplit, handleOthersNetworksSplit, type NetworkListItem } from './networks-split';
 
 export interface NetworksProfileListViewProps {

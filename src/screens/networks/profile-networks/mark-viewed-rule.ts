@@ -1,4 +1,4 @@
-import type { Network } from '../../../api/networks';
+import type { Network } from '@/api/networks';
 import { isNewNetwork } from './networks-split';
 
 /** The own tab of all networks marks them as seen when its first network is still new. */

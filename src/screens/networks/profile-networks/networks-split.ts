@@ -1,4 +1,4 @@
-import type { Network } from '../../../api/networks';
+import type { Network } from '@/api/networks';
 
 /** A cell of the two-column list: a card, a section header, or '' for an empty cell. */
 export type NetworkListItem = Network | string;

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiClient } from '../../../api/client';
-import { networksKeys, type Network } from '../../../api/networks';
-import { AnalyticsSender } from '../../../services/analytics';
+import { apiClient } from '@/api/client/api-client';
+import { networksKeys, type Network } from '@/api/networks';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { createTestQueryClient } from '../queries/query-test-wrapper';
 import { handleMyNetworksSplit, handleOthersNetworksSplit } from './networks-split';
 import { NetworksProfileListView } from './NetworksProfileListView';
 import { NetworksScreen, type NetworksScreenProps } from './NetworksScreen';
 import { networkTabNames } from './tab-names';
 
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openNetworkDetails: jest.fn(),
   openStoriesVideoPromo: jest.fn(),

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
-import { accountsMeQueryKey, getAccount } from '../../../api/accounts';
+import { accountsMeQueryKey, getAccount } from '@/api/accounts';
 import {
   getNetworkDetails,
   getNetworkMembers,
@@ -15,8 +15,8 @@ import {
   type NetworkMembersSearchParams,
   type NetworkMembersType,
   type PageCursor,
-} from '../../../api/networks';
-import type { Account } from '../../../api/records/account';
+} from '@/api/networks';
+import type { Account } from '@/api/records/account';
 import { nextCursor, type InfiniteOptionsOf, type QueryOptionsOf } from './networks-queries';
 import { fillRelations } from './relations-fill';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { apiClient } from '../../../api/client';
-import { networksKeys, type Network, type NetworksPage } from '../../../api/networks';
+import { apiClient } from '@/api/client/api-client';
+import { networksKeys, type Network, type NetworksPage } from '@/api/networks';
 import { useNetworksMarkRead, useNetworksMeInfinite, useNetworkVisibility } from './networks-queries';
 import { createTestQueryClient } from './query-test-wrapper';
 

@@ -24,7 +24,7 @@ import {
   type NetworksMeParams,
   type NetworksPage,
   type PageCursor,
-} from '../../../api/networks';
+} from '@/api/networks';
 import { patchNetworkSettingsInLists } from './visibility-patch';
 
 export type QueryOptionsOf<Data, Key extends readonly unknown[]> = Omit<UseQueryOptions<Data, unknown, Data, Key>, 'queryKey' | 'queryFn'>;

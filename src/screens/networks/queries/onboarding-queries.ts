@@ -6,7 +6,7 @@ import {
   networksKeys,
   type NetworkMembersPage,
   type NetworksPage,
-} from '../../../api/networks';
+} from '@/api/networks';
 import type { QueryOptionsOf } from './networks-queries';
 import { fillRelations } from './relations-fill';
 

@@ -1,7 +1,7 @@
-import type { NetworkMembersPage } from '../../../api/networks';
-import type { Account } from '../../../api/records/account';
-import { getStore } from '../../../store';
-import { setProfileRelations } from '../../../store/relations';
+import type { NetworkMembersPage } from '@/api/networks';
+import type { Account } from '@/api/records/account';
+import { getStore } from '@/store';
+import { setProfileRelations } from '@/store/relations/actions';
 
 /**
  * Hands the members of a page to the relations slice (who is followed, who blocked) before the page

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { networksKeys, type Network, type NetworkId, type NetworkSettings } from '../../../api/networks';
-import { isRecord } from '../../../api/shape';
+import { networksKeys, type Network, type NetworkId, type NetworkSettings } from '@/api/networks';
+import { isRecord } from '@/api/shape/shapers';
 
 const patchPage = (page: unknown, id: NetworkId, patch: NetworkSettings): unknown => {
   // the empty seed page, or anything restored in another shape, comes through as it was

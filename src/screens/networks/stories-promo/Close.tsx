@@ -1,5 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export type CloseProps = Omit<SvgProps, 'fill'> & { fill?: string };
 

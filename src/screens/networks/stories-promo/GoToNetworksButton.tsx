@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { Button } from '../../../design-system/controls/button';
-import { ButtonTypes } from '../../../design-system/controls/button-types';
-import { deviceInfo } from '../../../platform/device-info';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { deviceInfo } from '@/platform/device-info';
 
 export const GO_TO_NETWORKS_TITLE = 'перейти к тилвам';
 const APPEAR_MS = 300;

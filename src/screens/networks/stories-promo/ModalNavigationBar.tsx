@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 import { Close } from './Close';
 
 export const PROMO_TITLE = 'что за тилвы?';

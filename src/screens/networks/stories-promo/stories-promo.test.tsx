@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { goBack } from '../../../navigation/navigation-functions';
-import type { VideoErrorRecord } from '../../../platform/video';
-import { videoRecorder } from '../../../platform/video/recording';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { getAllVideoUrls } from '../../../services/promo-videos';
-import { setOnboardingState } from '../../../store/onboarding/actions';
-import { createTestStore } from '../../../store/test-utils';
-import { ErrorType } from '../../../views/error-view';
+import { goBack } from '@/navigation/navigation-functions';
+import type { VideoErrorRecord } from '@/platform/video';
+import { videoRecorder } from '@/platform/video/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { getAllVideoUrls } from '@/services/promo-videos/promo-videos';
+import { setOnboardingState } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { ErrorType } from '@/views/error-view/error-type';
 import { StoriesVideoPromoScreen, type StoriesVideoPromoScreenProps } from './StoriesVideoPromoScreen';
 import { errorTypeOfVideoError } from './use-handle-video-error';
 
-jest.mock('../../../navigation/navigation-functions', () => ({ ...jest.requireActual('../../../navigation/navigation-functions'), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ ...jest.requireActual('@/navigation/navigation-functions'), goBack: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const urls = getAllVideoUrls();

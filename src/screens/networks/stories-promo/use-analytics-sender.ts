@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsOnboardingCompleted } from '../../../store/onboarding/selectors';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsOnboardingCompleted } from '@/store/onboarding/selectors';
 
 export interface PromoAnalyticsParams {
   fromButtonI: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { VideoViewHandle } from '../../../platform/video';
+import type { VideoViewHandle } from '@/platform/video';
 
 /** The story shown, and going back from the first one: its video starts again. */
 export const useHandleStartStory = () => {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { goBack } from '../../../navigation/navigation-functions';
-import type { VideoErrorRecord } from '../../../platform/video';
-import { ErrorType, type ErrorTypeValue } from '../../../views/error-view';
+import { goBack } from '@/navigation/navigation-functions';
+import type { VideoErrorRecord } from '@/platform/video';
+import { ErrorType, type ErrorTypeValue } from '@/views/error-view/error-type';
 
 // The players' words for a lost connection: ExoPlayer's on Android, the URL loading system's on iOS.
 const ANDROID_CONNECTION_FAILED = { code: 22001, errorString: 'ERROR_CODE_IO_NETWORK_CONNECTION_FAILED' } as const;

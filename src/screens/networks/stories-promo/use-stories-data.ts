@@ -1,5 +1,5 @@
-import { getAllVideoUrls } from '../../../services/promo-videos';
-import type { PlayerStory } from '../../../views/stories-player';
+import { getAllVideoUrls } from '@/services/promo-videos/promo-videos';
+import type { PlayerStory } from '@/views/stories-player/StoriesPlayer';
 
 export type Story = PlayerStory & { id: number };
 

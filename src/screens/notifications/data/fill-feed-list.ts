@@ -1,10 +1,10 @@
-import { getCommunityById } from '../../../api/communities';
-import type { Notification } from '../../../api/notifications';
-import { getParticipantsById } from '../../../api/participants';
-import { getPosts } from '../../../api/posts';
-import type { OpaqueId } from '../../../api/records';
-import { getStore } from '../../../store';
-import { setParentChannels, setParticipants } from '../../../store/feed-list/actions';
+import { getCommunityById } from '@/api/communities';
+import type { Notification } from '@/api/notifications';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts } from '@/api/posts';
+import type { OpaqueId } from '@/api/records/channel';
+import { getStore } from '@/store';
+import { setParentChannels, setParticipants } from '@/store/feed-list/actions';
 
 // Kinds whose item opens a post's comments, which look for the post's author and community in the feed list.
 const POST_KINDS: ReadonlySet<string> = new Set([

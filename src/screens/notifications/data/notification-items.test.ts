@@ -1,4 +1,4 @@
-import type { Notification, NotificationsPage } from '../../../api/notifications';
+import type { Notification, NotificationsPage } from '@/api/notifications';
 import { buildNotificationItems } from './notification-items';
 import { splitIntoSections } from './use-notifications';
 

@@ -1,6 +1,6 @@
-import { NotificationType, type Notification, type NotificationsPage } from '../../../api/notifications';
-import type { OpaqueId } from '../../../api/records';
-import { toTime } from '../../../utils/date';
+import { NotificationType, type Notification, type NotificationsPage } from '@/api/notifications';
+import type { OpaqueId } from '@/api/records/channel';
+import { toTime } from '@/utils/date/to-time';
 
 export { NotificationType };
 export type NotificationTypeKey = keyof typeof NotificationType;

@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../../../api/test-support/stand-in';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { badgeRecorder } from '../../../platform/app-badge/recording';
-import { selectNotificationIsRead, setNotificationsForRead, setUnreadNotificationCount } from '../../../store/notifications';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { alertRecorder } from '@/platform/alert/recording';
+import { badgeRecorder } from '@/platform/app-badge/recording';
+import { selectNotificationIsRead } from '@/store/notifications/selectors';
+import { setNotificationsForRead, setUnreadNotificationCount } from '@/store/notifications/actions';
 import { useNotifications, type NotificationsSection } from './use-notifications';
 import { useReadNotification } from './use-read-notification';
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getNotifications } from '../../../api/notifications';
-import { getStore } from '../../../store';
-import { fetchNotificationsCount, setNotificationsForRead, setUnreadNotificationCount } from '../../../store/notifications';
-import { useCursorPager } from '../../../views/load-more';
+import { getNotifications } from '@/api/notifications';
+import { getStore } from '@/store';
+import { fetchNotificationsCount } from '@/store/notifications/unread-counters';
+import { setNotificationsForRead, setUnreadNotificationCount } from '@/store/notifications/actions';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 import { fillFeedListForPage } from './fill-feed-list';
 import { buildNotificationItems, type NotificationItem } from './notification-items';
 

@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
-import { isRequestFailure, readRequestError, RequestErrorKind } from '../../../api/client/request-error';
-import { putMarkReadNotification } from '../../../api/notifications';
-import type { OpaqueId } from '../../../api/records';
-import { showAlert } from '../../../platform/alert';
-import { getStore } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import {
-  UNEXPECTED_ERROR_TITLE,
-  markReadNotificationCount,
-  selectNotificationIsRead,
-  setNotificationIsRead,
-  unmarkReadNotificationCount,
-} from '../../../store/notifications';
+import { isRequestFailure, readRequestError, RequestErrorKind } from '@/api/client/request-error';
+import { putMarkReadNotification } from '@/api/notifications';
+import type { OpaqueId } from '@/api/records/channel';
+import { showAlert } from '@/platform/alert';
+import { getStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { UNEXPECTED_ERROR_TITLE, markReadNotificationCount, unmarkReadNotificationCount } from '@/store/notifications/unread-counters';
+import { selectNotificationIsRead } from '@/store/notifications/selectors';
+import { setNotificationIsRead } from '@/store/notifications/actions';
 
 const bodyText = (error: unknown): string | undefined => {
   const { kind, body } = readRequestError(error);

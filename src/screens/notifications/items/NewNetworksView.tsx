@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { openProfileNetworks } from '../../../navigation/navigation-functions';
-import { dateToText } from '../../../utils/date';
-import { useOpenAfterStoriesPromo } from '../../profile/header/use-open-after-stories-promo';
+import { CustomText, TextStyleTypes } from '@/design-system/theme';
+import { openProfileNetworks } from '@/navigation/navigation-functions';
+import { dateToText } from '@/utils/date/date-to-text';
+import { useOpenAfterStoriesPromo } from '@/screens/profile/header/use-open-after-stories-promo';
 import { CIRCLE_SIZE, NotificationTouchable, styles as rowStyles, type NotificationViewProps } from './notification-row';
 
 const BADGE_COLORS = ['#5B3FD9', '#A45CFF'] as const;

@@ -3,31 +3,23 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import * as notificationsApi from '../../../api/notifications';
-import { Colors } from '../../../design-system/theme';
-import { openComments, openOtherProfile, openProfileNetworks } from '../../../navigation/navigation-functions';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { ScreenName } from '../../../navigation/screen-name';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { setNotificationsForRead } from '../../../store/notifications';
-import * as storeModule from '../../../store/store';
-import { createTestStore } from '../../../store/test-utils';
-import {
-  AccountFollowedYouView,
-  AccountMentionedView,
-  AccountNewCompanyPositionView,
-  AuthorPostNewCommentsView,
-  CommentRepliedView,
-  NewNetworksView,
-  NewPostInCommunityView,
-  NewPostInProfileView,
-  PostNewCommentsView,
-  YourCommunityDeletedView,
-  commentsCountText,
-} from '.';
+import * as notificationsApi from '@/api/notifications';
+import { Colors } from '@/design-system/theme';
+import { openComments, openOtherProfile, openProfileNetworks } from '@/navigation/navigation-functions';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { setNotificationsForRead } from '@/store/notifications/actions';
+import * as storeModule from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
+import { AccountFollowedYouView, NewPostInProfileView } from './person-views';
+import { AccountMentionedView, AccountNewCompanyPositionView, AuthorPostNewCommentsView, CommentRepliedView, NewPostInCommunityView, PostNewCommentsView, YourCommunityDeletedView } from './legacy-views';
+import { NewNetworksView } from './NewNetworksView';
+import { commentsCountText } from './notification-row';
 
-jest.mock('../../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../../navigation/navigation-functions'),
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openComments: jest.fn(),
   openOtherProfile: jest.fn(),
   openProfileNetworks: jest.fn(),

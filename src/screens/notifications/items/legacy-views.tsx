@@ -1,7 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import type { OpaqueId } from '../../../api/records';
-import { openComments, openOtherProfile } from '../../../navigation/navigation-functions';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import type { OpaqueId } from '@/api/records/channel';
+import { openComments, openOtherProfile } from '@/navigation/navigation-functions';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { MailPicture, MessagePicture } from '../assets/pictures';
 import { LegacyNotificationRow, Name, PictureCircle, Quote, commentsCountText, type NotificationViewProps } from './notification-row';
 

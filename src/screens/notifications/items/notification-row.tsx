@@ -1,13 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { OpaqueId } from '../../../api/records';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme';
-import { TextStyleTypesLegacy, Text } from '../../../ui-kit-legacy';
-import { avatarUrl } from '../../../utils/avatar-url/avatar-url';
-import { dateToText } from '../../../utils/date';
-import { getDeclension } from '../../../utils/declension';
-import { RoundImage } from '../../../views/avatar/round-image';
+import type { OpaqueId } from '@/api/records/channel';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
+import { dateToText } from '@/utils/date/date-to-text';
+import { getDeclension } from '@/utils/declension/get-declension';
+import { RoundImage } from '@/views/avatar/round-image';
 import { useReadNotification } from '../data/use-read-notification';
 
 export const CIRCLE_SIZE = 60;

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openComments } from '../../../navigation/navigation-functions';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { dateToText } from '../../../utils/date';
+import { openComments } from '@/navigation/navigation-functions';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { dateToText } from '@/utils/date/date-to-text';
 import { useOpenProfile } from './legacy-views';
 import { NotificationTouchable, PictureCircle, styles as rowStyles, type NotificationViewProps } from './notification-row';
 

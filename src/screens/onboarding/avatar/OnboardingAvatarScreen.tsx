@@ -2,22 +2,21 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm, useWatch } from 'react-hook-form';
-import type { RootParamList } from '../../../navigation/route-params';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setAvatar } from '../../../store/onboarding';
-import { Button, ButtonTypes } from '../../../ui-kit-legacy';
-import { ScreenContainer } from '../../../views/navigation-bar';
-import { asAvatarImage, AvatarImageSelector } from '../views/avatar-image-selector';
-import {
-  alertImageUnreadable,
-  reactToStepFailure,
-  StepContinueButton,
-  StepHeading,
-  StepNavigationBar,
-  useOnboardingStep,
-} from '../views/step-shared';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setAvatar } from '@/store/onboarding/actions';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { asAvatarImage } from '../views/avatar-image-selector/avatar-image';
+import { AvatarImageSelector } from '../views/avatar-image-selector/AvatarImageSelector';
+import { alertImageUnreadable, reactToStepFailure } from '../views/step-shared/step-failure';
+import { StepContinueButton } from '../views/step-shared/StepContinueButton';
+import { StepHeading } from '../views/step-shared/StepHeading';
+import { StepNavigationBar } from '../views/step-shared/StepNavigationBar';
+import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
 import { FieldNames, type AvatarForm } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 

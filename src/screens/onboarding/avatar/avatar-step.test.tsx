@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putAccountAvatar } from '../../../api/accounts';
-import { apiClient } from '../../../api/client';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { FIXTURE_IMAGE, memoryImagePicker } from '../../../platform/image-picker/memory';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setAvatar } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
+import { putAccountAvatar } from '@/api/accounts';
+import { apiClient } from '@/api/client/api-client';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { FIXTURE_IMAGE, memoryImagePicker } from '@/platform/image-picker/memory';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setAvatar } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
 import { requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
-import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared/step-failure';
 import { OnboardingAvatarScreen } from './OnboardingAvatarScreen';
 
-jest.mock('../../../api/accounts', () => ({ putAccountAvatar: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putAccountAvatar: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_AVATAR'>;
 

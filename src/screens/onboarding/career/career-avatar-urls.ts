@@ -1,4 +1,4 @@
-import type { WorkExperience } from '../../../store/work-experiences/types';
+import type { WorkExperience } from '@/store/work-experiences/types';
 
 export const CAREER_AVATARS_MAX = 5;
 

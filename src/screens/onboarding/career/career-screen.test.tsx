@@ -2,43 +2,43 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putAccount, putWorkExperience } from '../../../api/accounts';
-import { getNetworksMe, getNetworksOnboardingMembers } from '../../../api/networks';
-import { goBack } from '../../../navigation/navigation-functions';
+import { putAccount, putWorkExperience } from '@/api/accounts';
+import { getNetworksMe, getNetworksOnboardingMembers } from '@/api/networks';
+import { goBack } from '@/navigation/navigation-functions';
 import {
   openOnboardingAddWorkExperience,
   openOnboardingEditWorkExperience,
   openOnboardingNetwork,
-} from '../../../navigation/navigation-functions/onboarding';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useIsFeatureOn } from '../../../services/feature-flags';
-import MindboxSender from '../../../services/mindbox';
-import { updateWorkExperiences } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { current, place } from '../../../store/work-experiences/test-fixtures';
+} from '@/navigation/navigation-functions/onboarding';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useIsFeatureOn } from '@/services/feature-flags';
+import MindboxSender from '@/services/mindbox';
+import { updateWorkExperiences } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { current, place } from '@/store/work-experiences/test-fixtures';
 import { requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 import { onceOpenStoriesPromo } from '../state-machine/once-open-stories-promo';
 import { CareerScreen, NETWORKS_RELOAD_DELAY_MS } from './CareerScreen';
 
-jest.mock('../../../api/accounts', () => ({ putAccount: jest.fn(), putWorkExperience: jest.fn() }));
-jest.mock('../../../api/networks', () => ({
-  ...jest.requireActual('../../../api/networks'),
+jest.mock('@/api/accounts', () => ({ putAccount: jest.fn(), putWorkExperience: jest.fn() }));
+jest.mock('@/api/networks', () => ({
+  ...jest.requireActual('@/api/networks'),
   getNetworksMe: jest.fn(),
   getNetworksOnboardingMembers: jest.fn(),
 }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('../state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openInvitePage: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/onboarding', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openInvitePage: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/onboarding', () => ({
   openOnboardingAddWorkExperience: jest.fn(),
   openOnboardingEditWorkExperience: jest.fn(),
   openOnboardingNetwork: jest.fn(),
 }));
-jest.mock('../../../services/feature-flags', () => ({
-  ...jest.requireActual('../../../services/feature-flags'),
+jest.mock('@/services/feature-flags', () => ({
+  ...jest.requireActual('@/services/feature-flags'),
   useIsFeatureOn: jest.fn(() => false),
 }));
 

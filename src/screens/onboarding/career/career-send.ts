@@ -1,9 +1,9 @@
-import { putWorkExperience } from '../../../api/accounts';
-import type { OnboardingStepNameValue } from '../../../navigation/onboarding-step-name';
-import { openOnboardingNetwork } from '../../../navigation/navigation-functions/onboarding';
-import MindboxSender from '../../../services/mindbox';
-import { mapCareerToApi } from '../../../services/work-experience';
-import type { WorkExperience } from '../../../store/work-experiences/types';
+import { putWorkExperience } from '@/api/accounts';
+import type { OnboardingStepNameValue } from '@/navigation/onboarding-step-name';
+import { openOnboardingNetwork } from '@/navigation/navigation-functions/onboarding';
+import MindboxSender from '@/services/mindbox';
+import { mapCareerToApi } from '@/services/work-experience/map-career-to-api';
+import type { WorkExperience } from '@/store/work-experiences/types';
 import { onceOpenStoriesPromo } from '../state-machine/once-open-stories-promo';
 import { confirmWorkExperience } from '../state-machine/confirm-work-experience';
 

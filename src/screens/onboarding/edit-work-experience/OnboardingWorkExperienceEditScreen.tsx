@@ -1,16 +1,18 @@
 import React, { useCallback } from 'react';
-import { goBack } from '../../../navigation/navigation-functions';
+import { goBack } from '@/navigation/navigation-functions';
 import {
   openOnboardingIndustries,
   openOnboardingLastCompany,
   openOnboardingPositionScreen,
-} from '../../../navigation/navigation-functions/onboarding';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { removeWorkExperience, updateWorkExperiences } from '../../../store/onboarding';
-import { selectOnboardingCurrentEntity, selectOnboardingWorkExperiences } from '../../../store/onboarding/selectors';
-import { replaceEntry, savedEntry, useEditWorkExperienceForm, WorkExperienceEditView } from '../../../views/work-experience-edit';
-import { useOnboardingStateMachine } from '../state-machine';
+} from '@/navigation/navigation-functions/onboarding';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { removeWorkExperience, updateWorkExperiences } from '@/store/onboarding/actions';
+import { selectOnboardingCurrentEntity, selectOnboardingWorkExperiences } from '@/store/onboarding/selectors';
+import { replaceEntry, savedEntry } from '@/views/work-experience-edit/edit-form';
+import { useEditWorkExperienceForm } from '@/views/work-experience-edit/use-edit-form';
+import { WorkExperienceEditView } from '@/views/work-experience-edit/WorkExperienceEditView';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 
 const EDIT_MODE = { isEditMode: true } as const;
 

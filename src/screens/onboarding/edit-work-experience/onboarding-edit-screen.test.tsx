@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { putWorkExperience } from '../../../api/accounts';
-import { goBack } from '../../../navigation/navigation-functions';
-import { openOnboardingIndustries } from '../../../navigation/navigation-functions/onboarding';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { current, place } from '../../../store/work-experiences/test-fixtures';
-import { useOnboardingStateMachine } from '../state-machine';
+import { putWorkExperience } from '@/api/accounts';
+import { goBack } from '@/navigation/navigation-functions';
+import { openOnboardingIndustries } from '@/navigation/navigation-functions/onboarding';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { current, place } from '@/store/work-experiences/test-fixtures';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 import { OnboardingWorkExperienceEditScreen } from './OnboardingWorkExperienceEditScreen';
 
-jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/onboarding', () => ({
+jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/onboarding', () => ({
   openOnboardingLastCompany: jest.fn(),
   openOnboardingPositionScreen: jest.fn(),
   openOnboardingIndustries: jest.fn(),

@@ -1,14 +1,16 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { capitalize } from '../../../form-kit';
-import { useAppDispatch } from '../../../store/hooks';
-import { setFullName } from '../../../store/onboarding';
-import { NameFields, namesLongEnough, StepFormLayout } from '../views/step-shared';
+import { capitalize } from '@/form-kit/utils/text-utils';
+import { useAppDispatch } from '@/store/hooks';
+import { setFullName } from '@/store/onboarding/actions';
+import { NameFields } from '../views/step-shared/NameFields';
+import { namesLongEnough } from '../views/step-shared/name-rules';
+import { StepFormLayout } from '../views/step-shared/StepFormLayout';
 import { FieldNames, type FullNameForm } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 
-export { NAME_MAX_LENGTH } from '../views/step-shared';
+export { NAME_MAX_LENGTH } from '../views/step-shared/name-rules';
 
 export interface FullNameViewProps {
   initialValues: FullNameForm;

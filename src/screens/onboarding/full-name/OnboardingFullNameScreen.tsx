@@ -1,10 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../../navigation/route-params';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { ScreenContainer } from '../../../views/navigation-bar';
-import { reactToStepFailure, StepNavigationBar, useOnboardingStep } from '../views/step-shared';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { reactToStepFailure } from '../views/step-shared/step-failure';
+import { StepNavigationBar } from '../views/step-shared/StepNavigationBar';
+import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
 import { FullNameView } from './FullNameView';
 import { useSelectedAccountName } from './use-selected-account-name';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putAccount } from '../../../api/accounts';
-import type { Account } from '../../../api/records';
-import type { RootParamList } from '../../../navigation/route-params';
-import { openInvitePage } from '../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { MindboxSender } from '../../../services/mindbox';
-import { setFullName } from '../../../store/onboarding';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createTestStore } from '../../../store/test-utils';
+import { putAccount } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { openInvitePage } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import { setFullName } from '@/store/onboarding/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 import { OnboardingFullNameScreen } from './OnboardingFullNameScreen';
 
-jest.mock('../../../api/accounts', () => ({ putAccount: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putAccount: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_FULL_NAME'>;
 

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import type { FullNameForm } from './field-names';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { apiClient } from '../../../api/client';
-import { openAuthPhone, openInvitePage, openWebView } from '../../../navigation/navigation-functions';
-import { memoryTrackingPermission } from '../../../platform/tracking-permission/memory';
-import { AnalyticsSender } from '../../../services/analytics';
-import { authorizationSuccess, setInviteResolved } from '../../../store/authorization';
-import { createTestStore } from '../../../store/test-utils';
+import { apiClient } from '@/api/client/api-client';
+import { openAuthPhone, openInvitePage, openWebView } from '@/navigation/navigation-functions';
+import { memoryTrackingPermission } from '@/platform/tracking-permission/memory';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { authorizationSuccess, setInviteResolved } from '@/store/authorization/actions';
+import { createTestStore } from '@/store/test-utils';
 import { GreetingsScreen } from './GreetingsScreen';
 
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   openAuthPhone: jest.fn(),
   openInvitePage: jest.fn(),
   openWebView: jest.fn(),

@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { getAgreementLink, getPersonalDataLink } from '../../../api/pages';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { openAuthPhone, openWebView } from '../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../services/analytics';
-import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
-import { useAndroidBackDisabled } from '../../../views/android-back';
-import { BackButtonType, NavigationBar, ScreenContainer } from '../../../views/navigation-bar';
-import { NavigationBarLogo } from '../../../views/navigation-bar-logo';
+import { getAgreementLink, getPersonalDataLink } from '@/api/pages';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openAuthPhone, openWebView } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useAndroidBackDisabled } from '@/views/android-back/use-android-back-disabled';
+import { BackButtonType } from '@/views/navigation-bar/back-button-type';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { GreetingsCarouselView } from './carousel/GreetingsCarouselView';
 import { useGreetingsStart } from './use-greetings-start';
 

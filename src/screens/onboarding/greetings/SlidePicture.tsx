@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import type { SlidePictureName } from './slides';
 
 const SIZE = 220;

@@ -1,5 +1,5 @@
-import { AnalyticsSender } from '../../../services/analytics';
-import { TrackingAuthorizationStatusEnum, trackingPermission } from '../../../platform/tracking-permission';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { TrackingAuthorizationStatusEnum, trackingPermission } from '@/platform/tracking-permission';
 
 export const TRACKING_PROMPT_DELAY_MS = 100;
 

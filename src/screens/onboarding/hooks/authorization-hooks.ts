@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsInviteResolved } from '../../../store/authorization';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsInviteResolved } from '@/store/authorization/selectors';
 
 /** Signed in means all three of the access token, the refresh token and the expiry are held. */
 export const useIsAuthorizedAccount = (): { isAuthorized: boolean } => {

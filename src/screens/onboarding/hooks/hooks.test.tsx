@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { openInvitePage } from '../../../navigation/navigation-functions';
-import { authorizationSuccess, setInviteResolved } from '../../../store/authorization';
-import { createTestStore } from '../../../store/test-utils';
-import { useIsAuthorizedAccount, useIsInviteResolved, useInviteHandleErrors } from '.';
+import { openInvitePage } from '@/navigation/navigation-functions';
+import { authorizationSuccess, setInviteResolved } from '@/store/authorization/actions';
+import { createTestStore } from '@/store/test-utils';
+import { useIsAuthorizedAccount, useIsInviteResolved } from './authorization-hooks';
+import { useInviteHandleErrors } from './use-invite-handle-errors';
 import { requestError } from './request-error.test-support';
 
-jest.mock('../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn() }));
 
 describe('useIsAuthorizedAccount and useIsInviteResolved', () => {
   it.each([

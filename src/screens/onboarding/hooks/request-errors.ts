@@ -1,5 +1,5 @@
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import type { ApiError } from '../../../api/records/api-error';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import type { ApiError } from '@/api/records/api-error';
 
 /** A failed request as the screens of the sign-in read it: its status and first error item. */
 export interface RequestFailure {

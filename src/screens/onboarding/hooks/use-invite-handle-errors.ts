@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { isEndedCentrally } from '../../../api/client';
-import { ApiErrorKey } from '../../../api/records/api-error';
-import { openInvitePage } from '../../../navigation/navigation-functions';
+import { isEndedCentrally } from '@/api/client/failure';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { openInvitePage } from '@/navigation/navigation-functions';
 import { readRequestFailure } from './request-errors';
 
 type ErrorHandler = (error: unknown, action?: () => void) => void;

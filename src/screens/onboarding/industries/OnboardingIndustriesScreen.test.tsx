@@ -2,16 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openOnboardingPeriodOfWorkScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setWorkExperienceCurrentEntity } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { getIndustries } from '../../../api/companies';
+import { goBack, openOnboardingPeriodOfWorkScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setWorkExperienceCurrentEntity } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { getIndustries } from '@/api/companies';
 import { OnboardingIndustriesScreen } from './OnboardingIndustriesScreen';
 
-jest.mock('../../../api/companies', () => ({ getIndustries: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openOnboardingPeriodOfWorkScreen: jest.fn() }));
+jest.mock('@/api/companies', () => ({ getIndustries: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openOnboardingPeriodOfWorkScreen: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_INDUSTRIES'>;
 

@@ -1,13 +1,15 @@
 import React, { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openOnboardingPeriodOfWorkScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectOnboardingCurrentEntity, setIndustries } from '../../../store/onboarding';
-import { selectFreelanceId, type Industry } from '../../../store/work-experiences';
-import { IndustriesStepView } from '../../../views/work-experience-steps/industries';
-import { getIndustries } from '../../../api/companies';
+import { goBack, openOnboardingPeriodOfWorkScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOnboardingCurrentEntity } from '@/store/onboarding/selectors';
+import { setIndustries } from '@/store/onboarding/actions';
+import { selectFreelanceId } from '@/store/work-experiences/selectors';
+import { type Industry } from '@/store/work-experiences/types';
+import { IndustriesStepView } from '@/views/work-experience-steps/industries/IndustriesStepView';
+import { getIndustries } from '@/api/companies';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_INDUSTRIES'>;
 

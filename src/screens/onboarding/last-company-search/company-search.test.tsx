@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getSuggestCompanies } from '../../../api/suggest';
-import type { Company } from '../../../api/records';
-import * as nav from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { createTestStore } from '../../../store/test-utils';
-import { company, deferred, screenProps } from '../../../views/work-experience-steps/search/test-support/step-fixtures';
-import { StepFrame } from '../../../views/work-experience-steps/search/test-support/step-frame';
-import { ProfileLastCompanySearchScreen } from '../../work-experience/last-company-search';
+import { getSuggestCompanies } from '@/api/suggest';
+import type { Company } from '@/api/records/suggest';
+import * as nav from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { createTestStore } from '@/store/test-utils';
+import { company, deferred, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
+import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
+import { ProfileLastCompanySearchScreen } from '@/screens/work-experience/last-company-search/ProfileLastCompanySearchScreen';
 import { requestError } from '../hooks/request-error.test-support';
 import { OnboardingLastCompanySearchScreen } from './OnboardingLastCompanySearchScreen';
 
-jest.mock('../../../api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfilePositionScreen: jest.fn(),
   openOnboardingPositionScreen: jest.fn(),

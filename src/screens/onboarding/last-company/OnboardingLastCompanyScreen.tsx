@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../../navigation/route-params';
-import { useAndroidBackDisabled } from '../../../views/android-back';
-import { CompanyStepView, type CompanyStepPageProps } from '../../../views/work-experience-steps/company';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { useAndroidBackDisabled } from '@/views/android-back/use-android-back-disabled';
+import { CompanyStepView, type CompanyStepPageProps } from '@/views/work-experience-steps/company/CompanyStepView';
 import { isStepBackEnabled, stepBackButtonType } from '../views/step-shared/step-params';
 import { onboardingStepFlow } from './onboarding-step-flow';
 import { WithoutExperienceView } from './WithoutExperienceView';

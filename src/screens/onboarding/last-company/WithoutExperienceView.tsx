@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
-import { WithoutExperiencePicture } from '../../../views/work-experience-steps/artwork/career-pictures';
-import type { CompanyStepPageProps } from '../../../views/work-experience-steps/company';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { WithoutExperiencePicture } from '@/views/work-experience-steps/artwork/career-pictures';
+import type { CompanyStepPageProps } from '@/views/work-experience-steps/company/CompanyStepView';
 import { useWithoutExperience } from './use-without-experience';
 
 export interface WithoutExperienceViewProps extends CompanyStepPageProps {

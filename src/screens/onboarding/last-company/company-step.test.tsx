@@ -1,32 +1,33 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putAccount, putWorkExperience } from '../../../api/accounts';
-import { getSuggestCompanies } from '../../../api/suggest';
-import * as nav from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { deviceInfo } from '../../../platform/device-info';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { updateWorkExperiences } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import { companyPlace } from '../../../views/work-experience-steps/company';
-import { STEP_FAILURE_TOAST } from '../../../views/work-experience-steps/search';
-import { company, screenProps } from '../../../views/work-experience-steps/search/test-support/step-fixtures';
-import { StepFrame } from '../../../views/work-experience-steps/search/test-support/step-frame';
-import { ProfileLastCompanyScreen } from '../../work-experience/last-company';
-import { getFreelanceCompany } from '../../../api/companies';
+import { putAccount, putWorkExperience } from '@/api/accounts';
+import { getSuggestCompanies } from '@/api/suggest';
+import * as nav from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { deviceInfo } from '@/platform/device-info';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { updateWorkExperiences } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { place } from '@/store/work-experiences/test-fixtures';
+import { companyPlace } from '@/views/work-experience-steps/company/CompanyItem';
+import { STEP_FAILURE_TOAST } from '@/views/work-experience-steps/search/request-failure';
+import { company, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
+import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
+import { ProfileLastCompanyScreen } from '@/screens/work-experience/last-company/ProfileLastCompanyScreen';
+import { getFreelanceCompany } from '@/api/companies';
 import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 import { OnboardingLastCompanyScreen } from './OnboardingLastCompanyScreen';
 
-jest.mock('../../../api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
-jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn(), putAccount: jest.fn() }));
-jest.mock('../../../api/companies', () => ({ getFreelanceCompany: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn(), putAccount: jest.fn() }));
+jest.mock('@/api/companies', () => ({ getFreelanceCompany: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfileLastCompanySearch: jest.fn(),
   openProfilePositionScreen: jest.fn(),

@@ -3,11 +3,12 @@ import {
   openOnboardingLastCompanySearch,
   openOnboardingPositionScreen,
   openOnboardingPositionSearchScreen,
-} from '../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../services/analytics';
-import { selectOnboardingCurrentEntity, setCompanyPosition } from '../../../store/onboarding';
-import type { WorkExperienceStepFlow } from '../../../views/work-experience-steps/search';
-import { getFreelanceCompany } from '../../../api/companies';
+} from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { selectOnboardingCurrentEntity } from '@/store/onboarding/selectors';
+import { setCompanyPosition } from '@/store/onboarding/actions';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
+import { getFreelanceCompany } from '@/api/companies';
 
 const sendPositionChose: NonNullable<WorkExperienceStepFlow['sendSearchPositionChoose']> = (position, company) =>
   AnalyticsSender.sendOnboardingPositionChose(position.id, company?.id, company?.name);

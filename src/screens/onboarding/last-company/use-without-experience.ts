@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { putAccount, putWorkExperience } from '../../../api/accounts';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch } from '../../../store/hooks';
-import { updateWorkExperiences } from '../../../store/onboarding';
-import { showStepFailureToast } from '../../../views/work-experience-steps/search';
-import { useOnboardingStateMachine } from '../state-machine';
+import { putAccount, putWorkExperience } from '@/api/accounts';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch } from '@/store/hooks';
+import { updateWorkExperiences } from '@/store/onboarding/actions';
+import { showStepFailureToast } from '@/views/work-experience-steps/search/request-failure';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
 
 /**
  * "пока нигде": the server gets an empty list and the confirmation, one after the other; only then

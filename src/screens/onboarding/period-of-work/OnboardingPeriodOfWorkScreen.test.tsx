@@ -2,16 +2,16 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openOnboardingCareerScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import type { WorkExperienceDraft } from '../../../store/work-experiences';
+import { goBack, openOnboardingCareerScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { place } from '@/store/work-experiences/test-fixtures';
+import type { WorkExperienceDraft } from '@/store/work-experiences/types';
 import { OnboardingPeriodOfWorkScreen } from './OnboardingPeriodOfWorkScreen';
 
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openOnboardingCareerScreen: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openOnboardingCareerScreen: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PERIOD_OF_WORK'>;
 

@@ -1,13 +1,15 @@
 import React, { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openOnboardingCareerScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { ScreenName } from '../../../navigation/screen-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectOnboardingCurrentEntity } from '../../../store/onboarding';
-import { selectFreelanceId } from '../../../store/work-experiences';
-import { DatesView, PeriodStepView, usePeriodForm } from '../../../views/work-experience-steps/period';
+import { goBack, openOnboardingCareerScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectOnboardingCurrentEntity } from '@/store/onboarding/selectors';
+import { selectFreelanceId } from '@/store/work-experiences/selectors';
+import { DatesView } from '@/views/work-experience-steps/period/EditPeriodOfWorkView';
+import { PeriodStepView } from '@/views/work-experience-steps/period/PeriodStepView';
+import { usePeriodForm } from '@/views/work-experience-steps/period/use-period-form';
 import { handleValidSubmit } from './handle-valid-submit';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PERIOD_OF_WORK'>;

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../../store';
-import { updateWorkExperiences } from '../../../store/onboarding';
-import type { WorkExperience, WorkExperienceDraft } from '../../../store/work-experiences';
-import { toWorkPeriod, type PeriodForm } from '../../../views/work-experience-steps/period';
+import type { AppDispatch } from '@/store';
+import { updateWorkExperiences } from '@/store/onboarding/actions';
+import type { WorkExperience, WorkExperienceDraft } from '@/store/work-experiences/types';
+import { toWorkPeriod, type PeriodForm } from '@/views/work-experience-steps/period/period-form';
 
 /** The list as a list: a state restored from an older version may hold it as a keyed object. */
 const asList = (list: unknown): WorkExperience[] => {

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getAccount, putAccount, putAccountAvatar } from '../../../api/accounts';
-import { apiClient } from '../../../api/client';
-import type { Account } from '../../../api/records';
-import type { RootParamList } from '../../../navigation/route-params';
-import { openInvitePage } from '../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { MindboxSender } from '../../../services/mindbox';
-import { createTestStore } from '../../../store/test-utils';
+import { getAccount, putAccount, putAccountAvatar } from '@/api/accounts';
+import { apiClient } from '@/api/client/api-client';
+import type { Account } from '@/api/records/account';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { openInvitePage } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import { createTestStore } from '@/store/test-utils';
 import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
-import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared/step-failure';
 import { OnboardingPersonalDataScreen } from './OnboardingPersonalDataScreen';
 import { readImageSize } from './read-image-size';
 
-jest.mock('../../../api/accounts', () => ({ getAccount: jest.fn(), putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
 jest.mock('./read-image-size', () => ({ readImageSize: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_JX_PERSONAL_DATA'>;
 

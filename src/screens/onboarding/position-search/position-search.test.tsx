@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Position } from '../../../api/records';
-import { getSuggestPositions } from '../../../api/suggest';
-import * as nav from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setCompanyPosition as setOnboardingCompanyPosition } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { setCompanyPosition, setFreelanceId, setWorkExperienceCurrentEntity } from '../../../store/work-experiences';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import { company, deferred, position, screenProps } from '../../../views/work-experience-steps/search/test-support/step-fixtures';
-import { StepFrame } from '../../../views/work-experience-steps/search/test-support/step-frame';
-import { ProfilePositionSearchScreen } from '../../work-experience/position-search';
+import type { Position } from '@/api/records/suggest';
+import { getSuggestPositions } from '@/api/suggest';
+import * as nav from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setCompanyPosition as setOnboardingCompanyPosition } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { setCompanyPosition, setFreelanceId, setWorkExperienceCurrentEntity } from '@/store/work-experiences/actions';
+import { place } from '@/store/work-experiences/test-fixtures';
+import { company, deferred, position, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
+import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
+import { ProfilePositionSearchScreen } from '@/screens/work-experience/position-search/ProfilePositionSearchScreen';
 import { OnboardingPositionSearchScreen } from './OnboardingPositionSearchScreen';
 
-jest.mock('../../../api/suggest', () => ({ getSuggestPositions: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/api/suggest', () => ({ getSuggestPositions: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfileIndustries: jest.fn(),
   openOnboardingIndustries: jest.fn(),

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Company, Position } from '../../../api/records';
-import { getSuggestPositions } from '../../../api/suggest';
-import * as nav from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { setCompanyPosition as setOnboardingCompanyPosition } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { setCompanyPosition, setWorkExperienceCurrentEntity } from '../../../store/work-experiences';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import { positionQuestion } from '../../../views/work-experience-steps/position';
-import { company, deferred, position, screenProps } from '../../../views/work-experience-steps/search/test-support/step-fixtures';
-import { StepFrame } from '../../../views/work-experience-steps/search/test-support/step-frame';
-import { ProfilePositionScreen } from '../../work-experience/position';
+import type { Company, Position } from '@/api/records/suggest';
+import { getSuggestPositions } from '@/api/suggest';
+import * as nav from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setCompanyPosition as setOnboardingCompanyPosition } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { setCompanyPosition, setWorkExperienceCurrentEntity } from '@/store/work-experiences/actions';
+import { place } from '@/store/work-experiences/test-fixtures';
+import { positionQuestion } from '@/views/work-experience-steps/position/position-question';
+import { company, deferred, position, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
+import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
+import { ProfilePositionScreen } from '@/screens/work-experience/position/ProfilePositionScreen';
 import { networkError } from '../hooks/request-error.test-support';
 import { OnboardingPositionScreen } from './OnboardingPositionScreen';
 
-jest.mock('../../../api/suggest', () => ({ getSuggestPositions: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggestPositions: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),
   openProfileIndustries: jest.fn(),
   openProfilePositionSearchScreen: jest.fn(),

@@ -1,5 +1,5 @@
-import { putAccount } from '../../../api/accounts';
-import { OnboardingStepName, type OnboardingStepNameValue } from '../../../navigation/onboarding-step-name';
+import { putAccount } from '@/api/accounts';
+import { OnboardingStepName, type OnboardingStepNameValue } from '@/navigation/onboarding-step-name';
 
 /** The onboarding step the career list stood for. */
 export const careerStep = (isJXWorkExperience: boolean): OnboardingStepNameValue =>

@@ -1,13 +1,13 @@
-import { getOnboardingState } from '../../../api/accounts';
-import { isEndedCentrally } from '../../../api/client';
-import type { OnboardingState } from '../../../api/records/account';
-import { openErrorScreen } from '../../../navigation/navigation-functions/generic-screens';
-import { getStore } from '../../../store';
-import { setOnboardingState } from '../../../store/onboarding/actions';
-import { setFreelanceId } from '../../../store/work-experiences/actions';
-import { getFreelanceCompany } from '../../../api/companies';
+import { getOnboardingState } from '@/api/accounts';
+import { isEndedCentrally } from '@/api/client/failure';
+import type { OnboardingState } from '@/api/records/account';
+import { openErrorScreen } from '@/navigation/navigation-functions/generic-screens';
+import { getStore } from '@/store';
+import { setOnboardingState } from '@/store/onboarding/actions';
+import { setFreelanceId } from '@/store/work-experiences/actions';
+import { getFreelanceCompany } from '@/api/companies';
 import { openFirstUnfinishedStep } from './open-first-unfinished-step';
-import { ignore } from '../../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 export const OPEN_STEP_DELAY_MS = 100;
 

@@ -6,9 +6,9 @@ import {
   openOnboardingSubscriptionsCommunities,
   openProfileEnterAvatar,
   openProfileEnterFullName,
-} from '../../../navigation/navigation-functions/onboarding';
-import { OnboardingStepName, type OnboardingStepNameValue } from '../../../navigation/onboarding-step-name';
-import { ScreenName } from '../../../navigation/screen-name';
+} from '@/navigation/navigation-functions/onboarding';
+import { OnboardingStepName, type OnboardingStepNameValue } from '@/navigation/onboarding-step-name';
+import { ScreenName } from '@/navigation/screen-name';
 
 /** The route of each step that has a screen. */
 export const onboardingScreens = {

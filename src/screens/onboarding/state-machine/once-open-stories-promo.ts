@@ -1,8 +1,8 @@
-import { NavigationService } from '../../../navigation/navigation-service';
-import { ScreenName } from '../../../navigation/screen-name';
-import { getStore } from '../../../store';
-import { onceShownNetworksPromo } from '../../../store/stories/actions';
-import { selectIsOnceShownNetworksPromo } from '../../../store/stories/selectors';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
+import { getStore } from '@/store';
+import { onceShownNetworksPromo } from '@/store/stories/actions';
+import { selectIsOnceShownNetworksPromo } from '@/store/stories/selectors';
 
 /**
  * Opens the networks stories promo unless this person has had it; callable outside screens. It takes

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { OnboardingState } from '../../../api/records/account';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { ScreenName } from '../../../navigation/screen-name';
+import type { OnboardingState } from '@/api/records/account';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
 import { openFirstUnfinishedStep } from './open-first-unfinished-step';
 
 const Stack = createStackNavigator();

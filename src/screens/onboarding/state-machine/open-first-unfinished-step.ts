@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
-import type { OnboardingState } from '../../../api/records/account';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { getStore } from '../../../store';
-import { selectOnboardingWorkExperiences } from '../../../store/onboarding/selectors';
+import type { OnboardingState } from '@/api/records/account';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { getStore } from '@/store';
+import { selectOnboardingWorkExperiences } from '@/store/onboarding/selectors';
 import { firstUnfinishedStep, stepRoute } from './step-rules';
 
 /**

@@ -1,4 +1,4 @@
-import type { OnboardingState } from '../../../api/records/account';
+import type { OnboardingState } from '@/api/records/account';
 import { onboardingRouteSetup, stepRuleInputOf } from '../onboarding-stack-options';
 import { initialOnboardingRoute, nextStepAfter, stepScreenRule } from './step-rules';
 

@@ -1,7 +1,7 @@
-import type { OnboardingState } from '../../../api/records/account';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { ScreenName } from '../../../navigation/screen-name';
-import { BackButtonType, type BackButtonTypeValue } from '../../../views/navigation-bar/back-button-type';
+import type { OnboardingState } from '@/api/records/account';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { ScreenName } from '@/navigation/screen-name';
+import { BackButtonType, type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
 import { onboardingScreens, type OnboardingStepRoute } from './onboarding-screens';
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);

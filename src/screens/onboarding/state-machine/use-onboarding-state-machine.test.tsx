@@ -1,26 +1,24 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { getAccount, getOnboardingState } from '../../../api/accounts';
-import type { Account, OnboardingState } from '../../../api/records/account';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { useIsFeatureOn } from '../../../services/feature-flags';
-import { configureStore } from '../../../store';
-import { authorizationSuccess, logout } from '../../../store/authorization/actions';
-import { setOnboardingState, updateWorkExperiences } from '../../../store/onboarding/actions';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import { getFreelanceCompany } from '../../../api/companies';
+import { getAccount, getOnboardingState } from '@/api/accounts';
+import type { Account, OnboardingState } from '@/api/records/account';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { useIsFeatureOn } from '@/services/feature-flags';
+import { configureStore } from '@/store';
+import { authorizationSuccess, logout } from '@/store/authorization/actions';
+import { setOnboardingState, updateWorkExperiences } from '@/store/onboarding/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { place } from '@/store/work-experiences/test-fixtures';
+import { getFreelanceCompany } from '@/api/companies';
 import { onceOpenStoriesPromo } from './once-open-stories-promo';
 import { useOnboardingStateMachine } from './use-onboarding-state-machine';
 
-jest.mock('../../../api/accounts', () => ({ getAccount: jest.fn(), getOnboardingState: jest.fn() }));
-jest.mock('../../../api/companies', () => ({ getFreelanceCompany: jest.fn() }));
-jest.mock('../../../navigation/navigation-service', () => ({
-  NavigationService: { push: jest.fn(), pushSystem: jest.fn(), navigate: jest.fn(), dispatchSystem: jest.fn() },
-}));
-jest.mock('../../../services/feature-flags', () => ({
-  ...jest.requireActual('../../../services/feature-flags'),
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), getOnboardingState: jest.fn() }));
+jest.mock('@/api/companies', () => ({ getFreelanceCompany: jest.fn() }));
+jest.mock('@/navigation/navigation-service/navigation-service', () => ({ NavigationService: { push: jest.fn(), pushSystem: jest.fn(), navigate: jest.fn(), dispatchSystem: jest.fn() } }));
+jest.mock('@/services/feature-flags', () => ({
+  ...jest.requireActual('@/services/feature-flags'),
   useIsFeatureOn: jest.fn(() => false),
 }));
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getAccount } from '../../../api/accounts';
-import { OnboardingStepName, type OnboardingStepNameValue } from '../../../navigation/onboarding-step-name';
-import { openOnboardingCareerScreen } from '../../../navigation/navigation-functions/onboarding';
-import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
-import { getStore } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
-import { selectOnboardingState, selectOnboardingWorkExperiences } from '../../../store/onboarding/selectors';
-import { storeOwnAccount } from '../../../store/profile/own-account';
-import { useAndroidBackDisabled } from '../../../views/android-back';
+import { getAccount } from '@/api/accounts';
+import { OnboardingStepName, type OnboardingStepNameValue } from '@/navigation/onboarding-step-name';
+import { openOnboardingCareerScreen } from '@/navigation/navigation-functions/onboarding';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { getStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectOnboardingState, selectOnboardingWorkExperiences } from '@/store/onboarding/selectors';
+import { storeOwnAccount } from '@/store/profile/own-account';
+import { useAndroidBackDisabled } from '@/views/android-back/use-android-back-disabled';
 import { loadOnboardingState as load } from './load-onboarding-state';
 import { onceOpenStoriesPromo } from './once-open-stories-promo';
 import { stepOpeners } from './onboarding-screens';
 import { nextStepAfter, unfinishedSteps } from './step-rules';
-import { ignore } from '../../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 export const STORIES_PROMO_DELAY_MS = 200;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Confirm, Plus } from '../../../design-system/icons';
-import { Colors } from '../../../design-system/theme';
+import { Confirm, Plus } from '@/design-system/icons/drawings';
+import { Colors } from '@/design-system/theme';
 
 export const AddButtonVariant = {
   AUTHORS: 'AUTHORS',

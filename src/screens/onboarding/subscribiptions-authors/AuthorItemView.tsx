@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsFollowing } from '../../../store/relations';
-import { Text } from '../../../ui-kit-legacy';
-import { AvatarView, CompanyImagePosition } from '../../../views/avatar';
+import { TextStyleTypes } from '@/design-system/theme';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsFollowing } from '@/store/relations/selectors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { AddButtonSearchView, AddButtonVariant } from './AddButtonSearchView';
 
 export interface AuthorItemViewProps {

@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Account } from '../../../api/records';
-import type { RootParamList } from '../../../navigation/route-params';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { LIST_STEP_INITIAL_ROWS, ListStepLayout, useOnboardingStep, useStepListLoad } from '../views/step-shared';
+import type { Account } from '@/api/records/account';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { LIST_STEP_INITIAL_ROWS, ListStepLayout } from '../views/step-shared/ListStepLayout';
+import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
+import { useStepListLoad } from '../views/step-shared/use-step-list-load';
 import { AuthorItemView } from './AuthorItemView';
 import { useAuthorsList } from './use-authors-list';
 

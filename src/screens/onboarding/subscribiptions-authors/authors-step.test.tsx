@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putRelationToAccount } from '../../../api/accounts';
-import type { Account } from '../../../api/records';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { MindboxSender } from '../../../services/mindbox';
-import { getStore, configureStore } from '../../../store';
-import { setMyRelationCounters } from '../../../store/relations';
+import { putRelationToAccount } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import { getStore, configureStore } from '@/store';
+import { setMyRelationCounters } from '@/store/relations/actions';
 import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
-import { fetchRecommendatedAuthors } from '../../../api/recommendations';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { fetchRecommendatedAuthors } from '@/api/recommendations';
 import { OnboardingSubscriptionsAuthorsScreen } from './OnboardingSubscriptionsAuthorsScreen';
 
-jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../../api/recommendations', () => ({ fetchRecommendatedAuthors: jest.fn(), RECOMMENDATION_PAGE_LIMIT: 20 }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/recommendations', () => ({ fetchRecommendatedAuthors: jest.fn(), RECOMMENDATION_PAGE_LIMIT: 20 }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_SUBSCRIPTIONS_AUTHORS'>;
 

@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
-import type { Account } from '../../../api/records';
-import { ToggleOutcome, useFollowToggle } from '../../../services/follow-join';
-import MindboxSender from '../../../services/mindbox';
-import { getStore } from '../../../store';
-import { setProfileRelations } from '../../../store/relations';
+import type { Account } from '@/api/records/account';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { useFollowToggle } from '@/services/follow-join/follow-toggle';
+import MindboxSender from '@/services/mindbox';
+import { getStore } from '@/store';
+import { setProfileRelations } from '@/store/relations/actions';
 import { errorMessageOf } from './error-message';
-import { fetchRecommendatedAuthors } from '../../../api/recommendations';
+import { fetchRecommendatedAuthors } from '@/api/recommendations';
 import { mindboxNameOf } from './mindbox-name';
 import { reactToToggleFailure } from './toggle-failure';
-import { useCursorPager } from '../../../views/load-more';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 
 const onFailure = { onFailure: reactToToggleFailure };
 

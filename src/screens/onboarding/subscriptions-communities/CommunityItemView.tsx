@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { useSelectedCommunityEntity } from '../../../store/communities';
-import { Text } from '../../../ui-kit-legacy';
-import { AvatarView } from '../../../views/avatar';
-import { AddButtonSearchView, AddButtonVariant } from '../subscribiptions-authors';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { useSelectedCommunityEntity } from '@/store/communities/hooks';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { AddButtonSearchView, AddButtonVariant } from '../subscribiptions-authors/AddButtonSearchView';
 
 export interface CommunityItemViewProps {
   id: string;

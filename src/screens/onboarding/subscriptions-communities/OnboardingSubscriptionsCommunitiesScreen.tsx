@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Community } from '../../../api/records';
-import { Colors } from '../../../design-system/theme';
-import type { RootParamList } from '../../../navigation/route-params';
-import { OnboardingStepName } from '../../../navigation/onboarding-step-name';
-import { AnalyticsSender } from '../../../services/analytics';
-import { LIST_STEP_INITIAL_ROWS, ListStepLayout, useOnboardingStep, useStepListLoad } from '../views/step-shared';
+import type { Community } from '@/api/records/community';
+import { Colors } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { LIST_STEP_INITIAL_ROWS, ListStepLayout } from '../views/step-shared/ListStepLayout';
+import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
+import { useStepListLoad } from '../views/step-shared/use-step-list-load';
 import { CommunityItemView } from './CommunityItemView';
 import { useCommunities } from './use-communities';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { deleteFavorites, putFavorites } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { MindboxSender } from '../../../services/mindbox';
-import { addCommunityToFavorites } from '../../../store/communities';
-import { createTestStore } from '../../../store/test-utils';
+import { deleteFavorites, putFavorites } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import { addCommunityToFavorites } from '@/store/communities/actions';
+import { createTestStore } from '@/store/test-utils';
 import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine';
-import { fetchRecommendatedCommunities } from '../../../api/recommendations';
+import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { fetchRecommendatedCommunities } from '@/api/recommendations';
 import { OnboardingSubscriptionsCommunitiesScreen } from './OnboardingSubscriptionsCommunitiesScreen';
 
-jest.mock('../../../api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
-jest.mock('../../../api/recommendations', () => ({ fetchRecommendatedCommunities: jest.fn() }));
-jest.mock('../state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
+jest.mock('@/api/recommendations', () => ({ fetchRecommendatedCommunities: jest.fn() }));
+jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_SUBSCRIPTIONS_COMMUNITIES'>;
 

@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Community } from '../../../api/records';
-import { ToggleOutcome, useJoinToggle } from '../../../services/follow-join';
-import MindboxSender from '../../../services/mindbox';
-import { errorMessageOf, reactToToggleFailure } from '../subscribiptions-authors';
-import { fetchRecommendatedCommunities } from '../../../api/recommendations';
-import { useCursorPager } from '../../../views/load-more';
+import type { Community } from '@/api/records/community';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { useJoinToggle } from '@/services/follow-join/join-toggle';
+import MindboxSender from '@/services/mindbox';
+import { errorMessageOf } from '../subscribiptions-authors/error-message';
+import { reactToToggleFailure } from '../subscribiptions-authors/toggle-failure';
+import { fetchRecommendatedCommunities } from '@/api/recommendations';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 
 const onFailure = { onFailure: reactToToggleFailure };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../../navigation/route-params';
-import { ScreenName } from '../../../navigation/screen-name';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
 import { OnboardingWorkExperienceEditScreen } from '../edit-work-experience/OnboardingWorkExperienceEditScreen';
 import { OnboardingIndustriesScreen } from '../industries/OnboardingIndustriesScreen';
 import { OnboardingLastCompanyScreen } from '../last-company/OnboardingLastCompanyScreen';
@@ -9,7 +9,7 @@ import { OnboardingLastCompanySearchScreen } from '../last-company-search/Onboar
 import { OnboardingPeriodOfWorkScreen } from '../period-of-work/OnboardingPeriodOfWorkScreen';
 import { OnboardingPositionScreen } from '../position/OnboardingPositionScreen';
 import { OnboardingPositionSearchScreen } from '../position-search/OnboardingPositionSearchScreen';
-import { screenCardStyle } from '../../../navigation/screen-card-style';
+import { screenCardStyle } from '@/navigation/screen-card-style';
 
 const AddStack = createStackNavigator<RootParamList>();
 const EditStack = createStackNavigator<RootParamList>();

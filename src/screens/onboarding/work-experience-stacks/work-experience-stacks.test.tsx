@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootParamList } from '../../../navigation/route-params';
-import { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from '../../work-experience/stacks';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from '@/screens/work-experience/stacks/ProfileWorkExperienceStacks';
 import { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './OnboardingWorkExperienceStacks';
 
 // Each step stands in as its route name and parameters, so the test reads what each stack gives it.
@@ -17,13 +17,13 @@ jest.mock('../position-search/OnboardingPositionSearchScreen', () => ({ Onboardi
 jest.mock('../industries/OnboardingIndustriesScreen', () => ({ OnboardingIndustriesScreen: mockStandIn() }));
 jest.mock('../period-of-work/OnboardingPeriodOfWorkScreen', () => ({ OnboardingPeriodOfWorkScreen: mockStandIn() }));
 jest.mock('../edit-work-experience/OnboardingWorkExperienceEditScreen', () => ({ OnboardingWorkExperienceEditScreen: mockStandIn() }));
-jest.mock('../../work-experience/last-company/ProfileLastCompanyScreen', () => ({ ProfileLastCompanyScreen: mockStandIn() }));
-jest.mock('../../work-experience/last-company-search/ProfileLastCompanySearchScreen', () => ({ ProfileLastCompanySearchScreen: mockStandIn() }));
-jest.mock('../../work-experience/position/ProfilePositionScreen', () => ({ ProfilePositionScreen: mockStandIn() }));
-jest.mock('../../work-experience/position-search/ProfilePositionSearchScreen', () => ({ ProfilePositionSearchScreen: mockStandIn() }));
-jest.mock('../../work-experience/industries/ProfileIndustriesScreen', () => ({ ProfileIndustriesScreen: mockStandIn() }));
-jest.mock('../../work-experience/period-of-work/ProfilePeriodOfWorkScreen', () => ({ ProfilePeriodOfWorkScreen: mockStandIn() }));
-jest.mock('../../work-experience/edit/ProfileWorkExperienceEditScreen', () => ({ ProfileWorkExperienceEditScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/last-company/ProfileLastCompanyScreen', () => ({ ProfileLastCompanyScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/last-company-search/ProfileLastCompanySearchScreen', () => ({ ProfileLastCompanySearchScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/position/ProfilePositionScreen', () => ({ ProfilePositionScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/position-search/ProfilePositionSearchScreen', () => ({ ProfilePositionSearchScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/industries/ProfileIndustriesScreen', () => ({ ProfileIndustriesScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/period-of-work/ProfilePeriodOfWorkScreen', () => ({ ProfilePeriodOfWorkScreen: mockStandIn() }));
+jest.mock('@/screens/work-experience/edit/ProfileWorkExperienceEditScreen', () => ({ ProfileWorkExperienceEditScreen: mockStandIn() }));
 
 const Root = createStackNavigator<RootParamList>();
 const flush = () => act(async () => undefined);

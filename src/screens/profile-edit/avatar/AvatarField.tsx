@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { Skeleton } from '../../../ui-kit-legacy/skeleton';
-import { ContextMenu } from '../../../views/context-menu';
+import { Colors } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
+import { ContextMenu } from '@/views/context-menu/ContextMenu';
 import { AvatarPlaceholder, CameraMark } from './avatar-artwork';
 import { useAvatarImageSelector } from './use-avatar-image-selector';
 

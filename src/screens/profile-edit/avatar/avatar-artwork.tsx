@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 // The two drawings of the avatar field: the camera mark in its centre and the placeholder person.
 

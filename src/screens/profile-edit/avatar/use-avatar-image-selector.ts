@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { putAccountAvatar } from '../../../api/accounts';
-import { isEndedCentrally } from '../../../api/client';
-import { uploadImage } from '../../../api/images';
-import { showAlert } from '../../../platform/alert';
-import { imagePicker, type PickedImageFile } from '../../../platform/image-picker';
-import { AnalyticsSender } from '../../../services/analytics';
-import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '../../../ui-kit-legacy/image-picker';
-import { Icon, type ContextMenuOption } from '../../../views/context-menu';
+import { putAccountAvatar } from '@/api/accounts';
+import { isEndedCentrally } from '@/api/client/failure';
+import { uploadImage } from '@/api/images';
+import { showAlert } from '@/platform/alert';
+import { imagePicker, type PickedImageFile } from '@/platform/image-picker';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '@/ui-kit-legacy/image-picker/constants';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 
 export const TAKE_PHOTO_TITLE = 'сделать фото';
 export const UPLOAD_TITLE = 'загрузить';

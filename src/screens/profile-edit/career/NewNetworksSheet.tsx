@@ -1,10 +1,10 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetFooterContent } from '../../../design-system/bottom-sheet/BottomSheetFooterContent';
-import { BottomSheetModalView } from '../../../design-system/bottom-sheet/BottomSheetModalView';
-import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet/types';
-import { ButtonTypes } from '../../../design-system/controls/button-types';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
+import { BottomSheetFooterContent } from '@/design-system/bottom-sheet/BottomSheetFooterContent';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 
 export const NEW_NETWORKS_TITLE = 'новая работа - новые тилвы';
 export const NEW_NETWORKS_TEXT = 'теперь у вас больше профессиональных связей:\nпосмотрите, на кого можно подписаться';

@@ -1,6 +1,6 @@
-import { goBack } from '../../../navigation/navigation-functions/common';
-import { NavigationService } from '../../../navigation/navigation-service';
-import { ScreenName } from '../../../navigation/screen-name';
+import { goBack } from '@/navigation/navigation-functions/common';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { ScreenName } from '@/navigation/screen-name';
 
 /**
  * Closes profile editing and opens the own networks in its place. The back step is the tap's own;

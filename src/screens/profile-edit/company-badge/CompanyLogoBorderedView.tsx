@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../../../design-system/icons';
-import { Colors } from '../../../design-system/theme';
-import { useAppSelector } from '../../../store/hooks';
-import { selectFreelanceId } from '../../../store/work-experiences/selectors';
-import type { CompanyId } from '../../../store/work-experiences/types';
-import { avatarUrl } from '../../../utils/avatar-url/avatar-url';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors } from '@/design-system/theme';
+import { useAppSelector } from '@/store/hooks';
+import { selectFreelanceId } from '@/store/work-experiences/selectors';
+import type { CompanyId } from '@/store/work-experiences/types';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
 
 export const BADGE_SIZE = 68;
 export const BADGE_LOGO_SIZE = 60;

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { Account } from '../../../api/records/account';
-import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
-import { Colors } from '../../../design-system/theme';
-import { AnalyticsSender } from '../../../services/analytics';
-import { ChooseCompanyModalView } from '../../../views/add-work-experience/ChooseCompanyModalView';
+import type { Account } from '@/api/records/account';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { Colors } from '@/design-system/theme';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ChooseCompanyModalView } from '@/views/add-work-experience/ChooseCompanyModalView';
 import { BADGE_SIZE, CompanyLogoBorderedView } from './CompanyLogoBorderedView';
 
 export interface CompanyLogoViewProps {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import type { City } from '../../../api/records/suggest';
-import { openCitySuggest } from '../../../navigation/navigation-functions/generic-screens';
-import { nbSpace } from '../../../utils/text/symbols';
+import type { City } from '@/api/records/suggest';
+import { openCitySuggest } from '@/navigation/navigation-functions/generic-screens';
+import { nbSpace } from '@/utils/text/symbols';
 import { FieldRow } from './field-row';
 
 export interface ProfileCityFieldProps<Name extends string = string> {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { capitalize } from '../../../form-kit/utils/text-utils';
-import { openEditTextField } from '../../../navigation/navigation-functions/generic-screens';
+import { capitalize } from '@/form-kit/utils/text-utils';
+import { openEditTextField } from '@/navigation/navigation-functions/generic-screens';
 import { FieldRow } from './field-row';
 
 export interface ProfileTextFieldProps<Name extends string = string> {

@@ -1,10 +1,11 @@
-import { getAccount, getMyAccountRelationsCounters } from '../../../api/accounts';
-import { createAppStore } from '../../../store';
-import { fetchProfileSuccess } from '../../../store/profile';
-import { handleFetch, handleFetchRelations } from '.';
+import { getAccount, getMyAccountRelationsCounters } from '@/api/accounts';
+import { createAppStore } from '@/store';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { handleFetch } from './handle-fetch';
+import { handleFetchRelations } from './handle-fetch-relations';
 
-jest.mock('../../../api/accounts', () => ({
-  ...jest.requireActual('../../../api/accounts'),
+jest.mock('@/api/accounts', () => ({
+  ...jest.requireActual('@/api/accounts'),
   getAccount: jest.fn(),
   getMyAccountRelationsCounters: jest.fn(),
 }));

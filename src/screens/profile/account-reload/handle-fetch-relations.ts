@@ -1,6 +1,6 @@
-import { getMyAccountRelationsCounters } from '../../../api/accounts';
-import type { AppDispatch } from '../../../store';
-import { setMyRelationCounters } from '../../../store/relations';
+import { getMyAccountRelationsCounters } from '@/api/accounts';
+import type { AppDispatch } from '@/store';
+import { setMyRelationCounters } from '@/store/relations/actions';
 
 /**
  * Reloads the signed-in account's follower and following counters into `relations.counters.me`.

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../store';
-import { fetchProfile } from '../../../store/profile/fetch-profile';
+import type { AppDispatch } from '@/store';
+import { fetchProfile } from '@/store/profile/fetch-profile';
 
 /**
  * Reloads the signed-in account into the state. Resolves with nothing once it is stored; a failed

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { Skeleton } from '../../../ui-kit-legacy';
+import { Colors } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
 
 export interface ProfileSkeletonViewProps {
   animating?: boolean;

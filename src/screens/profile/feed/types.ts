@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
-import type { FeedListTypeValue } from '../../../store/feed-list';
+import type { FeedListTypeValue } from '@/store/feed-list/types';
 
 /** What a profile screen may do with its feed list through the reference. */
 export interface ProfileFeedListHandle {

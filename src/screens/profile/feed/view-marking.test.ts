@@ -1,4 +1,4 @@
-import type { Channel, Message } from '../../../api/records';
+import type { Channel, Message } from '@/api/records/channel';
 import { collectViewMarks, createMarkMemory } from './view-marking';
 
 const post = (id: string, fields: Partial<Channel> = {}): Channel => ({ id, first_messages: [{ id: `m-${id}` }], ...fields });

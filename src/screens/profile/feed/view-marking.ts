@@ -1,4 +1,4 @@
-import type { Channel, Message, OpaqueId } from '../../../api/records';
+import type { Channel, Message, OpaqueId } from '@/api/records/channel';
 
 /** A row the list reported as seen long enough. */
 export interface SeenToken {

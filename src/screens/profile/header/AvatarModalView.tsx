@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ImageZoomView } from '../../../design-system/image-zoom';
-import { Colors } from '../../../design-system/theme';
-import type { SizeMap } from '../../../utils/image-sizes/types';
-import { WINDOW_SIZE } from '../../../utils/window-size';
-import { BackButton } from '../../../views/navigation-bar/BackButton';
+import { ImageZoomView } from '@/design-system/image-zoom/image-zoom-view';
+import { Colors } from '@/design-system/theme';
+import type { SizeMap } from '@/utils/image-sizes/types';
+import { WINDOW_SIZE } from '@/utils/window-size';
+import { BackButton } from '@/views/navigation-bar/BackButton';
 
 export interface AvatarModalViewProps {
   /** The image address; an empty string when the account has none. */

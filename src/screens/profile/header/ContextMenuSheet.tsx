@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Modal, Text, type ModalRenderProps } from '../../../ui-kit-legacy';
-import { ModalVariants } from '../../../ui-kit-legacy/modal/constants';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Modal, type ModalRenderProps } from '@/ui-kit-legacy/modal/modal';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { ModalVariants } from '@/ui-kit-legacy/modal/constants';
 
 export interface ContextMenuOption {
   title: string;

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { LinkTextView } from '../../../views/post/question/LinkTextView';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { LinkTextView } from '@/views/post/question/LinkTextView';
 import { ABOUT_LABELS, cityText } from './profile-texts';
 import { splitLinkText } from './split-link-text';
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openProfileNetworks, openRelationsList } from '../../../navigation/navigation-functions/profile';
-import { useNetworksNewCount } from '../../../api/networks-new-count';
-import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
+import { openProfileNetworks, openRelationsList } from '@/navigation/navigation-functions/profile';
+import { useNetworksNewCount } from '@/api/networks-new-count';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import { COUNTER_TITLES } from './profile-texts';
 import { RelationDirectionType } from './relation-direction';
 import { SubscribeItemView } from './SubscribeItemView';

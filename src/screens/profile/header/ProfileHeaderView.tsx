@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Account } from '../../../api/records/account';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { AvatarView } from '../../../views/avatar/avatar-view';
-import { CompanyImagePosition } from '../../../views/avatar/company-image-position';
+import type { Account } from '@/api/records/account';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { AvatarModalView } from './AvatarModalView';
 import { useOpenAvatar } from './use-open-avatar';
-import { fullNameOf } from '../../../utils/text/bidi-controls';
+import { fullNameOf } from '@/utils/text/bidi-controls';
 
 export interface ProfileHeaderViewProps {
   account?: Account | null;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { CountBadgeView } from '../../../views/count-badge/CountBadgeView';
-import { Text } from '../../../ui-kit-legacy';
-import { counterShorterUtil } from '../../../views/post/actions-toolbar/views/reactions-tools/like/counter-shorter';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { CountBadgeView } from '@/views/count-badge/CountBadgeView';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { counterShorterUtil } from '@/views/post/actions-toolbar/views/reactions-tools/like/counter-shorter';
 
 export interface SubscribeItemViewProps {
   onPress: () => void;

@@ -2,33 +2,28 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { apiClient } from '../../../api/client';
-import type { Account } from '../../../api/records/account';
-import * as profileNavigation from '../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { FeatureFlag, FeatureFlagsProvider } from '../../../services/feature-flags';
-import { createStaticFlagClient } from '../../../services/feature-flags/static-flag-client';
-import { onceShownNetworksPromo } from '../../../store/stories/actions';
-import { createTestStore } from '../../../store/test-utils';
-import { onceOpenStoriesPromo } from '../../onboarding/state-machine/once-open-stories-promo';
-import {
-  CONTEXT_MENU_CLOSE_DELAY_MS,
-  ContextMenuSheet,
-  MyProfileHeaderView,
-  OtherProfileHeaderView,
-  ProfileAboutView,
-  ProfileCountersView,
-  RelationDirectionType,
-  cityText,
-  splitLinkText,
-  type ContextMenuOption,
-} from '.';
+import { apiClient } from '@/api/client/api-client';
+import type { Account } from '@/api/records/account';
+import * as profileNavigation from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag, FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { onceShownNetworksPromo } from '@/store/stories/actions';
+import { createTestStore } from '@/store/test-utils';
+import { onceOpenStoriesPromo } from '@/screens/onboarding/state-machine/once-open-stories-promo';
+import { CONTEXT_MENU_CLOSE_DELAY_MS, ContextMenuSheet, type ContextMenuOption } from './ContextMenuSheet';
+import { MyProfileHeaderView, OtherProfileHeaderView } from './ProfileHeaderView';
+import { ProfileAboutView } from './ProfileAboutView';
+import { ProfileCountersView } from './ProfileCountersView';
+import { RelationDirectionType } from './relation-direction';
+import { cityText } from './profile-texts';
+import { splitLinkText } from './split-link-text';
 
-jest.mock('../../../navigation/navigation-functions/profile', () => ({
+jest.mock('@/navigation/navigation-functions/profile', () => ({
   openRelationsList: jest.fn(),
   openProfileNetworks: jest.fn(),
 }));
-jest.mock('../../onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
 
 const nav = profileNavigation as jest.Mocked<typeof profileNavigation>;
 const promo = onceOpenStoriesPromo as jest.MockedFunction<typeof onceOpenStoriesPromo>;

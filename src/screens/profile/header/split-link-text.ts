@@ -1,4 +1,4 @@
-import { RegExpConstants } from '../../../services/external-links/regexp-constants';
+import { RegExpConstants } from '@/services/external-links/regexp-constants';
 
 /** A piece of the about text: plain words, or a web address drawn as a link. */
 export type TextPart = { type: 'text'; text: string } | { type: 'link'; url: string };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsOnceShownNetworksPromo } from '../../../store/stories/selectors';
-import { onceOpenStoriesPromo } from '../../onboarding/state-machine/once-open-stories-promo';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsOnceShownNetworksPromo } from '@/store/stories/selectors';
+import { onceOpenStoriesPromo } from '@/screens/onboarding/state-machine/once-open-stories-promo';
 
 /**
  * A networks entry of the profile: the first tap ever shows only the stories promo, later taps open

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { AnalyticsSender } from '../../../services/analytics';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 
 /** Whether the header's avatar viewer is open; opening it is reported with the account's id. */
 export const useOpenAvatar = (accountId: string | number) => {

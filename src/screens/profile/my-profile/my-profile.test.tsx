@@ -3,62 +3,58 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { deleteCurrentAccout, getAccount, getMyAccountRelationsCounters } from '../../../api/accounts';
-import { deactivatePushNotifications } from '../../../api/client/push-withdrawal';
-import type { Account } from '../../../api/records/account';
-import { openByebyeScreen } from '../../../navigation/navigation-functions/auth';
-import { openProfileInfoForm, openShareProfileScreen } from '../../../navigation/navigation-functions/profile';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { signOut } from '../../../services/sign-out';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createTestStore } from '../../../store/test-utils';
-import type { ContextMenuProps } from '../../../views/context-menu';
-import type { OptionsSheetProps } from '../../../views/options-sheet';
-import type { ProfileFeedListProps } from '../feed';
+import { deleteCurrentAccout, getAccount, getMyAccountRelationsCounters } from '@/api/accounts';
+import { deactivatePushNotifications } from '@/api/client/push-withdrawal';
+import type { Account } from '@/api/records/account';
+import { openByebyeScreen } from '@/navigation/navigation-functions/auth';
+import { openProfileInfoForm, openShareProfileScreen } from '@/navigation/navigation-functions/profile';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { signOut } from '@/services/sign-out/sign-out';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
+import type { ContextMenuProps } from '@/views/context-menu/ContextMenu';
+import type { OptionsSheetProps } from '@/views/options-sheet/OptionsSheet';
+import type { ProfileFeedListProps } from '../feed/types';
 import { BYE_BYE_DELAY_MS } from './use-my-profile-actions';
 import { MyProfileScreen, type MyProfileScreenProps } from './MyProfileScreen';
-import { deferred } from '../../../views/post/actions-toolbar/deferred.test-support';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
 
-jest.mock('../../../api/accounts', () => ({
+jest.mock('@/api/accounts', () => ({
   deleteCurrentAccout: jest.fn(),
   getAccount: jest.fn(),
   getMyAccountRelationsCounters: jest.fn(),
 }));
-jest.mock('../../../api/client/push-withdrawal', () => ({ deactivatePushNotifications: jest.fn() }));
-jest.mock('../../../services/sign-out', () => ({ signOut: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/auth', () => ({ openByebyeScreen: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/profile', () => ({
+jest.mock('@/api/client/push-withdrawal', () => ({ deactivatePushNotifications: jest.fn() }));
+jest.mock('@/services/sign-out/sign-out', () => ({ signOut: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/auth', () => ({ openByebyeScreen: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({
   openShareProfileScreen: jest.fn(),
   openProfileInfoForm: jest.fn(),
   openRelationsList: jest.fn(),
   openProfileNetworks: jest.fn(),
 }));
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
+jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 // focus is the mount here; the listener's removal on blur is the navigator's part
 jest.mock('@react-navigation/native', () => {
   const { useEffect: useMockEffect } = jest.requireActual('react');
   return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => undefined | (() => void)) => useMockEffect(effect, [effect]) };
 });
 const mockNetworks = { refetch: jest.fn(), enabled: [] as unknown[] };
-jest.mock('../work-cards', () => ({
-  useNetworksCount: (_params: unknown, options: { enabled?: boolean }) => {
+jest.mock('../work-cards/use-networks-count', () => ({ useNetworksCount: (_params: unknown, options: { enabled?: boolean }) => {
     mockNetworks.enabled.push(options.enabled);
     return { data: { networks_count: 4, companies: [{ company_id: 1, networks_count: 2 }] }, refetch: mockNetworks.refetch };
-  },
-}));
+  } }));
 const mockHeader: { counters?: Record<string, unknown> } = {};
-jest.mock('../header', () => ({
-  MyProfileHeaderView: () => null,
-  ProfileHeaderBody: ({ children }: { children: unknown }) => children,
-  ProfileAboutSections: () => null,
-  ProfileCountersView: (props: Record<string, unknown>) => {
+jest.mock('../header/ProfileHeaderView', () => ({ MyProfileHeaderView: () => null }));
+jest.mock('../header/ProfileHeaderBody', () => ({ ProfileHeaderBody: ({ children }: { children: unknown }) => children, ProfileAboutSections: () => null }));
+jest.mock('../header/ProfileCountersView', () => ({ ProfileCountersView: (props: Record<string, unknown>) => {
     mockHeader.counters = props;
     return null;
-  },
-}));
+  } }));
 const mockFeed: { props?: ProfileFeedListProps; scrollAndRefresh: jest.Mock } = { scrollAndRefresh: jest.fn(() => Promise.resolve()) };
 jest.mock('../feed/LazyProfileFeedList', () => {
   const react = jest.requireActual('react');
@@ -71,24 +67,19 @@ jest.mock('../feed/LazyProfileFeedList', () => {
   return { LazyProfileFeedList: List };
 });
 const mockMenu: { props?: ContextMenuProps } = {};
-jest.mock('../../../views/context-menu', () => ({
-  ...jest.requireActual('../../../views/context-menu'),
-  ContextMenu: (props: ContextMenuProps) => {
+jest.mock('@/views/context-menu/ContextMenu', () => ({ ...jest.requireActual('@/views/context-menu/ContextMenu'), ContextMenu: (props: ContextMenuProps) => {
     mockMenu.props = props;
     return null;
-  },
-}));
+  } }));
 const mockRemoveSheet: { props?: OptionsSheetProps } = {};
-jest.mock('../../../views/options-sheet', () => ({
-  OptionsSheet: (props: OptionsSheetProps) => {
+jest.mock('@/views/options-sheet/OptionsSheet', () => ({ OptionsSheet: (props: OptionsSheetProps) => {
     mockRemoveSheet.props = props;
     return null;
-  },
-}));
-jest.mock('../../../views/posting-modal', () => ({ PostingModalView: () => null }));
-jest.mock('../../../ui-kit-legacy', () => {
+  } }));
+jest.mock('@/views/posting-modal/PostingModalView', () => ({ PostingModalView: () => null }));
+jest.mock('@/ui-kit-legacy/progress-hud/progress-hud', () => {
   const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../../../ui-kit-legacy'), ProgressHud: ({ loading }: { loading: boolean }) => (loading ? <View testID="progress-hud" /> : null) };
+  return { ...jest.requireActual('@/ui-kit-legacy/progress-hud/progress-hud'), ProgressHud: ({ loading }: { loading: boolean }) => (loading ? <View testID="progress-hud" /> : null) };
 });
 
 const SHARING = 'TILVA-2008';

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { openProfileInfoForm } from '../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../services/analytics';
-import { FeatureFlag } from '../../../services/feature-flags/feature-flag-names';
-import { useIsFeatureOn } from '../../../services/feature-flags/use-feature';
-import { Icon, type ContextMenuOption } from '../../../views/context-menu';
+import { openProfileInfoForm } from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 
 export interface MyProfileMenuInput {
   onOpenRemoveSheet: () => void;

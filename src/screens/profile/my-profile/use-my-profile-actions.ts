@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { deactivatePushNotifications } from '../../../api/client/push-withdrawal';
-import type { Account } from '../../../api/records/account';
-import { openByebyeScreen } from '../../../navigation/navigation-functions/auth';
-import { openShareProfileScreen } from '../../../navigation/navigation-functions/profile';
-import { showAlert } from '../../../platform/alert';
-import { AnalyticsSender } from '../../../services/analytics';
-import { signOut } from '../../../services/sign-out';
-import { useAppDispatch } from '../../../store/hooks';
-import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
-import { useRemoveAccount } from '../../profile-blocking/use-remove-account';
-import { handleFetch, handleFetchRelations } from '../account-reload';
+import { deactivatePushNotifications } from '@/api/client/push-withdrawal';
+import type { Account } from '@/api/records/account';
+import { openByebyeScreen } from '@/navigation/navigation-functions/auth';
+import { openShareProfileScreen } from '@/navigation/navigation-functions/profile';
+import { showAlert } from '@/platform/alert';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { signOut } from '@/services/sign-out/sign-out';
+import { useAppDispatch } from '@/store/hooks';
+import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { useRemoveAccount } from '@/screens/profile-blocking/use-remove-account';
+import { handleFetch } from '../account-reload/handle-fetch';
+import { handleFetchRelations } from '../account-reload/handle-fetch-relations';
 
 export const BYE_BYE_DELAY_MS = 250;
 

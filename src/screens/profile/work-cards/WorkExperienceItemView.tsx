@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgIcon } from '../../../design-system/icons';
-import { Colors, Divider, TextStyleTypes } from '../../../design-system/theme';
-import { openCompanyNetworks } from '../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../services/analytics';
-import { getPeriodOfWork } from '../../../services/work-experience/career-texts';
-import type { WorkExperience } from '../../../store/work-experiences/types';
-import { Text } from '../../../ui-kit-legacy';
-import { CompanyLogoSize, CompanyLogoView } from '../../../views/add-work-experience/CompanyLogoView';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors, Divider, TextStyleTypes } from '@/design-system/theme';
+import { openCompanyNetworks } from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { getPeriodOfWork } from '@/services/work-experience/career-texts';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { CompanyLogoSize, CompanyLogoView } from '@/views/add-work-experience/CompanyLogoView';
 import { useOpenAfterStoriesPromo } from '../header/use-open-after-stories-promo';
 import { NO_COLLEAGUES, PRIVATE_TEXTS, networksCountLine } from './work-card-texts';
 

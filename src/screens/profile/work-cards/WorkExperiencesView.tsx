@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { getTotalExperience, type TotalExperience } from '../../../services/work-experience/career-texts';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountUuid } from '../../../store/profile/selectors';
-import type { WorkExperience } from '../../../store/work-experiences/types';
-import { Text } from '../../../ui-kit-legacy';
-import type { NetworksCompanyCount } from '../../../api/networks';
+import { TextStyleTypes } from '@/design-system/theme';
+import { getTotalExperience, type TotalExperience } from '@/services/work-experience/career-texts';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountUuid } from '@/store/profile/selectors';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import type { NetworksCompanyCount } from '@/api/networks';
 import { buildCountMap } from './work-card-texts';
 import { WorkExperienceItemView } from './WorkExperienceItemView';
 

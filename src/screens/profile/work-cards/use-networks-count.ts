@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { NetworkQueryKeys } from '../../../api/networks';
-import { getNetworksCount, type NetworksCountParams, type NetworksProfileCount } from '../../../api/networks';
+import { NetworkQueryKeys } from '@/api/networks';
+import { getNetworksCount, type NetworksCountParams, type NetworksProfileCount } from '@/api/networks';
 
 // The own profile's key ends in null: a persisted key keeps null where it would drop undefined.
 export const networksCountQueryKey = (params?: NetworksCountParams) =>

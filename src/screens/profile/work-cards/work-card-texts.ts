@@ -1,6 +1,6 @@
-import { NETWORKS_DECLENTIONS } from '../../../services/work-experience/declensions';
-import { getDeclension } from '../../../utils/declension/get-declension';
-import type { NetworksCompanyCount } from '../../../api/networks';
+import { NETWORKS_DECLENTIONS } from '@/services/work-experience/declensions';
+import { getDeclension } from '@/utils/declension/get-declension';
+import type { NetworksCompanyCount } from '@/api/networks';
 
 export const PRIVATE_TEXTS = {
   company: 'место работы скрыто',

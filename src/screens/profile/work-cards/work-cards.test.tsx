@@ -2,27 +2,23 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { apiClient } from '../../../api/client';
-import { NetworkQueryKeys } from '../../../api/networks';
-import * as profileNavigation from '../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { fetchProfileSuccess } from '../../../store/profile';
-import { onceShownNetworksPromo } from '../../../store/stories/actions';
-import { createTestStore } from '../../../store/test-utils';
-import type { WorkExperience } from '../../../store/work-experiences/types';
-import { onceOpenStoriesPromo } from '../../onboarding/state-machine/once-open-stories-promo';
-import {
-  WorkExperienceItemView,
-  WorkExperiencesView,
-  buildCountMap,
-  getNetworksCount,
-  networksCountLine,
-  useNetworksCount,
-  type NetworksCompanyCount,
-} from '.';
+import { apiClient } from '@/api/client/api-client';
+import { NetworkQueryKeys } from '@/api/networks';
+import * as profileNavigation from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { onceShownNetworksPromo } from '@/store/stories/actions';
+import { createTestStore } from '@/store/test-utils';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { onceOpenStoriesPromo } from '@/screens/onboarding/state-machine/once-open-stories-promo';
+import { WorkExperienceItemView } from './WorkExperienceItemView';
+import { WorkExperiencesView } from './WorkExperiencesView';
+import { buildCountMap, networksCountLine } from './work-card-texts';
+import { getNetworksCount, type NetworksCompanyCount } from '@/api/networks';
+import { useNetworksCount } from './use-networks-count';
 
-jest.mock('../../../navigation/navigation-functions/profile', () => ({ openCompanyNetworks: jest.fn() }));
-jest.mock('../../onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openCompanyNetworks: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
 
 const nav = profileNavigation as jest.Mocked<typeof profileNavigation>;
 const promo = onceOpenStoriesPromo as jest.MockedFunction<typeof onceOpenStoriesPromo>;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Community } from '../../../api/records';
+import type { Community } from '@/api/records/community';
 import { SearchCommunityRow } from '../tabs/communities/SearchCommunityRow';
 import { SearchBlockView } from './SearchBlockView';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { Network } from '../../../api/networks';
-import { NetworkItemView } from '../../networks/views/network-card/NetworkItemView';
+import type { Network } from '@/api/networks';
+import { NetworkItemView } from '@/screens/networks/views/network-card/NetworkItemView';
 import { SearchBlockView } from './SearchBlockView';
 
 export interface NetworksSearchAllBlockViewProps {

@@ -1,6 +1,6 @@
-import type { FeedListData, FeedListTypeValue } from '../../../store/feed-list';
-import { bodyOf } from '../../../views/feed-list/feed-list-rules';
-import { getFeedListType } from '../../../views/feed-list/feed-list-type';
+import type { FeedListData, FeedListTypeValue } from '@/store/feed-list/types';
+import { bodyOf } from '@/views/feed-list/feed-list-rules';
+import { getFeedListType } from '@/views/feed-list/feed-list-type';
 import { LazyPostView } from './LazyPostView';
 import { SearchBlockView } from './SearchBlockView';
 

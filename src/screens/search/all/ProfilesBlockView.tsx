@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { SearchAccount } from '../../../api/accounts';
-import { BottomSheetNetworkInviteView } from '../../networks/members/BottomSheetNetworkInviteView';
-import { useNetworkModalInvite } from '../../networks/members/use-network-modal-invite';
+import type { SearchAccount } from '@/api/accounts';
+import { BottomSheetNetworkInviteView } from '@/screens/networks/members/BottomSheetNetworkInviteView';
+import { useNetworkModalInvite } from '@/screens/networks/members/use-network-modal-invite';
 import { SearchProfileRow } from '../tabs/people/SearchProfileRow';
 import { personKey } from '../tabs/people/search-person';
 import { SearchBlockView } from './SearchBlockView';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { FeedListType } from '../../../store/feed-list';
-import { DEFAULT_TABBAR_SIZE } from '../../../views/layout-constants';
+import { Colors } from '@/design-system/theme';
+import { FeedListType } from '@/store/feed-list/types';
+import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
 import { NetworksSearchAllBlockView } from './NetworksSearchAllBlockView';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { ButtonLegacy, ButtonTypesLegacy, Text } from '../../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface SearchBlockViewProps {
   /** names the block's test ids: `search-all-block-<name>`, `search-all-more-<name>` */

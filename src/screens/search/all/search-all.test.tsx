@@ -4,21 +4,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { apiClient } from '../../../api/client';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { FeatureFlag, FeatureFlagsProvider } from '../../../services/feature-flags';
-import { createStaticFlagClient } from '../../../services/feature-flags/static-flag-client';
-import MindboxSender from '../../../services/mindbox';
-import { selectCommunitySubscriptionState } from '../../../store/subscriptions';
-import { createTestStore } from '../../../store/test-utils';
-import { selectAppRateSessionData } from '../../../store/trigger-app-rate-info/selectors';
+import { apiClient } from '@/api/client/api-client';
+import { alertRecorder } from '@/platform/alert/recording';
+import { FeatureFlag, FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import MindboxSender from '@/services/mindbox';
+import { selectCommunitySubscriptionState } from '@/store/subscriptions/selectors';
+import { createTestStore } from '@/store/test-utils';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 import { SearchAllView, type SearchAllViewProps } from './SearchAllView';
 
 // the card comes from the feed's file; here it shows what the block hands it
 jest.mock('./LazyPostView', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    LazyPostView: ({ channel, onChangeCount, eventFeedType, communityCount }: import('../../../views/post/PostView').PostViewProps) => (
+    LazyPostView: ({ channel, onChangeCount, eventFeedType, communityCount }: import('@/views/post/PostView').PostViewProps) => (
       <Pressable testID={`post-card-${channel.id}`} onPress={() => onChangeCount?.(channel.id, 9)}>
         <Text>{`${eventFeedType} ${channel.total_messages_count} ${communityCount}`}</Text>
       </Pressable>
@@ -28,8 +28,8 @@ jest.mock('./LazyPostView', () => {
 
 // no action fills the blocked posts yet: the tests set them here
 const mockBlocked: Record<string, true> = {};
-jest.mock('../../../store/posts/selectors', () => ({
-  ...jest.requireActual('../../../store/posts/selectors'),
+jest.mock('@/store/posts/selectors', () => ({
+  ...jest.requireActual('@/store/posts/selectors'),
   selectBlockedPostIds: () => mockBlocked,
 }));
 

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { getNetworksSearch, NetworkQueryKeys, type NetworksPage, type NetworksSearchParams } from '../../../api/networks';
-import type { QueryOptionsOf } from '../../networks/queries/networks-queries';
+import { getNetworksSearch, NetworkQueryKeys, type NetworksPage, type NetworksSearchParams } from '@/api/networks';
+import type { QueryOptionsOf } from '@/screens/networks/queries/networks-queries';
 
 export const networksSearchKey = (query: string) => [NetworkQueryKeys.NETWORKS_SEARCH, query] as const;
 

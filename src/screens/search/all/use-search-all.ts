@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import type { Network } from '../../../api/networks';
-import type { SearchAccount } from '../../../api/accounts';
-import type { Community } from '../../../api/records';
-import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
-import type { FeedListData } from '../../../store/feed-list';
+import type { Network } from '@/api/networks';
+import type { SearchAccount } from '@/api/accounts';
+import type { Community } from '@/api/records/community';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import type { FeedListData } from '@/store/feed-list/types';
 import { useSearchRounds } from '../tabs/search-text';
 import { fetchNetworksSearch, useNetworksSearch } from './use-networks-search';
 import { useSearchCommunities } from './use-search-communities';

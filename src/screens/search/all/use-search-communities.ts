@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { getCommunities, getCommunitiesCount } from '../../../api/communities';
-import type { Community } from '../../../api/records';
-import { fetchedCommunitiesSucceed } from '../../../store/communities';
-import { useAppDispatch } from '../../../store/hooks';
+import { getCommunities, getCommunitiesCount } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
+import { useAppDispatch } from '@/store/hooks';
 import { useFavoriteToggles } from '../tabs/communities/use-favorite-toggles';
 import type { SearchTag } from '../tabs/search-text';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { searchAccounts, type SearchAccount } from '../../../api/accounts';
-import { useAppDispatch } from '../../../store/hooks';
-import { setProfileRelations } from '../../../store/relations/actions';
+import { searchAccounts, type SearchAccount } from '@/api/accounts';
+import { useAppDispatch } from '@/store/hooks';
+import { setProfileRelations } from '@/store/relations/actions';
 import { accountsOf } from '../tabs/people/search-person';
 import type { SearchTag } from '../tabs/search-text';
 

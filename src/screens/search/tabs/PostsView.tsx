@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { uuidV4 } from '../../../platform/uuid';
-import { cleanSearchByKey, type FeedListTypeValue } from '../../../store/feed-list';
-import { useAppDispatch } from '../../../store/hooks';
-import { LazyFeedListView } from '../../profile/feed/LazyProfileFeedList';
+import { uuidV4 } from '@/platform/uuid';
+import { cleanSearchByKey } from '@/store/feed-list/actions';
+import { type FeedListTypeValue } from '@/store/feed-list/types';
+import { useAppDispatch } from '@/store/hooks';
+import { LazyFeedListView } from '@/screens/profile/feed/LazyProfileFeedList';
 
 export interface PostsViewProps {
   type: FeedListTypeValue;

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react-native';
-import { FeedListType, fetchedFeedDataSucceedByKey, initialListState } from '../../../store/feed-list';
-import type { FeedListViewProps } from '../../../views/feed-list';
-import { memberTestbed } from '../../networks/members/test-utils';
+import { FeedListType } from '@/store/feed-list/types';
+import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
+import { initialListState } from '@/store/feed-list/initial-list-state';
+import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
+import { memberTestbed } from '@/screens/networks/members/test-utils';
 import { PostsView } from './PostsView';
 
 const mockDrawn: FeedListViewProps[] = [];
-jest.mock('../../profile/feed/LazyProfileFeedList', () => ({
+jest.mock('@/screens/profile/feed/LazyProfileFeedList', () => ({
   LazyFeedListView: (props: FeedListViewProps) => {
     mockDrawn.push(props);
     return null;

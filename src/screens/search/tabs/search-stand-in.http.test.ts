@@ -1,9 +1,9 @@
 // What the search pages read from the stand-in for "дизайнер": something of every kind.
-import { searchAccounts } from '../../../api/accounts';
-import { getCommunities, getCommunitiesCount } from '../../../api/communities';
-import { getNetworksSearch, type NetworksSearchParams } from '../../../api/networks';
-import { getSearchPosts } from '../../../api/posts';
-import { signInAs, startStandIn, type StandIn } from '../../../api/test-support/stand-in';
+import { searchAccounts } from '@/api/accounts';
+import { getCommunities, getCommunitiesCount } from '@/api/communities';
+import { getNetworksSearch, type NetworksSearchParams } from '@/api/networks';
+import { getSearchPosts } from '@/api/posts';
+import { signInAs, startStandIn, type StandIn } from '@/api/test-support/stand-in';
 
 let standIn: StandIn;
 beforeAll(async () => {

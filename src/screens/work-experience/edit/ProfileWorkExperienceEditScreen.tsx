@@ -1,23 +1,19 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { goBack } from '../../../navigation/navigation-functions';
+import { goBack } from '@/navigation/navigation-functions';
 import {
   openProfileIndustries,
   openProfileLastCompany,
   openProfilePositionScreen,
-} from '../../../navigation/navigation-functions/profile';
-import { showAlert } from '../../../platform/alert';
-import { AnalyticsSender, EditedField } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectWorkExperienceCurrentEntity, selectWorkExperiences } from '../../../store/work-experiences/selectors';
-import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
-import {
-  replaceEntry,
-  savedEntry,
-  useEditWorkExperienceForm,
-  withoutEntry,
-  WorkExperienceEditView,
-  type EditWorkExperienceForm,
-} from '../../../views/work-experience-edit';
+} from '@/navigation/navigation-functions/profile';
+import { showAlert } from '@/platform/alert';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EditedField } from '@/services/analytics/event-values';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWorkExperienceCurrentEntity, selectWorkExperiences } from '@/store/work-experiences/selectors';
+import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { replaceEntry, savedEntry, withoutEntry, type EditWorkExperienceForm } from '@/views/work-experience-edit/edit-form';
+import { useEditWorkExperienceForm } from '@/views/work-experience-edit/use-edit-form';
+import { WorkExperienceEditView } from '@/views/work-experience-edit/WorkExperienceEditView';
 import { handleSendData, markNetworksStale } from './save-career';
 
 const EDIT_MODE = { isEditMode: true } as const;

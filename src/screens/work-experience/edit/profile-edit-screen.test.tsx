@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getAccount, putWorkExperience } from '../../../api/accounts';
-import type { Account } from '../../../api/records';
-import { queryClient } from '../../../api/query-client';
-import { goBack } from '../../../navigation/navigation-functions';
-import { openProfileLastCompany } from '../../../navigation/navigation-functions/profile';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import MindboxSender from '../../../services/mindbox';
-import { createTestStore } from '../../../store/test-utils';
+import { getAccount, putWorkExperience } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
+import { queryClient } from '@/api/query-client';
+import { goBack } from '@/navigation/navigation-functions';
+import { openProfileLastCompany } from '@/navigation/navigation-functions/profile';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import MindboxSender from '@/services/mindbox';
+import { createTestStore } from '@/store/test-utils';
 import {
   setCompanyPosition,
   setIndustries,
   setWorkExperienceCurrentEntity,
   updateWorkExperiences,
-} from '../../../store/work-experiences/actions';
-import { current, place } from '../../../store/work-experiences/test-fixtures';
-import type { WorkExperience } from '../../../store/work-experiences/types';
-import { requestError } from '../../onboarding/hooks/request-error.test-support';
+} from '@/store/work-experiences/actions';
+import { current, place } from '@/store/work-experiences/test-fixtures';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { requestError } from '@/screens/onboarding/hooks/request-error.test-support';
 import { ProfileWorkExperienceEditScreen } from './ProfileWorkExperienceEditScreen';
 
-jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn(), getAccount: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/profile', () => ({
+jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn(), getAccount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({
   openProfileLastCompany: jest.fn(),
   openProfilePositionScreen: jest.fn(),
   openProfileIndustries: jest.fn(),

@@ -1,15 +1,15 @@
-import { putWorkExperience } from '../../../api/accounts';
-import { isEndedCentrally } from '../../../api/client';
-import { errorAlertText } from '../../../api/client/error-text';
-import { NetworkQueryKeys, networksKeys } from '../../../api/networks';
-import { queryClient } from '../../../api/query-client';
-import MindboxSender from '../../../services/mindbox';
-import { mapCareerToApi } from '../../../services/work-experience';
-import type { AppDispatch } from '../../../store';
-import { updateWorkExperiences } from '../../../store/work-experiences/actions';
-import type { WorkExperience } from '../../../store/work-experiences/types';
-import { ignore } from '../../../utils/ignore';
-import { handleFetch } from '../../profile/account-reload';
+import { putWorkExperience } from '@/api/accounts';
+import { isEndedCentrally } from '@/api/client/failure';
+import { errorAlertText } from '@/api/client/error-text';
+import { NetworkQueryKeys, networksKeys } from '@/api/networks';
+import { queryClient } from '@/api/query-client';
+import MindboxSender from '@/services/mindbox';
+import { mapCareerToApi } from '@/services/work-experience/map-career-to-api';
+import type { AppDispatch } from '@/store';
+import { updateWorkExperiences } from '@/store/work-experiences/actions';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { ignore } from '@/utils/ignore';
+import { handleFetch } from '@/screens/profile/account-reload/handle-fetch';
 
 /**
  * The profile's save of its whole list: the server's answer becomes the list as soon as it arrives,

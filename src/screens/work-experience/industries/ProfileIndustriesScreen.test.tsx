@@ -3,18 +3,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openProfilePeriodOfWorkScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { createTestStore } from '../../../store/test-utils';
-import { setFreelanceId, setWorkExperienceCurrentEntity, type WorkExperienceDraft } from '../../../store/work-experiences';
-import { getIndustries } from '../../../api/companies';
+import { goBack, openProfilePeriodOfWorkScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { createTestStore } from '@/store/test-utils';
+import { setFreelanceId, setWorkExperienceCurrentEntity } from '@/store/work-experiences/actions';
+import { type WorkExperienceDraft } from '@/store/work-experiences/types';
+import { getIndustries } from '@/api/companies';
 import { ProfileIndustriesScreen } from './ProfileIndustriesScreen';
 
-jest.mock('../../../api/companies', () => ({ getIndustries: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openProfilePeriodOfWorkScreen: jest.fn() }));
+jest.mock('@/api/companies', () => ({ getIndustries: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openProfilePeriodOfWorkScreen: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_INDUSTRIES'>;
 

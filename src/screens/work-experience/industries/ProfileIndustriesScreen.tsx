@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack, openProfilePeriodOfWorkScreen } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFreelanceId, selectWorkExperienceCurrentEntity, setIndustries, type Industry } from '../../../store/work-experiences';
-import { IndustriesStepView } from '../../../views/work-experience-steps/industries';
-import { getIndustries } from '../../../api/companies';
+import { goBack, openProfilePeriodOfWorkScreen } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFreelanceId, selectWorkExperienceCurrentEntity } from '@/store/work-experiences/selectors';
+import { setIndustries } from '@/store/work-experiences/actions';
+import { type Industry } from '@/store/work-experiences/types';
+import { IndustriesStepView } from '@/views/work-experience-steps/industries/IndustriesStepView';
+import { getIndustries } from '@/api/companies';
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_INDUSTRIES'>;
 

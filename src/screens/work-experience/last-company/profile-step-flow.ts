@@ -3,11 +3,12 @@ import {
   openProfileLastCompanySearch,
   openProfilePositionScreen,
   openProfilePositionSearchScreen,
-} from '../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../services/analytics';
-import { selectWorkExperienceCurrentEntity, setCompanyPosition } from '../../../store/work-experiences';
-import type { WorkExperienceStepFlow } from '../../../views/work-experience-steps/search';
-import { getFreelanceCompany } from '../../../api/companies';
+} from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { selectWorkExperienceCurrentEntity } from '@/store/work-experiences/selectors';
+import { setCompanyPosition } from '@/store/work-experiences/actions';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
+import { getFreelanceCompany } from '@/api/companies';
 
 /** The profile's steps write into the entry being edited of `workExperiences`; the stack supplies `isEditMode` false. */
 export const profileStepFlow: WorkExperienceStepFlow = {

@@ -3,23 +3,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { putWorkExperience } from '../../../api/accounts';
-import { queryClient } from '../../../api/query-client';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { MindboxSender } from '../../../services/mindbox';
-import type { CareerApiBody } from '../../../services/work-experience';
-import type { AppStore } from '../../../store';
-import { createTestStore } from '../../../store/test-utils';
-import { place } from '../../../store/work-experiences/test-fixtures';
-import { setWorkExperienceCurrentEntity, updateWorkExperiences, type WorkExperienceDraft } from '../../../store/work-experiences';
-import { handleFetch } from '../../profile/account-reload/handle-fetch';
+import { putWorkExperience } from '@/api/accounts';
+import { queryClient } from '@/api/query-client';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import type { CareerApiBody } from '@/services/work-experience/map-career-to-api';
+import type { AppStore } from '@/store';
+import { createTestStore } from '@/store/test-utils';
+import { place } from '@/store/work-experiences/test-fixtures';
+import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '@/store/work-experiences/actions';
+import { type WorkExperienceDraft } from '@/store/work-experiences/types';
+import { handleFetch } from '@/screens/profile/account-reload/handle-fetch';
 import { ProfilePeriodOfWorkScreen } from './ProfilePeriodOfWorkScreen';
 
-jest.mock('../../../api/accounts', () => ({ putWorkExperience: jest.fn() }));
-jest.mock('../../profile/account-reload/handle-fetch', () => ({ handleFetch: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn() }));
+jest.mock('@/screens/profile/account-reload/handle-fetch', () => ({ handleFetch: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_PERIOD_OF_WORK'>;
 

@@ -1,11 +1,13 @@
 import React, { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { AnalyticsSender } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFreelanceId, selectWorkExperienceCurrentEntity } from '../../../store/work-experiences';
-import { EditPeriodOfWorkView, PeriodStepView, usePeriodForm } from '../../../views/work-experience-steps/period';
+import { goBack } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFreelanceId, selectWorkExperienceCurrentEntity } from '@/store/work-experiences/selectors';
+import { EditPeriodOfWorkView } from '@/views/work-experience-steps/period/EditPeriodOfWorkView';
+import { PeriodStepView } from '@/views/work-experience-steps/period/PeriodStepView';
+import { usePeriodForm } from '@/views/work-experience-steps/period/use-period-form';
 import { handleValidSubmit } from './handle-valid-submit';
 import { usePeriodOfWorks } from './use-period-of-works';
 

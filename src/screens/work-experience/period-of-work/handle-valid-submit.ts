@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../store';
-import { setPeriodOfWork } from '../../../store/work-experiences';
-import { toWorkPeriod, type PeriodForm } from '../../../views/work-experience-steps/period';
+import type { AppDispatch } from '@/store';
+import { setPeriodOfWork } from '@/store/work-experiences/actions';
+import { toWorkPeriod, type PeriodForm } from '@/views/work-experience-steps/period/period-form';
 
 /** Stores the period into the place of work being added, then hands over to the screen. */
 export const handleValidSubmit =

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { isEndedCentrally } from '../../../api/client';
-import { errorAlertText } from '../../../api/client/error-text';
-import { showAlert } from '../../../platform/alert';
-import type { RootState } from '../../../store/store';
-import { useAppDispatch } from '../../../store/hooks';
-import { selectWorkExperienceCurrentEntity, selectWorkExperiences, type WorkExperience } from '../../../store/work-experiences';
-import { UNEXPECTED_ERROR_TITLE } from '../../../views/block-modal/unexpected-error';
+import { isEndedCentrally } from '@/api/client/failure';
+import { errorAlertText } from '@/api/client/error-text';
+import { showAlert } from '@/platform/alert';
+import type { RootState } from '@/store/store';
+import { useAppDispatch } from '@/store/hooks';
+import { selectWorkExperienceCurrentEntity, selectWorkExperiences } from '@/store/work-experiences/selectors';
+import { type WorkExperience } from '@/store/work-experiences/types';
+import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { markNetworksStale, saveProfileCareer } from '../edit/save-career';
 
 export interface PeriodOfWorks {

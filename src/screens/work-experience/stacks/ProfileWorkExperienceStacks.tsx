@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { RootParamList } from '../../../navigation/route-params';
-import { ScreenName } from '../../../navigation/screen-name';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { ScreenName } from '@/navigation/screen-name';
 import { ProfileWorkExperienceEditScreen } from '../edit/ProfileWorkExperienceEditScreen';
 import { ProfileIndustriesScreen } from '../industries/ProfileIndustriesScreen';
 import { ProfileLastCompanyScreen } from '../last-company/ProfileLastCompanyScreen';
@@ -9,7 +9,7 @@ import { ProfileLastCompanySearchScreen } from '../last-company-search/ProfileLa
 import { ProfilePeriodOfWorkScreen } from '../period-of-work/ProfilePeriodOfWorkScreen';
 import { ProfilePositionScreen } from '../position/ProfilePositionScreen';
 import { ProfilePositionSearchScreen } from '../position-search/ProfilePositionSearchScreen';
-import { screenCardStyle } from '../../../navigation/screen-card-style';
+import { screenCardStyle } from '@/navigation/screen-card-style';
 
 const AddStack = createStackNavigator<RootParamList>();
 const EditStack = createStackNavigator<RootParamList>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { ButtonGradient } from './button-gradient';
 
 describe('ButtonGradient', () => {

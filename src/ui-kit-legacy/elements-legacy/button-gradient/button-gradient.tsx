@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme/colors';
-import { TextStyleTypes } from '../../../design-system/theme/text-styles';
-import { Assets } from '../../assets-legacy';
-import { Text } from '../../text/text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { TextStyleTypes } from '@/design-system/theme/text-styles';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { GradientShape } from './gradient-shape';
 
 export const ButtonGradientTypes = {

@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme/colors';
-import { Text } from '../../text/text';
-import { TextStyleTypes } from '../../text/text-styles-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes } from '@/ui-kit-legacy/text/text-styles-legacy';
 
 export const ButtonTypesLegacy = {
   blackMain: 'blackMain',

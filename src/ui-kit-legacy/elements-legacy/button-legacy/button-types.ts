@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../../../design-system/theme/colors';
-import { TextStyleTypes as ThemeTextStyleTypes } from '../../../design-system/theme/text-styles';
+import { Colors } from '@/design-system/theme/colors';
+import { TextStyleTypes as ThemeTextStyleTypes } from '@/design-system/theme/text-styles';
 
 export const ButtonTypes = {
   secondary: 'secondary',

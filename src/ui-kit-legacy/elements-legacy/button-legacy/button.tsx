@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { Image, type ViewStyle } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme/colors';
-import { Spaces } from '../../../design-system/theme/spaces';
-import { Loader, LoaderIconType } from '../../../views/loader';
-import { Text } from '../../text/text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { Spaces } from '@/design-system/theme/spaces';
+import { Loader } from '@/views/loader/loader';
+import { LoaderIconType } from '@/views/loader/loader-icon-type';
+import { Text } from '@/ui-kit-legacy/text/text';
 import {
   ButtonTypes,
   GradientButtonBackgtoundStyle,

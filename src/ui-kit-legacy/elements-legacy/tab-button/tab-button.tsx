@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors } from '../../../design-system/theme/colors';
-import { Spaces } from '../../../design-system/theme/spaces';
-import { TextStyleTypes } from '../../../design-system/theme/text-styles';
-import { Text } from '../../text/text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { Spaces } from '@/design-system/theme/spaces';
+import { TextStyleTypes } from '@/design-system/theme/text-styles';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface TabButtonProps {
   title?: string;

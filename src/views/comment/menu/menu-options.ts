@@ -1,5 +1,6 @@
-import type { Participant } from '../../../api/records';
-import { Icon, DefaultFistItemType, type ContextMenuOption, type DefaultFistItem } from '../../context-menu';
+import type { Participant } from '@/api/records/channel';
+import { Icon } from '@/views/context-menu/icons';
+import { DefaultFistItemType, type ContextMenuOption, type DefaultFistItem } from '@/views/context-menu/types';
 
 export const EDIT_OPTION_SUBTITLE = 'можно в течение 15 минут после публикации';
 

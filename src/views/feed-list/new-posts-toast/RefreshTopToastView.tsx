@@ -1,8 +1,8 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { RightArrow } from '../../../design-system/icons';
-import { Colors, CustomText, TextStyleTypes } from '../../../design-system/theme';
-import type { FeedListTypeValue } from '../../../store/feed-list';
+import { RightArrow } from '@/design-system/icons/drawings';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import type { FeedListTypeValue } from '@/store/feed-list/types';
 import { toastTop } from '../feed-list-view-rules';
 import { usePreviewFeed, type PreviewCursorHandOver } from './use-preview-feed';
 

@@ -1,19 +1,21 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Channel, Participant } from '../../../api/records';
-import { fetchedFeedDataSucceedByKey, FeedListType, selectFeedListByKey } from '../../../store/feed-list';
-import { createTestStore } from '../../../store/test-utils';
+import type { Channel, Participant } from '@/api/records/channel';
+import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
+import { FeedListType } from '@/store/feed-list/types';
+import { selectFeedListByKey } from '@/store/feed-list/selectors';
+import { createTestStore } from '@/store/test-utils';
 import { followScroll, isFirstPageNew, SHOWN_HEADER, toastTop, type HiddenAmount } from '../feed-list-view-rules';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './RefreshTopToastView';
 import { previewAvatars, type PreviewCursorHandOver } from './use-preview-feed';
 
-jest.mock('../../../api/posts', () => ({ ...jest.requireActual('../../../api/posts'), getUserFeed: jest.fn() }));
-jest.mock('../../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-const { getUserFeed } = jest.requireMock('../../../api/posts') as { getUserFeed: jest.Mock };
-const { getParticipantsById } = jest.requireMock('../../../api/participants') as { getParticipantsById: jest.Mock };
-const { getCommunityById, getCommunitiesCount } = jest.requireMock('../../../api/communities') as Record<string, jest.Mock>;
+jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), getUserFeed: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+const { getUserFeed } = jest.requireMock('@/api/posts') as { getUserFeed: jest.Mock };
+const { getParticipantsById } = jest.requireMock('@/api/participants') as { getParticipantsById: jest.Mock };
+const { getCommunityById, getCommunitiesCount } = jest.requireMock('@/api/communities') as Record<string, jest.Mock>;
 
 const post = (id: string, author = `pa-${id}`, extra: Partial<Channel> = {}): Channel => ({
   id,

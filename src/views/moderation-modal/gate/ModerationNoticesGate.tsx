@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { hasKeptModerationNotice, installModerationNotices } from '../../../services/moderation-notices';
+import { hasKeptModerationNotice, installModerationNotices } from '@/services/moderation-notices/moderation-notices';
 
 export type ModerationNoticesGateProps = {
   /** The overlays, loaded lazily: they are mounted, and so fetched, only when wanted. */

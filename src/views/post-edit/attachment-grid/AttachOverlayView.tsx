@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../design-system/theme/colors';
-import { Assets } from '../../../ui-kit-legacy';
-import type { CellSize } from '../../../utils/image-sizes';
-import { Loader, LoaderIconType } from '../../loader';
+import { Colors } from '@/design-system/theme/colors';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import type { CellSize } from '@/utils/image-sizes/types';
+import { Loader } from '@/views/loader/loader';
+import { LoaderIconType } from '@/views/loader/loader-icon-type';
 import { loadingMeasuresOf, SMALL_BUTTON, type OverlayMeasures } from './grid-rules';
 
 export interface AttachOverlayViewProps {

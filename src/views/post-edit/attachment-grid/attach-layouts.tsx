@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Colors } from '../../../design-system/theme/colors';
-import type { CellSize } from '../../../utils/image-sizes';
-import { calculateBorderRadiusAndMargin } from '../../post/images/tile-corners';
-import { ONE_IMAGE_FIT, OneImageBackdrop } from '../../post/images/one-image-backdrop';
+import { Colors } from '@/design-system/theme/colors';
+import type { CellSize } from '@/utils/image-sizes/types';
+import { calculateBorderRadiusAndMargin } from '@/views/post/images/tile-corners';
+import { ONE_IMAGE_FIT, OneImageBackdrop } from '@/views/post/images/one-image-backdrop';
 import { AttachOverlayView } from './AttachOverlayView';
 import type { ImageSource } from './grid-rules';
 

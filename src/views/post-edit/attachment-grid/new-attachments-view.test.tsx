@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WINDOW_SIZE } from '../../../utils/window-size';
-import type { AttachmentUploadState, PickedImage } from '../attachments';
+import { WINDOW_SIZE } from '@/utils/window-size';
+import type { AttachmentUploadState, PickedImage } from '../attachments/types';
 import { loadingMeasuresOf } from './grid-rules';
 import { NewAttachmentsView } from './NewAttachmentsView';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import type { PickedImage, UploadedImage } from '../../../api/client';
+import type { PickedImage, UploadedImage } from '@/api/client/image-upload';
 
-export type { PickedImage } from '../../../api/client';
+export type { PickedImage } from '@/api/client/image-upload';
 
 /** The most images one post or one chat message may carry. */
 export const MAX_ATTACHMENTS = 10;

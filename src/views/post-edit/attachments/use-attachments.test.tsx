@@ -1,8 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { memoryImagePicker } from '../../../platform/image-picker/memory';
-import { MAX_ATTACHMENTS, useAttachments, type PickedImage } from '.';
+import { memoryImagePicker } from '@/platform/image-picker/memory';
+import { MAX_ATTACHMENTS, type PickedImage } from './types';
+import { useAttachments } from './use-attachments';
 import { useAttachmentChoice as useWebChoice } from './attachment-choice.web';
 import { afterKeyboardDismissed, KEYBOARD_SETTLE_MS } from './keyboard-settle.android';
 

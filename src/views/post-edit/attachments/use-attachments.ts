@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { imagePicker, type PickedImageFile } from '../../../platform/image-picker';
+import { imagePicker, type PickedImageFile } from '@/platform/image-picker';
 import { useAttachmentChoice } from './attachment-choice';
 import type { PickedImage } from './types';
 

@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { apiClient, type PickedImage, type UploadedImage } from '../../../api/client';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { useToolbarAttachments, type Attachment, type AttachmentFieldEntry } from '.';
+import { apiClient } from '@/api/client/api-client';
+import { type PickedImage, type UploadedImage } from '@/api/client/image-upload';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useToolbarAttachments } from './use-toolbar-attachments';
+import { type Attachment, type AttachmentFieldEntry } from './types';
 
 // Uploads that answer only when a test says so, one by the image's path.
 interface PendingUpload {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { type UploadedImage } from '../../../api/client';
-import { uploadImage } from '../../../api/images';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import { type UploadedImage } from '@/api/client/image-upload';
+import { uploadImage } from '@/api/images';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { attachmentKey, type Attachment, type AttachmentFieldEntry, type AttachmentUploadState } from './types';
 
 export interface ToolbarAttachments {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PickedImage } from '../attachments';
-import { TagsSuggestView, type PostTagsSuggest } from '../hashtag-suggestions';
-import { PostEditToolbarView } from '../title-toolbar';
+import type { PickedImage } from '../attachments/types';
+import { TagsSuggestView } from '../hashtag-suggestions/TagsSuggestView';
+import { type PostTagsSuggest } from '../hashtag-suggestions/use-tags-suggest';
+import { PostEditToolbarView } from '../title-toolbar/PostEditToolbarView';
 import { MAX_POST_LENGTH, MAX_TITLE_LENGTH } from './create-post-rules';
 import { TOOLBAR_EXTRA_INSET } from './editor-insets';
 

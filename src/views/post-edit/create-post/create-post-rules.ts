@@ -1,7 +1,7 @@
-import type { Community } from '../../../api/records';
-import { DisplayedAuthors, PublisherType } from '../../../api/records/channel';
-import type { PublisherChoice } from '../../../form-kit';
-import { RegExpConstants } from '../../../services/external-links/regexp-constants';
+import type { Community } from '@/api/records/community';
+import { DisplayedAuthors, PublisherType } from '@/api/records/channel';
+import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
+import { RegExpConstants } from '@/services/external-links/regexp-constants';
 
 export const MAX_TITLE_LENGTH = 60;
 export const MAX_POST_LENGTH = 4096;

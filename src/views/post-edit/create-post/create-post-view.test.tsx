@@ -1,30 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Channel } from '../../../api/records';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import type { AppStore } from '../../../store/store';
-import { createTestStore } from '../../../store/test-utils';
-import type { RepostData } from '../../post/repost-data';
-import type { PostFormValues, PublishSuccess } from '../publish';
+import type { Channel } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
+import type { RepostData } from '@/views/post/repost-data';
+import type { PostFormValues, PublishSuccess } from '../publish/types';
 import { CreatePostView } from './CreatePostView';
 
 // what a publish attempt was given; its outcome is the test's to choose
 const mockAttempts: { key: string; showTitle: boolean; values: PostFormValues }[] = [];
 const mockOutcome: { next: 'success' | 'failure' } = { next: 'success' };
-jest.mock('../publish', () => {
-  const actual = jest.requireActual('../publish');
-  return {
-    ...actual,
-    handleValidSubmit:
+jest.mock('../publish/publish', () => {
+  const actual = jest.requireActual('../publish/publish');
+  return { ...actual, handleValidSubmit:
       (key: string, setLoading: (l: boolean) => void, onError: (t: string) => void, showTitle: boolean, onSuccess: (p: PublishSuccess) => void) =>
       async (values: PostFormValues) => {
         mockAttempts.push({ key, showTitle, values });
         if (mockOutcome.next === 'failure') return onError('Не удалось создать пост.');
         onSuccess({ participant: {}, post: { id: 'new', first_messages: [{ id: 'm-new', text: values.TEXT }], tags: [] } as never });
-      },
-  };
+      } };
 });
 
 let store: AppStore;
@@ -94,7 +92,7 @@ describe('CreatePostView', () => {
   });
 
   it('keeps everything and its key after a failure, and tells each failed attempt', async () => {
-    const { alertRecorder } = jest.requireActual('../../../platform/alert/recording');
+    const { alertRecorder } = jest.requireActual('@/platform/alert/recording');
     alertRecorder.clear();
     mockOutcome.next = 'failure';
     const { onCloseBottomSheet } = draw();

@@ -1,5 +1,5 @@
-import type { Community } from '../../../api/records';
-import { useSelectedCommunityEntity } from '../../../store/communities/hooks';
+import type { Community } from '@/api/records/community';
+import { useSelectedCommunityEntity } from '@/store/communities/hooks';
 
 /** The community the post goes to, as the state holds it, and whether the person administers it. */
 export const useCreatePost = (communityId: string): { data: Community | undefined; isAdmin: boolean } => {

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { Tag } from '../../../api/records';
-import { USE_NATIVE_DRIVER } from '../../../design-system/animation/native-driver';
-import { Colors, Fonts } from '../../../design-system/theme';
+import type { Tag } from '@/api/records/channel';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
+import { Colors, Fonts } from '@/design-system/theme';
 import { useTagSuggestRows } from './use-tag-suggest-rows';
 
 export interface TagsSuggestViewProps {

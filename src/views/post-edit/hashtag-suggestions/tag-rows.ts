@@ -1,4 +1,4 @@
-import type { Tag } from '../../../api/records';
+import type { Tag } from '@/api/records/channel';
 
 /** The typed name first, before any answer, over the rows shown so far except their first. */
 export const rowsAfterTyping = (name: string, shown: readonly Tag[]): Tag[] => [{ name }, ...shown.slice(1)];

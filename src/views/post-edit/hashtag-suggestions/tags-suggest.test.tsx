@@ -1,16 +1,16 @@
 import React, { useRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import type { Tag } from '../../../api/records';
-import * as suggestApi from '../../../api/suggest';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { PostInputView, type PostInputHandle } from '../text-input';
+import type { Tag } from '@/api/records/channel';
+import * as suggestApi from '@/api/suggest';
+import { alertRecorder } from '@/platform/alert/recording';
+import { PostInputView, type PostInputHandle } from '../text-input/PostInputView';
 import { placeCursor } from '../text-input/place-cursor';
 import { rowsAfterTyping, rowsOfAnswer } from './tag-rows';
 import { TagsSuggestView } from './TagsSuggestView';
 import { useTagsSuggest } from './use-tags-suggest';
 
-jest.mock('../../../api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
 jest.mock('../text-input/place-cursor', () => ({ placeCursor: jest.fn() }));
 
 const api = suggestApi as jest.Mocked<typeof suggestApi>;

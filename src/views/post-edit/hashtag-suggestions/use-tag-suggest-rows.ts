@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isEndedCentrally } from '../../../api/client';
-import { SuggestName, type Tag } from '../../../api/records';
-import { getSuggest } from '../../../api/suggest';
-import { showAlert } from '../../../platform/alert';
+import { isEndedCentrally } from '@/api/client/failure';
+import { SuggestName } from '@/api/records/suggest';
+import { type Tag } from '@/api/records/channel';
+import { getSuggest } from '@/api/suggest';
+import { showAlert } from '@/platform/alert';
 import { rowsAfterTyping, rowsOfAnswer, tagsOf } from './tag-rows';
 
 /** The fetch step runs this long after the last change of the typed name. */

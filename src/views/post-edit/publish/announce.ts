@@ -1,8 +1,9 @@
-import type { Tag } from '../../../api/records';
-import { showAlert } from '../../../platform/alert';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { setMessages } from '../../../store/posts/actions';
-import type { AppDispatch } from '../../../store/store';
+import type { Tag } from '@/api/records/channel';
+import { showAlert } from '@/platform/alert';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { setMessages } from '@/store/posts/actions';
+import type { AppDispatch } from '@/store/store';
 import type { PublishSuccess } from './types';
 
 export const PUBLISH_FAILURE_TITLE = 'Непредвиденная ошибка';

@@ -1,5 +1,6 @@
-import { getDomain } from '../../../api/client';
-import { PublisherType, type Channel, type Community, type NewPostAnswer } from '../../../api/records';
+import { getDomain } from '@/api/client/domain';
+import { PublisherType, type Channel, type NewPostAnswer } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
 import { buildPostBody, buildQuestionBody, recordTags, textHashtags, withCommunityId } from './post-body';
 import { mapApiPostEntity } from './post-record';
 import { isPublishEnabled, type PublishEnabledInput } from './publish-enabled';

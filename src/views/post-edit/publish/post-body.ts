@@ -1,14 +1,8 @@
-import {
-  DisplayedAuthors,
-  PublisherType,
-  type Community,
-  type NewPostBody,
-  type PublisherTypeValue,
-  type Tag,
-} from '../../../api/records';
-import { matchAll } from '../../../form-kit/utils/text-utils';
-import { RegExpConstants } from '../../../services/external-links';
-import type { AttachmentFieldEntry } from '../attachments';
+import { DisplayedAuthors, PublisherType, type NewPostBody, type PublisherTypeValue, type Tag } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
+import { matchAll } from '@/form-kit/utils/text-utils';
+import { RegExpConstants } from '@/services/external-links';
+import type { AttachmentFieldEntry } from '../attachments/types';
 import { FieldNames, type PostFormValues, type QuestionFormValues } from './types';
 
 /**

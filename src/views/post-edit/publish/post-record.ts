@@ -1,15 +1,6 @@
-import { getDomain } from '../../../api/client';
-import {
-  ChannelRoles,
-  type Channel,
-  type ChannelRole,
-  type Community,
-  type Message,
-  type NewPostAnswer,
-  type NewPostBody,
-  type OpaqueId,
-  type Tag,
-} from '../../../api/records';
+import { getDomain } from '@/api/client/domain';
+import { ChannelRoles, type Channel, type ChannelRole, type Message, type NewPostAnswer, type NewPostBody, type OpaqueId, type Tag } from '@/api/records/channel';
+import { type Community } from '@/api/records/community';
 import type { LocalPostRecord } from './types';
 
 // outside a community the author may do everything with the own post

@@ -1,5 +1,5 @@
-import type { PublisherChoice } from '../../../form-kit';
-import type { AttachmentFieldEntry } from '../attachments';
+import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
+import type { AttachmentFieldEntry } from '../attachments/types';
 
 export interface PublishEnabledInput {
   attachments: readonly AttachmentFieldEntry[] | null | undefined;

@@ -1,9 +1,10 @@
 // Publishing against the local API stand-in over real HTTP: what it records, answers and serves after.
-import { getPosts, getUserFeed, getUsersRecomendationsLegacy, updatePost } from '../../../api/posts';
-import { PublisherType, type Account } from '../../../api/records';
-import { signInAs, startStandIn, type StandIn } from '../../../api/test-support/stand-in';
-import { AnalyticsSender } from '../../../services/analytics';
-import MindboxSender from '../../../services/mindbox';
+import { getPosts, getUserFeed, getUsersRecomendationsLegacy, updatePost } from '@/api/posts';
+import { PublisherType } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
+import { signInAs, startStandIn, type StandIn } from '@/api/test-support/stand-in';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import MindboxSender from '@/services/mindbox';
 import { handleValidQuestionSubmit, handleValidSubmit } from './publish';
 import type { PostFormValues, PublishSuccess } from './types';
 

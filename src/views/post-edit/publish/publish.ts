@@ -1,23 +1,16 @@
-import { errorMessageOf, isEndedCentrally } from '../../../api/client';
-import { getParticipantsById } from '../../../api/participants';
-import { getPosts, postQuestion } from '../../../api/posts';
-import {
-  PublisherType,
-  type Account,
-  type Community,
-  type Message,
-  type NewPostAnswer,
-  type NewPostBody,
-  type OpaqueId,
-  type Participant,
-  type Tag,
-} from '../../../api/records';
-import { AnalyticsSender } from '../../../services/analytics';
-import MindboxSender from '../../../services/mindbox';
-import { extractParticipantIds } from '../../../utils/channel-chain';
-import { localParticipant } from '../../../utils/local-participant';
-import { analyticsAuthorIdOf, authorOf, isCommunityPostOf, parentChannelOf } from '../../post/repost/preview-derived';
-import type { RepostData } from '../../post/repost-data';
+import { errorMessageOf } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { getParticipantsById } from '@/api/participants';
+import { getPosts, postQuestion } from '@/api/posts';
+import { PublisherType, type Message, type NewPostAnswer, type NewPostBody, type OpaqueId, type Participant, type Tag } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
+import { type Community } from '@/api/records/community';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import MindboxSender from '@/services/mindbox';
+import { extractParticipantIds } from '@/utils/channel-chain/channel-chain';
+import { localParticipant } from '@/utils/local-participant/local-participant';
+import { analyticsAuthorIdOf, authorOf, isCommunityPostOf, parentChannelOf } from '@/views/post/repost/preview-derived';
+import type { RepostData } from '@/views/post/repost-data';
 import { buildPostBody, buildQuestionBody, communityIdOf, recordTags, textHashtags, withCommunityId } from './post-body';
 import { mapApiPostEntity } from './post-record';
 import { FieldNames, type PostFormValues, type PublishSuccessHandler, type QuestionFormValues } from './types';

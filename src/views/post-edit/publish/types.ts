@@ -1,6 +1,7 @@
-import type { Channel, Community, CurrentParticipant, OpaqueId, Participant, Tag } from '../../../api/records';
-import type { PublisherChoice } from '../../../form-kit';
-import type { AttachmentFieldEntry } from '../attachments';
+import type { Channel, CurrentParticipant, OpaqueId, Participant, Tag } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
+import type { AttachmentFieldEntry } from '../attachments/types';
 
 /** The fields of the post form; values equal the keys. */
 export const FieldNames = {

@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextInput } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { makeFormHost } from '../../../form-kit/test-utils/form-host';
+import { Colors } from '@/design-system/theme';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
 import { PostInputView, type PostInputHandle } from './PostInputView';
 import { placeCursor } from './place-cursor';
 import { placeCursor as placeCursorAndroid } from './place-cursor.android';

@@ -1,8 +1,8 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
-import { Colors, Fonts } from '../../../design-system/theme';
-import type { FieldBinding, TextValue } from '../../../form-kit/types/field-binding';
+import { Colors, Fonts } from '@/design-system/theme';
+import type { FieldBinding, TextValue } from '@/form-kit/types/field-binding';
 import { useInitialFocus } from './initial-focus';
 import { inputContent } from './input-content';
 import { placeCursor } from './place-cursor';

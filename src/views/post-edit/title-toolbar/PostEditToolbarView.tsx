@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Fonts } from '../../../design-system/theme';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { MAX_ATTACHMENTS, useAttachments, type PickedImage } from '../attachments';
+import { Colors, Fonts } from '@/design-system/theme';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { MAX_ATTACHMENTS, type PickedImage } from '../attachments/types';
+import { useAttachments } from '../attachments/use-attachments';
 import { lengthCounterText, type CounterInput } from './length-counter';
 
 const pictures = {

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
-import { Colors, Fonts } from '../../../design-system/theme';
-import { PlainTextInputField, type PlainTextInputHandle } from '../../../form-kit';
-import type { FieldBinding, TextValue } from '../../../form-kit/types/field-binding';
-import { WINDOW_SIZE } from '../../../utils/window-size';
+import { Colors, Fonts } from '@/design-system/theme';
+import { PlainTextInputField, type PlainTextInputHandle } from '@/form-kit/plain-text-input/plain-text-input-field';
+import type { FieldBinding, TextValue } from '@/form-kit/types/field-binding';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import { titleMotion } from './title-motion';
 
 export const TITLE_PLACEHOLDER = 'Начните печатать заголовок';

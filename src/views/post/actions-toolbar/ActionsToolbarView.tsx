@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Channel, Community, Message } from '../../../api/records';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import type { EventFeedTypeValue } from '../../../services/analytics';
-import { FeatureFlag, useFeature } from '../../../services/feature-flags';
-import { usePostSubscription } from '../../../store/subscriptions/hooks';
-import { SubsciptionState } from '../../../store/subscriptions/subscription-state';
-import { lazyComponent } from '../../../navigation/lazy-component';
+import type { Channel, Message } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { EventFeedTypeValue } from '@/services/analytics/event-values';
+import { FeatureFlag, useFeature } from '@/services/feature-flags';
+import { usePostSubscription } from '@/store/subscriptions/hooks';
+import { SubsciptionState } from '@/store/subscriptions/subscription-state';
+import { lazyComponent } from '@/navigation/lazy-component';
 import type { RepostData } from '../repost-data';
 import { EditorRepostPreview } from '../repost/EditorRepostPreview';
 import { RepostModalView } from './repost-modal/RepostModalView';
@@ -20,7 +21,7 @@ import { WhoRepostedModalView } from './who-reposted-modal/WhoRepostedModalView'
 
 // The editor comes with the tab bar's create button, in its own file of the web export: a static
 // import here would put it in the code that every start loads.
-const CreatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.CreatePostSheetView), { prefetch: false });
+const CreatePostSheetView = lazyComponent(() => import('@/views/post-edit').then((m) => m.CreatePostSheetView), { prefetch: false });
 
 export interface ActionsToolbarViewProps {
   channel: Channel;

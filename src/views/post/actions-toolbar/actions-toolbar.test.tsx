@@ -2,37 +2,38 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Channel, Community, Message } from '../../../api/records';
-import { shareRecorder } from '../../../platform/share/recording';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { setMessages } from '../../../store/posts';
-import { removePostSubscription, setPostSubscription } from '../../../store/subscriptions/actions';
-import { createTestStore } from '../../../store/test-utils';
+import type { Channel, Message } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { shareRecorder } from '@/platform/share/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setMessages } from '@/store/posts/actions';
+import { removePostSubscription, setPostSubscription } from '@/store/subscriptions/actions';
+import { createTestStore } from '@/store/test-utils';
 import type { RepostData } from '../repost-data';
 import { ActionsToolbarView, canRepost, type ActionsToolbarViewProps } from './ActionsToolbarView';
 
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../services/feature-flags', () => ({
-  ...jest.requireActual('../../../services/feature-flags'),
+jest.mock('@/services/feature-flags', () => ({
+  ...jest.requireActual('@/services/feature-flags'),
   useFeature: (name: string, whenOn: unknown, whenOff: unknown) => (mockFlags[name] ? whenOn : whenOff),
 }));
-jest.mock('../../../api/comments', () => ({
+jest.mock('@/api/comments', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
 // the sheets load their lists when they open; here those stay on their way
-jest.mock('../../../api/reposts', () => ({
+jest.mock('@/api/reposts', () => ({
   getChannelsToRepost: jest.fn(() => new Promise(() => undefined)),
   getWhoReposted: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../../services/share-links/configure-share-link', () => ({
+jest.mock('@/services/share-links/configure-share-link', () => ({
   configureShareLink: jest.fn((url: string) => Promise.resolve(`${url}?short`)),
 }));
 
 // What the editor sheet was handed, per draw.
 const mockEditorProps: { repostData?: RepostData; community?: Community }[] = [];
-jest.mock('../../post-edit', () => ({
+jest.mock('@/views/post-edit', () => ({
   CreatePostSheetView: (props: { repostData?: RepostData; community?: Community }) => {
     mockEditorProps.push(props);
     return null;

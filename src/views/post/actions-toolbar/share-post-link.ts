@@ -1,6 +1,6 @@
-import type { Channel } from '../../../api/records';
-import { shareSheet } from '../../../platform/share';
-import { configureShareLink } from '../../../services/share-links/configure-share-link';
+import type { Channel } from '@/api/records/channel';
+import { shareSheet } from '@/platform/share';
+import { configureShareLink } from '@/services/share-links/configure-share-link';
 import { postShareMessage } from './post-share-message';
 
 export const SHARE_POST_TITLE = 'Поделиться постом';

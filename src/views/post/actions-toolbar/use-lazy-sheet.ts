@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 
 /**
  * A sheet that is drawn only from its first opening on: a long list of cards then holds no

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { Message } from '../../../api/records/channel';
-import { Colors } from '../../../design-system/theme';
-import { openTagSearch } from '../../../navigation/navigation-functions/content';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { openUrl } from '../../../services/external-links/open-url';
+import type { Message } from '@/api/records/channel';
+import { Colors } from '@/design-system/theme';
+import { openTagSearch } from '@/navigation/navigation-functions/content';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { openUrl } from '@/services/external-links/open-url';
 import { BodyView, type BodyViewProps } from './BodyView';
 
-jest.mock('../../../services/external-links/open-url', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions/content', () => ({
-  ...jest.requireActual('../../../navigation/navigation-functions/content'),
+jest.mock('@/services/external-links/open-url', () => ({ openUrl: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/content', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions/content'),
   openTagSearch: jest.fn(),
 }));
 

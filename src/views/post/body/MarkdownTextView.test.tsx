@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 import { MarkdownTextView } from './MarkdownTextView';
 import { sharedMarkdownIt } from './markdown-parser';
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { Colors, Fonts } from '../../../design-system/theme';
+import { Colors, Fonts } from '@/design-system/theme';
 import { CODE_FONT_FAMILY } from './code-font';
 import { parseMarkdown, type MarkdownNode } from './markdown-tree';
 import { useMarkdownIt } from './use-markdown-it';

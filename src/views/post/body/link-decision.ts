@@ -1,5 +1,5 @@
-import type { Tag } from '../../../api/records/channel';
-import { parseUrl } from '../../../services/external-links/own-link';
+import type { Tag } from '@/api/records/channel';
+import { parseUrl } from '@/services/external-links/own-link';
 
 /** What a tap on an address of user text does. */
 export type LinkDecision =

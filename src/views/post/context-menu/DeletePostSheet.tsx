@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
-import { deletePost } from '../../../api/posts';
-import { goBack } from '../../../navigation/navigation-functions';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { ProgressHud } from '../../../ui-kit-legacy';
-import { alertHttpFailure } from '../../block-modal';
-import { OptionsSheet } from '../../options-sheet';
+import { deletePost } from '@/api/posts';
+import { goBack } from '@/navigation/navigation-functions';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { alertHttpFailure } from '@/views/block-modal/unexpected-error';
+import { OptionsSheet } from '@/views/options-sheet/OptionsSheet';
 
 export interface DeletePostSheetProps {
   isVisible: boolean;

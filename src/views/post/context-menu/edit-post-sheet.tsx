@@ -1,8 +1,8 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Channel, ParticipantDisplay } from '../../../api/records';
-import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
-import { lazyComponent } from '../../../navigation/lazy-component';
+import type { Channel, ParticipantDisplay } from '@/api/records/channel';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { lazyComponent } from '@/navigation/lazy-component';
 import { useLazySheet } from '../actions-toolbar/use-lazy-sheet';
 import type { RepostData } from '../repost-data';
 import { EditorRepostPreview } from '../repost/EditorRepostPreview';
@@ -20,7 +20,7 @@ export interface EditPostSheetProps {
 
 // The editor's code stays out of the cards' file: it comes with the other editors, fetched in the
 // background after the first draw.
-const UpdatePostSheetView = lazyComponent(() => import('../../post-edit').then((m) => m.UpdatePostSheetView));
+const UpdatePostSheetView = lazyComponent(() => import('@/views/post-edit').then((m) => m.UpdatePostSheetView));
 
 export interface EditPostSheetState {
   postToRepost: Channel | undefined;

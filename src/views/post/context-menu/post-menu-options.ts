@@ -1,9 +1,11 @@
-import type { Community, ParticipantDisplay } from '../../../api/records';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { isPersonalCommunity } from '../../../utils/channel-roles';
-import { DefaultFistItemType, Icon, type ContextMenuOption, type DefaultFistItem } from '../../context-menu';
-import { EDIT_OPTION_SUBTITLE, reportOption, type BlockTarget } from '../../comment/menu/menu-options';
-import { SubsciptionState, type SubsciptionStateValue } from '../../../store/subscriptions/subscription-state';
+import type { Community } from '@/api/records/community';
+import type { ParticipantDisplay } from '@/api/records/channel';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
+import { DefaultFistItemType, type ContextMenuOption, type DefaultFistItem } from '@/views/context-menu/types';
+import { Icon } from '@/views/context-menu/icons';
+import { EDIT_OPTION_SUBTITLE, reportOption, type BlockTarget } from '@/views/comment/menu/menu-options';
+import { SubsciptionState, type SubsciptionStateValue } from '@/store/subscriptions/subscription-state';
 
 /**
  * Whom a block from the post menu blocks: the author's account when its uuid is known (the person),

@@ -1,30 +1,34 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
-import { putRelationToAccount } from '../../../api/accounts';
-import { blockChannelById } from '../../../api/comments';
-import { deleteSubscribeToChannel, putSubscribeToChannel } from '../../../api/communities';
-import { deletePost } from '../../../api/posts';
-import type { Channel, Community } from '../../../api/records';
-import { NavigationService } from '../../../navigation/navigation-service';
-import type { ModerationParams } from '../../../navigation/route-params';
-import { ScreenName } from '../../../navigation/screen-name';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { AccountsRelationType, addRelationOnProfile } from '../../../store/relations';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { setPosts, usePostSubscription } from '../../../store/subscriptions';
+import { putRelationToAccount } from '@/api/accounts';
+import { blockChannelById } from '@/api/comments';
+import { deleteSubscribeToChannel, putSubscribeToChannel } from '@/api/communities';
+import { deletePost } from '@/api/posts';
+import type { Channel } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { ModerationParams } from '@/navigation/route-params/route-params';
+import { ScreenName } from '@/navigation/screen-name';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { addRelationOnProfile } from '@/store/relations/actions';
+import { createAppStore, type AppStore } from '@/store/store';
+import { setPosts } from '@/store/subscriptions/actions';
+import { usePostSubscription } from '@/store/subscriptions/hooks';
 import { ContextMenuButtonView, type ContextMenuButtonViewProps } from './ContextMenuButtonView';
 import type { EditPostSheetProps } from './edit-post-sheet';
 
-jest.mock('../../../api/comments', () => ({ blockChannelById: jest.fn() }));
-jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../../api/posts', () => ({ deletePost: jest.fn() }));
-jest.mock('../../../api/communities', () => ({ putSubscribeToChannel: jest.fn(), deleteSubscribeToChannel: jest.fn() }));
+jest.mock('@/api/comments', () => ({ blockChannelById: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/posts', () => ({ deletePost: jest.fn() }));
+jest.mock('@/api/communities', () => ({ putSubscribeToChannel: jest.fn(), deleteSubscribeToChannel: jest.fn() }));
 // the sheet's code, fetched when the sheet first opens
-jest.mock('../../post-edit', () => ({ UpdatePostSheetView: () => null }));
+jest.mock('@/views/post-edit', () => ({ UpdatePostSheetView: () => null }));
 
 // The sheet is placed by the menu; here it only takes the handle and shows what it was given.
 const mockSheet = { present: jest.fn(), dismiss: jest.fn(), props: undefined as EditPostSheetProps | undefined };

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { deleteSubscribeToChannel, putSubscribeToChannel } from '../../../api/communities';
-import { createSerialByKey, ToggleOutcome, type ToggleFn } from '../../../services/follow-join';
-import { runToggle } from '../../../services/follow-join/run-toggle';
-import type { ToggleResult } from '../../../services/follow-join/toggle-types';
-import type { AppAction, RootState } from '../../../store';
-import {
-  removePostSubscription,
-  restorePostSubscription,
-  selectPostSubscription,
-  setPostSubscription,
-} from '../../../store/subscriptions';
+import { deleteSubscribeToChannel, putSubscribeToChannel } from '@/api/communities';
+import { createSerialByKey } from '@/services/follow-join/serial-by-key';
+import { ToggleOutcome, type ToggleFn } from '@/services/follow-join/toggle-types';
+import { runToggle } from '@/services/follow-join/run-toggle';
+import type { ToggleResult } from '@/services/follow-join/toggle-types';
+import type { AppAction, RootState } from '@/store';
+import { removePostSubscription, restorePostSubscription, setPostSubscription } from '@/store/subscriptions/actions';
+import { selectPostSubscription } from '@/store/subscriptions/selectors';
 
 export interface PostNotificationsStore {
   getState: () => RootState;

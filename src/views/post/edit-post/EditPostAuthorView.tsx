@@ -1,5 +1,5 @@
-import type { ParticipantDisplay } from '../../../api/records';
-import { QuestionAuthorView } from '../../question-edit';
+import type { ParticipantDisplay } from '@/api/records/channel';
+import { QuestionAuthorView } from '@/views/question-edit/QuestionAuthorView';
 
 export interface EditPostAuthorViewProps {
   participantDisplay?: ParticipantDisplay | null;

@@ -3,20 +3,21 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { apiClient } from '../../../api/client';
-import * as postsApi from '../../../api/posts';
-import type { Channel } from '../../../api/records';
-import { memoryImagePicker } from '../../../platform/image-picker/memory';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import { apiClient } from '@/api/client/api-client';
+import * as postsApi from '@/api/posts';
+import type { Channel } from '@/api/records/channel';
+import { memoryImagePicker } from '@/platform/image-picker/memory';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { EditorRepostPreview } from '../repost/EditorRepostPreview';
-import { FeatureFlagsProvider } from '../../../services/feature-flags';
-import { createStaticFlagClient } from '../../../services/feature-flags/static-flag-client';
-import { createTestStore } from '../../../store/test-utils';
+import { FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { createTestStore } from '@/store/test-utils';
 import type { RepostData } from '../repost-data';
 import { EditPostFormView } from './EditPostFormView';
 
-jest.mock('../../../api/suggest', () => ({ getSuggest: jest.fn().mockResolvedValue({ tags: [] }) }));
-jest.mock('../../../api/posts', () => ({ ...jest.requireActual('../../../api/posts'), updatePost: jest.fn(), getPosts: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn().mockResolvedValue({ tags: [] }) }));
+jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), updatePost: jest.fn(), getPosts: jest.fn() }));
 
 const posts = postsApi as jest.Mocked<typeof postsApi>;
 

@@ -3,9 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Channel } from '../../../api/records';
-import type { BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
-import { prefetchLazyComponents } from '../../../navigation/lazy-component';
+import type { Channel } from '@/api/records/channel';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { prefetchLazyComponents } from '@/navigation/lazy-component';
 import { EditPostSheetSlot } from '../context-menu/edit-post-sheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

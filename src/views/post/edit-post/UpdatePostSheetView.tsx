@@ -1,7 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Channel, ParticipantDisplay } from '../../../api/records';
-import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../design-system/bottom-sheet';
+import type { Channel, ParticipantDisplay } from '@/api/records/channel';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import type { RepostData } from '../repost-data';
 import { EditPostFormView } from './EditPostFormView';
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import type { Channel, Message } from '../../../api/records';
-import type { AttachmentFieldEntry } from '../../post-edit/attachments';
+import type { Channel, Message } from '@/api/records/channel';
+import type { AttachmentFieldEntry } from '@/views/post-edit/attachments/types';
 import {
   buildUpdateBody,
   getInitialAttachments,

@@ -1,8 +1,8 @@
-import { readRequestError } from '../../../api/client/request-error';
-import type { UpdatePostBody } from '../../../api/posts';
-import type { Channel, ImageSize, Message } from '../../../api/records';
-import type { Attachment, AttachmentFieldEntry, PickedImage } from '../../post-edit/attachments';
-import { textHashtags } from '../../post-edit/publish';
+import { readRequestError } from '@/api/client/request-error';
+import type { UpdatePostBody } from '@/api/posts';
+import type { Channel, ImageSize, Message } from '@/api/records/channel';
+import type { Attachment, AttachmentFieldEntry, PickedImage } from '@/views/post-edit/attachments/types';
+import { textHashtags } from '@/views/post-edit/publish/post-body';
 
 /** The fields of the edit form; values equal the keys. */
 export const EditFieldNames = {

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { apiClient } from '../../../api/client';
-import type { Channel } from '../../../api/records';
+import { apiClient } from '@/api/client/api-client';
+import type { Channel } from '@/api/records/channel';
 import { handleValidSubmit, type EditSubmitServices } from './edit-post-submit';
 
 const NOW = new Date('2027-01-01T12:00:00.000Z');

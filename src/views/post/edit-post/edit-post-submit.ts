@@ -1,7 +1,7 @@
-import { isEndedCentrally } from '../../../api/client';
-import { getPosts, updatePost, type UpdatePostBody } from '../../../api/posts';
-import type { Channel, ImageSize } from '../../../api/records';
-import { editedPostCopy } from '../../question-edit';
+import { isEndedCentrally } from '@/api/client/failure';
+import { getPosts, updatePost, type UpdatePostBody } from '@/api/posts';
+import type { Channel, ImageSize } from '@/api/records/channel';
+import { editedPostCopy } from '@/views/question-edit/edited-post-copy';
 import { buildUpdateBody, updateFailureText, type EditPostFormValues } from './edit-post-rules';
 
 /** The calls a save makes; tests hand in their own. */

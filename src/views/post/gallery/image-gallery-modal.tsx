@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../../../design-system/theme/colors';
-import type { SizeMap } from '../../../utils/image-sizes';
-import { BackButton } from '../../navigation-bar';
-import { ImageZoomView, type FastImageZoomViewProps } from '../../../design-system/image-zoom';
+import { Colors } from '@/design-system/theme/colors';
+import type { SizeMap } from '@/utils/image-sizes/types';
+import { BackButton } from '@/views/navigation-bar/BackButton';
+import { ImageZoomView } from '@/design-system/image-zoom/image-zoom-view';
+import { type FastImageZoomViewProps } from '@/design-system/image-zoom/fast-image-zoom-view';
 
 export interface ImageGalleryModalProps {
   visible: boolean;

@@ -1,8 +1,9 @@
-import { DisplayedAuthors } from '../../../api/records/channel';
-import type { Channel, Community, ParticipantDisplay } from '../../../api/records';
-import { canWritePost } from '../../../utils/channel-roles/channel-roles';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption/participant-caption';
-import { withoutBidiControls } from '../../../utils/text/bidi-controls';
+import { DisplayedAuthors } from '@/api/records/channel';
+import type { Channel, ParticipantDisplay } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { canWritePost } from '@/utils/channel-roles/channel-roles';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { withoutBidiControls } from '@/utils/text/bidi-controls';
 
 export interface HeaderValuesInput {
   participantDisplay?: ParticipantDisplay | null;

@@ -1,25 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Channel, Community, Message, ParticipantDisplay } from '../../../api/records';
-import { EventFeedType } from '../../../services/analytics';
-import { useIsFeatureOn } from '../../../services/feature-flags/use-feature';
-import { setPostsWithSubscribeButton } from '../../../store/feed-list/actions';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createTestStore } from '../../../store/test-utils';
+import type { Channel, Message, ParticipantDisplay } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { EventFeedType } from '@/services/analytics/event-values';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { setPostsWithSubscribeButton } from '@/store/feed-list/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { avatarTapTarget, captionTapTarget, getHeaderValues, type HeaderTapInput } from './header-values';
 import HeaderView from './HeaderView';
 
-jest.mock('../../../navigation/navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   openCommunity: jest.fn(),
   openProfile: jest.fn(),
   openOtherProfile: jest.fn(),
 }));
-jest.mock('../../../services/feature-flags/use-feature', () => ({
-  ...jest.requireActual('../../../services/feature-flags/use-feature'),
+jest.mock('@/services/feature-flags/use-feature', () => ({
+  ...jest.requireActual('@/services/feature-flags/use-feature'),
   useIsFeatureOn: jest.fn(() => true),
 }));
-const nav = jest.requireMock('../../../navigation/navigation-functions') as Record<string, jest.Mock>;
+const nav = jest.requireMock('@/navigation/navigation-functions') as Record<string, jest.Mock>;
 
 const member: ParticipantDisplay = {
   name: 'Анна Петрова',

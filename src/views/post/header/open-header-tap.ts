@@ -1,5 +1,5 @@
-import { openCommunity, openOtherProfile, openProfile } from '../../../navigation/navigation-functions';
-import { ViewFrom } from '../../../services/analytics';
+import { openCommunity, openOtherProfile, openProfile } from '@/navigation/navigation-functions';
+import { ViewFrom } from '@/services/analytics/event-values';
 import type { HeaderTap } from './header-values';
 
 export const openHeaderTap = (tap: HeaderTap): void => {

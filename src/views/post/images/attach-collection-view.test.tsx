@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { getSizes } from '../../../utils/image-sizes';
-import { WINDOW_SIZE } from '../../../utils/window-size';
+import { getSizes } from '@/utils/image-sizes/get-sizes';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import { AttachCollectionView } from './attach-collection-view';
 
 const W = WINDOW_SIZE.width;

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import type { CellSize, SizeMap } from '../../../utils/image-sizes';
-import { WINDOW_SIZE } from '../../../utils/window-size';
+import type { CellSize, SizeMap } from '@/utils/image-sizes/types';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import { ImageGalleryModal } from '../gallery/image-gallery-modal';
 import {
   AttacheWithTwoMainView,

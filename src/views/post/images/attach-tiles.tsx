@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { Colors } from '../../../design-system/theme/colors';
-import { avatarUrl } from '../../../utils/avatar-url';
-import type { CellSize } from '../../../utils/image-sizes';
+import { Colors } from '@/design-system/theme/colors';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
+import type { CellSize } from '@/utils/image-sizes/types';
 import { MAX_TILES, tileCornersOf } from './tile-corners';
 
 /** Hands out the tap action of tile i; the same i gets the same action. */

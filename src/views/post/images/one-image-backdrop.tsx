@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
-import { Colors } from '../../../design-system/theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 
 export interface OneImageBackdropProps {
   source: { uri: string };

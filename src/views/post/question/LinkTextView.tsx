@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { openUrl } from '../../../services/external-links/open-url';
-import { Text, type AnyTextStyleType } from '../../../ui-kit-legacy';
-import { LinkModal, LinkModalType } from '../../link-modal';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openUrl } from '@/services/external-links/open-url';
+import { Text, type AnyTextStyleType } from '@/ui-kit-legacy/text/text';
+import { LinkModal } from '@/views/link-modal/LinkModal';
+import { LinkModalType } from '@/views/link-modal/link-modal-type';
 import { useOpenedOnce } from '../use-opened-once';
 import { isSecureLink } from '../body/link-decision';
 

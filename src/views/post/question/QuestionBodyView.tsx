@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Message, Tag } from '../../../api/records/channel';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
+import type { Message, Tag } from '@/api/records/channel';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { findMatch } from '../body/search-highlight';
 import { LinkTextView } from './LinkTextView';
 import { splitLinkRuns } from './link-runs';

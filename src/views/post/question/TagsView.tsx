@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Tag } from '../../../api/records/channel';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { openTagSearch } from '../../../navigation/navigation-functions/content';
-import { Text } from '../../../ui-kit-legacy';
+import type { Tag } from '@/api/records/channel';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { openTagSearch } from '@/navigation/navigation-functions/content';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface TagViewProps {
   tag: Tag;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Channel } from '../../../api/records';
+import type { Channel } from '@/api/records/channel';
 import { PostPreviewView } from './post-preview-view';
 import type { RepostData } from '../repost-data';
 

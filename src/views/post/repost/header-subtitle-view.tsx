@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { Colors } from '../../../design-system/theme/colors';
+import { CustomText, TextStyleTypes } from '@/design-system/theme';
+import { Colors } from '@/design-system/theme/colors';
 import { PREFIX_STYLE } from './prefix-style';
 import { subtitleTextOf, type HeaderSubtitleInput } from './subtitle-text';
 

@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Message, Participant } from '../../../api/records/channel';
-import type { Community } from '../../../api/records/community';
-import { CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { openCommunity } from '../../../navigation/navigation-functions/content';
-import { openOtherProfile, openProfile } from '../../../navigation/navigation-functions/profile';
-import { ViewFrom } from '../../../services/analytics';
-import { useAppSelector } from '../../../store/hooks';
-import { selectAccountId } from '../../../store/profile/selectors';
-import { AvatarView } from '../../avatar';
+import type { Message, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { CustomText, TextStyleTypes } from '@/design-system/theme';
+import { openCommunity } from '@/navigation/navigation-functions/content';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions/profile';
+import { ViewFrom } from '@/services/analytics/event-values';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { HeaderSubtitleView } from './header-subtitle-view';
 import { isCommunityPostOf, isPostByCommunityOf, previewHeaderLookOf } from './preview-derived';
 

@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Channel } from '../../../api/records/channel';
-import { CustomText, TextStyleTypes } from '../../../design-system/theme';
-import { Colors } from '../../../design-system/theme/colors';
-import { openComments } from '../../../navigation/navigation-functions/content';
-import { AnalyticsSender } from '../../../services/analytics/analytics-sender';
-import { FeatureFlag, useIsFeatureOn } from '../../../services/feature-flags';
-import { BodyView } from '../body';
-import { AttachCollectionView } from '../images';
-import { QuestionBodyView } from '../question';
+import type { Channel } from '@/api/records/channel';
+import { CustomText, TextStyleTypes } from '@/design-system/theme';
+import { Colors } from '@/design-system/theme/colors';
+import { openComments } from '@/navigation/navigation-functions/content';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
+import { BodyView } from '../body/BodyView';
+import { AttachCollectionView } from '../images/attach-collection-view';
+import { QuestionBodyView } from '../question/QuestionBodyView';
 import { HeaderView } from './header-view';
 import {
   analyticsAuthorIdOf,

@@ -1,5 +1,5 @@
-import type { Participant } from '../../../api/records/channel';
-import type { Community } from '../../../api/records/community';
+import type { Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
 import { analyticsAuthorIdOf, isPostByCommunityOf, previewHeaderLookOf } from './preview-derived';
 
 const person: Participant = {

@@ -1,8 +1,8 @@
-import type { Channel, Participant } from '../../../api/records/channel';
-import type { Community } from '../../../api/records/community';
-import { canWritePost } from '../../../utils/channel-roles';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
-import { withoutBidiControls } from '../../../utils/text/bidi-controls';
+import type { Channel, Participant } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { canWritePost } from '@/utils/channel-roles/channel-roles';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { withoutBidiControls } from '@/utils/text/bidi-controls';
 
 export type ParticipantsMap = Readonly<Record<string, Participant | undefined>>;
 export type ParentChannelsMap = Readonly<Record<string, Community | undefined>>;

@@ -1,5 +1,5 @@
-import { dateToText } from '../../../utils/date/date-to-text';
-import { getDeclension } from '../../../utils/declension';
+import { dateToText } from '@/utils/date/date-to-text';
+import { getDeclension } from '@/utils/declension/get-declension';
 
 export interface HeaderSubtitleInput {
   caption?: string | null;

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
-import type { Channel } from '../../../api/records/channel';
-import { Colors } from '../../../design-system/theme/colors';
-import { mapPostImageSizes, type CellSize } from '../../../utils/image-sizes';
-import { WINDOW_SIZE } from '../../../utils/window-size';
+import type { Channel } from '@/api/records/channel';
+import { Colors } from '@/design-system/theme/colors';
+import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
+import { type CellSize } from '@/utils/image-sizes/types';
+import { WINDOW_SIZE } from '@/utils/window-size';
 import {
   CREATE_SHEET_REPOST_IMAGES_MARGIN,
   CREATE_SHEET_REPOST_NESTED_IMAGES_MARGIN,
   LEVEL_ONE_REPOST_IMAGES_MARGIN,
   LEVEL_TWO_REPOST_IMAGES_MARGIN,
-} from '../../layout-constants';
+} from '@/views/layout-constants';
 
 export type NestLevel = 1 | 2;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { usePostSubscribeButton, type PostSubscribeButtonProps } from './use-post-subscribe-button';
 
 export type { PostSubscribeButtonProps } from './use-post-subscribe-button';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { AvatarView } from '../../avatar';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { useSubscriberPostInfo } from './use-subscriber-post-info';
 
 export interface WhoLikedOrCommentedViewProps {

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { putRelationToAccount } from '../../../api/accounts';
-import { deleteFavorites, putFavorites } from '../../../api/communities';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { EventFeedType, type EventFeedTypeValue } from '../../../services/analytics/event-values';
-import type { AppStore } from '../../../store';
-import { fetchedCommunitiesSucceed } from '../../../store/communities';
-import { setPostAccountSubscriptionButtonStatus, setPostsWithSubscribeButton } from '../../../store/feed-list';
-import { addRelationOnProfile, AccountsRelationType, setMyRelationCounters } from '../../../store/relations';
-import { createTestStore } from '../../../store/test-utils';
+import { putRelationToAccount } from '@/api/accounts';
+import { deleteFavorites, putFavorites } from '@/api/communities';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventFeedType, type EventFeedTypeValue } from '@/services/analytics/event-values';
+import type { AppStore } from '@/store';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
+import { setPostAccountSubscriptionButtonStatus, setPostsWithSubscribeButton } from '@/store/feed-list/actions';
+import { addRelationOnProfile, setMyRelationCounters } from '@/store/relations/actions';
+import { AccountsRelationType } from '@/store/relations/relation-type';
+import { createTestStore } from '@/store/test-utils';
 import PostSubscribeButtonView from './PostSubscribeButtonView';
 
-jest.mock('../../../api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('../../../api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
+jest.mock('@/api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
 
 const AUTHOR = 'uuid-a';
 const COMMUNITY = 'c1';

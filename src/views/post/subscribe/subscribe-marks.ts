@@ -1,14 +1,10 @@
-import type { RootState } from '../../../store';
-import type { AppAction } from '../../../store';
-import {
-  selectAccountSubscribeButton,
-  selectCommunitySubscribeButton,
-  setPostAccountSubscriptionButtonStatus,
-  setPostCommunitySubscriptionButtonStatus,
-} from '../../../store/feed-list';
-import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '../../../store/trigger-app-rate-info/actions';
-import { selectAppRateSessionData } from '../../../store/trigger-app-rate-info/selectors';
-import { NewSubscriptionsPerSessionKeyType } from '../../../store/trigger-app-rate-info/types';
+import type { RootState } from '@/store';
+import type { AppAction } from '@/store';
+import { selectAccountSubscribeButton, selectCommunitySubscribeButton } from '@/store/feed-list/selectors';
+import { setPostAccountSubscriptionButtonStatus, setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/actions';
+import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '@/store/trigger-app-rate-info/actions';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
+import { NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';
 
 export interface MarksStore {
   getState: () => RootState;

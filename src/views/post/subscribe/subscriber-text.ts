@@ -1,5 +1,5 @@
-import type { Account } from '../../../api/records';
-import { getParticipantCaptionNameUtil } from '../../../utils/participant-caption';
+import type { Account } from '@/api/records/account';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
 
 export interface SubscriberCounts {
   commenters: number;

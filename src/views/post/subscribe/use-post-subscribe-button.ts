@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { AnalyticsSender } from '../../../services/analytics';
-import { EventFeedType, type EventFeedTypeValue } from '../../../services/analytics/event-values';
-import { useFollowToggle, useJoinToggle } from '../../../services/follow-join';
-import type { RootState } from '../../../store';
-import { useAppSelector } from '../../../store/hooks';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventFeedType, type EventFeedTypeValue } from '@/services/analytics/event-values';
+import { useFollowToggle } from '@/services/follow-join/follow-toggle';
+import { useJoinToggle } from '@/services/follow-join/join-toggle';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { applySubscribeMarks, markOf, type MarksStore } from './subscribe-marks';
 
 export const SubscribeLabel = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { getAccountById } from '../../../api/accounts';
-import { shareInFlightByKey } from '../../../api/client/share-in-flight';
-import type { Account } from '../../../api/records';
+import { getAccountById } from '@/api/accounts';
+import { shareInFlightByKey } from '@/api/client/share-in-flight';
+import type { Account } from '@/api/records/account';
 import { namedAccountId, subscriberText } from './subscriber-text';
 
 export interface SubscriberPostInfoInput {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAccountById } from '../../../api/accounts';
-import type { Account } from '../../../api/records';
+import { getAccountById } from '@/api/accounts';
+import type { Account } from '@/api/records/account';
 import { subscriberText } from './subscriber-text';
 import WhoLikedOrCommentedView from './WhoLikedOrCommentedView';
 
-jest.mock('../../../api/accounts', () => ({ getAccountById: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn() }));
 
 const anna: Account = { id: 7, first_name: 'Анна', last_name: 'Смирнова', avatar: { avatar_url: 'https://cdn.test/a7.png' } } as Account;
 const flush = () => act(async () => undefined);

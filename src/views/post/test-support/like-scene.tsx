@@ -3,21 +3,21 @@
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { EventFeedType } from '../../../services/analytics';
-import { buildFeedFixture, FEED_FIXTURE_ACCOUNT, feedFixtureAction } from '../../../store/feed-list/fixtures';
-import { selectFeedListByKey } from '../../../store/feed-list/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { fetchProfileSuccess } from '../../../store/profile/actions';
-import { createAppStore } from '../../../store/store';
+import { EventFeedType } from '@/services/analytics/event-values';
+import { buildFeedFixture, FEED_FIXTURE_ACCOUNT, feedFixtureAction } from '@/store/feed-list/fixtures';
+import { selectFeedListByKey } from '@/store/feed-list/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createAppStore } from '@/store/store';
 import type { LikeButtonViewProps } from '../actions-toolbar/views/reactions-tools/like/LikeButtonView';
 import { PostView } from '../PostView';
 
 // The scene talks to no server: likes succeed, the who-liked strip finds nobody.
-jest.mock('../../../api/comments', () => ({
+jest.mock('@/api/comments', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
-jest.mock('../../../api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resolve({ accounts: {} })) }));
+jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resolve({ accounts: {} })) }));
 
 /** Every drawing of a like control, with what it drew. */
 export const mockLikeDrawings: LikeButtonViewProps[] = [];

@@ -2,21 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { PostFromWhoField, type PlainTextInputHandle } from '../../../form-kit';
-import { goBack, openProfileInfoForm } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { uuidV4 } from '../../../platform/uuid';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAccount } from '../../../store/profile/selectors';
-import { setNewQuestionPerSession } from '../../../store/trigger-app-rate-info';
-import { runWhenIdle } from '../../../utils/idle/run-when-idle';
-import {
-  announceCreatedPost,
-  handleValidQuestionSubmit,
-  showPublishFailure,
-  type PublishSuccess,
-} from '../../post-edit/publish';
-import { QuestionEditorView } from '..';
+import { PostFromWhoField } from '@/form-kit/post-from-who/post-from-who-field';
+import { type PlainTextInputHandle } from '@/form-kit/plain-text-input/plain-text-input-field';
+import { goBack, openProfileInfoForm } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { uuidV4 } from '@/platform/uuid';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
+import { setNewQuestionPerSession } from '@/store/trigger-app-rate-info/actions';
+import { runWhenIdle } from '@/utils/idle/run-when-idle';
+import { announceCreatedPost, showPublishFailure } from '@/views/post-edit/publish/announce';
+import { handleValidQuestionSubmit } from '@/views/post-edit/publish/publish';
+import { type PublishSuccess } from '@/views/post-edit/publish/types';
+import { QuestionEditorView } from '../QuestionEditorView';
 import { FieldNames, initialQuestionValues, isQuestionSubmitEnabled, type CreateQuestionForm } from './create-question-form';
 import { openPublisherList } from './publisher-opening';
 import { useCreateQuestion } from './use-create-question';

@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Channel } from '../../../api/records';
-import { isEndedCentrally } from '../../../api/client';
-import { goBack } from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { ToastType } from '../../message-toast';
-import { QuestionAuthorView, QuestionEditorView } from '..';
+import type { Channel } from '@/api/records/channel';
+import { isEndedCentrally } from '@/api/client/failure';
+import { goBack } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { ToastType } from '@/views/message-toast/toast-rules';
+import { QuestionAuthorView } from '../QuestionAuthorView';
+import { QuestionEditorView } from '../QuestionEditorView';
 import {
   FieldNames,
   handleValidSubmit,

@@ -1,6 +1,8 @@
-import { DisplayedAuthors, PublisherType, type Account, type Community, type Tag } from '../../../api/records';
-import type { PublisherChoice } from '../../../form-kit';
-import { fullNameOf } from '../../../utils/text/bidi-controls';
+import { DisplayedAuthors, PublisherType, type Tag } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
+import { type Community } from '@/api/records/community';
+import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
+import { fullNameOf } from '@/utils/text/bidi-controls';
 
 /** The fields of the question editor; values equal the keys. */
 export const FieldNames = {

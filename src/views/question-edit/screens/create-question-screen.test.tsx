@@ -1,25 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as participantsApi from '../../../api/participants';
-import * as postsApi from '../../../api/posts';
-import { ChannelRoles, DisplayedAuthors, type Account, type Community, type Tag } from '../../../api/records';
-import * as suggestApi from '../../../api/suggest';
-import * as navigation from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { alertRecorder } from '../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../services/analytics';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { fetchedCommunitiesSucceed } from '../../../store/communities';
-import { fetchProfileSuccess } from '../../../store/profile';
-import { createTestStore } from '../../../store/test-utils';
+import * as participantsApi from '@/api/participants';
+import * as postsApi from '@/api/posts';
+import { ChannelRoles, DisplayedAuthors, type Tag } from '@/api/records/channel';
+import { type Account } from '@/api/records/account';
+import { type Community } from '@/api/records/community';
+import * as suggestApi from '@/api/suggest';
+import * as navigation from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { CreateQuestionScreen } from './CreateQuestionScreen';
 
-jest.mock('../../../api/suggest', () => ({ getSuggest: jest.fn() }));
-jest.mock('../../../api/posts', () => ({ ...jest.requireActual('../../../api/posts'), postQuestion: jest.fn(), getPosts: jest.fn() }));
-jest.mock('../../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../../navigation/navigation-functions'),
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), postQuestion: jest.fn(), getPosts: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   goBack: jest.fn(),
   openProfileInfoForm: jest.fn(),
 }));

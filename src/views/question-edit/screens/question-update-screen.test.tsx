@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as postsApi from '../../../api/posts';
-import type { Channel, Tag } from '../../../api/records';
-import * as suggestApi from '../../../api/suggest';
-import * as navigation from '../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../navigation/route-params';
-import { emitter, emitterEvents } from '../../../services/emitter';
+import * as postsApi from '@/api/posts';
+import type { Channel, Tag } from '@/api/records/channel';
+import * as suggestApi from '@/api/suggest';
+import * as navigation from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { QuestionUpdateScreen } from './QuestionUpdateScreen';
 import { isUpdateEnabled, updateFailureText } from './update-question';
 
-jest.mock('../../../api/suggest', () => ({ getSuggest: jest.fn() }));
-jest.mock('../../../api/posts', () => ({ ...jest.requireActual('../../../api/posts'), updatePost: jest.fn(), getPosts: jest.fn() }));
-jest.mock('../../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../../navigation/navigation-functions'),
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), updatePost: jest.fn(), getPosts: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   goBack: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
-import { getPosts, updatePost, type UpdatePostBody } from '../../../api/posts';
-import type { Channel, Tag } from '../../../api/records';
-import { editedPostCopy } from '..';
+import { getPosts, updatePost, type UpdatePostBody } from '@/api/posts';
+import type { Channel, Tag } from '@/api/records/channel';
+import { editedPostCopy } from '../edited-post-copy';
 
 // a failed save reads as the post editor's does
-export { updateFailureText, UPDATE_FAILURE_TEXT } from '../../post/edit-post/edit-post-rules';
+export { updateFailureText, UPDATE_FAILURE_TEXT } from '@/views/post/edit-post/edit-post-rules';
 
 /** The fields of the question edit form; values equal the keys. */
 export const FieldNames = {

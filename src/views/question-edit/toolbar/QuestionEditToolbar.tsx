@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 const sendPicture = require('./assets/send.png');
 

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useController, type Control } from 'react-hook-form';
-import { InputModalView as TextInputModalField } from '../../../form-kit/input-modal-view/input-modal-view';
-import { Button, ButtonTypes } from '../../../ui-kit-legacy';
+import { InputModalView as TextInputModalField } from '@/form-kit/input-modal-view/input-modal-view';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 
 export const CompanyFieldNames = { NAME: 'name' } as const;
 export interface AddCompanyValues {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Company } from '../../../api/records';
-import { getSuggestCompanies } from '../../../api/suggest';
-import { Colors } from '../../../design-system/theme';
-import { useAppDispatch } from '../../../store/hooks';
+import type { Company } from '@/api/records/suggest';
+import { getSuggestCompanies } from '@/api/suggest';
+import { Colors } from '@/design-system/theme';
+import { useAppDispatch } from '@/store/hooks';
 import { leaveStep } from '../search/leave-step';
 import { SearchButtonView } from '../search/SearchButtonView';
 import { StickyFirstRowList } from '../search/StickyFirstRowList';

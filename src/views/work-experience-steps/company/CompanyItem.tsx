@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Company } from '../../../api/records';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { dot } from '../../../utils/text';
-import { CompanyLogoView } from '../../add-work-experience/CompanyLogoView';
+import type { Company } from '@/api/records/suggest';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { dot } from '@/utils/text/symbols';
+import { CompanyLogoView } from '@/views/add-work-experience/CompanyLogoView';
 
 /** Country and city joined by the middle dot; a city without a country is not shown. */
 export const companyPlace = ({ country, city }: Pick<Company, 'country' | 'city'>): string => {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Company } from '../../../api/records';
-import { getSuggestCompanies } from '../../../api/suggest';
-import { useAppDispatch } from '../../../store/hooks';
-import { NavigationBarLogo } from '../../navigation-bar-logo';
+import type { Company } from '@/api/records/suggest';
+import { getSuggestCompanies } from '@/api/suggest';
+import { useAppDispatch } from '@/store/hooks';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { SearchStepLayout } from '../search/SearchStepLayout';
 import { useStepFailureAlert } from '../search/request-failure';
 import type { WorkExperienceStepFlow } from '../search/step-flow';

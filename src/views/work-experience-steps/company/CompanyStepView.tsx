@@ -1,7 +1,9 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar, ScreenContainer, BackButtonType, type BackButtonTypeValue } from '../../navigation-bar';
-import { NavigationBarLogo } from '../../navigation-bar-logo';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { BackButtonType, type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { CompaniesListView } from './CompaniesListView';
 import { FreelanceView } from './FreelanceView';

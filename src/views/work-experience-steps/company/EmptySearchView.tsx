@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { useAppDispatch } from '../../../store/hooks';
-import { Text } from '../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../keyboard';
+import { TextStyleTypes } from '@/design-system/theme';
+import { useAppDispatch } from '@/store/hooks';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 import { CompanyNotFoundPicture } from '../artwork/career-pictures';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { AddCompanyView, CompanyFieldNames, type AddCompanyValues } from './AddCompanyView';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Button, ButtonTypes, Text } from '../../../ui-kit-legacy';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { FreelancePicture } from '../artwork/career-pictures';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { useFreelance } from './use-freelance';

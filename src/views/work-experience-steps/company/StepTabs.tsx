@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { PageTabView } from '../../page-tabs/PageTabView';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { PageTabView } from '@/views/page-tabs/PageTabView';
 
 export const COMPANY_STEP_QUESTION = 'где вы работаете или работали в последнее время?';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getSuggestCompanies } from '../../../api/suggest';
-import { selectOnboardingCurrentEntity, setCompanyPosition } from '../../../store/onboarding';
-import { createTestStore } from '../../../store/test-utils';
-import { makeTwoScreenStack } from '../../test-utils/two-screen-stack';
-import type { WorkExperienceStepFlow } from '../search';
+import { getSuggestCompanies } from '@/api/suggest';
+import { selectOnboardingCurrentEntity } from '@/store/onboarding/selectors';
+import { setCompanyPosition } from '@/store/onboarding/actions';
+import { createTestStore } from '@/store/test-utils';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
+import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { StepFrame } from '../search/test-support/step-frame';
 import { CompanySearchView } from './CompanySearchView';
 
-jest.mock('../../../api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
 
 const flow = {
   selectEntity: selectOnboardingCurrentEntity,

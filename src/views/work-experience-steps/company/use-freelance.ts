@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Company } from '../../../api/records';
-import { useAppDispatch } from '../../../store/hooks';
-import { setFreelanceId } from '../../../store/work-experiences/actions';
-import { goBack } from '../../../navigation/navigation-functions';
+import type { Company } from '@/api/records/suggest';
+import { useAppDispatch } from '@/store/hooks';
+import { setFreelanceId } from '@/store/work-experiences/actions';
+import { goBack } from '@/navigation/navigation-functions';
 import { showStepFailureToast } from '../search/request-failure';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Cross } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../../design-system/theme';
-import { Skeleton, Text } from '../../../ui-kit-legacy';
-import { useEmojiTable } from '../../../utils/emoji-by-name';
+import { Cross } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useEmojiTable } from '@/utils/emoji-by-name';
 import { industryChipText, type StepIndustry } from './industries-rules';
 
 interface ChipProps {

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { InputModalView as TextInputModalField } from '../../../form-kit/input-modal-view/input-modal-view';
+import { InputModalView as TextInputModalField } from '@/form-kit/input-modal-view/input-modal-view';
 import { IndustryChipView } from './IndustryChipViews';
 import type { StepIndustry } from './industries-rules';
 

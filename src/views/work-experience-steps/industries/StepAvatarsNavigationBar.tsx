@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { AvatarsStackView } from '../../add-work-experience';
-import { NavigationBar } from '../../navigation-bar';
-import { NavigationBarLogo } from '../../navigation-bar-logo';
+import { AvatarsStackView } from '@/views/add-work-experience/AvatarsStackView';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 
 /** The header of the later steps: the faces of colleagues, or the logos when there are none. */
 export const StepAvatarsNavigationBar = ({ avatarUrls }: { avatarUrls: string[] }) => {

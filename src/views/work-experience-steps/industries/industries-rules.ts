@@ -1,5 +1,5 @@
-import { emojiByName } from '../../../utils/emoji-by-name';
-import type { Industry } from '../../../store/work-experiences/types';
+import { emojiByName } from '@/utils/emoji-by-name';
+import type { Industry } from '@/store/work-experiences/types';
 
 /** An industry as the list of the step holds it: the server's record and whether it is chosen. */
 export type StepIndustry = Industry & { data?: string | null; selected: boolean };

@@ -1,6 +1,6 @@
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import { showAlert } from '../../../platform/alert';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../block-modal/unexpected-error';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 
 const firstDetailMessage = (body: unknown): string | undefined => {
   if (typeof body !== 'object' || body === null) return undefined;

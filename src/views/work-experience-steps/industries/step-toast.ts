@@ -1,6 +1,7 @@
-import { deviceInfo } from '../../../platform/device-info';
-import { emitter, emitterEvents } from '../../../services/emitter';
-import { ToastType } from '../../message-toast';
+import { deviceInfo } from '@/platform/device-info';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { ToastType } from '@/views/message-toast/toast-rules';
 
 /** The short notice of a work-experience step: the general toast, raised clear of a notched iPhone's bar. */
 export const showStepToast = (text: string): void => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { LayoutAnimation } from 'react-native';
-import type { Company } from '../../../api/records/suggest';
-import type { Industry } from '../../../store/work-experiences/types';
+import type { Company } from '@/api/records/suggest';
+import type { Industry } from '@/store/work-experiences/types';
 import {
   buildIndustriesList,
   isOtherIndustry,

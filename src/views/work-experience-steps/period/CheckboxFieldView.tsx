@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import { Confirm } from '../../../design-system/icons';
-import { OpacityPressable } from '../../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
+import { Confirm } from '@/design-system/icons/drawings';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface CheckboxFieldViewProps<Form extends FieldValues> {
   name: FieldPathByValue<Form, boolean>;

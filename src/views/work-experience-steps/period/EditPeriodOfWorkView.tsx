@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Control } from 'react-hook-form';
-import type { Company } from '../../../api/records/suggest';
-import { AnalyticsSender, EditedField } from '../../../services/analytics';
+import type { Company } from '@/api/records/suggest';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EditedField } from '@/services/analytics/event-values';
 import { PeriodFieldsView } from './PeriodFieldsView';
 import type { PeriodForm } from './period-form';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useWatch, type Control } from 'react-hook-form';
-import { Spaces } from '../../../design-system/theme';
+import { Spaces } from '@/design-system/theme';
 // by its folder: the form kit's barrel is shared by several files of the web export
-import { DatePickerModalField, DatePickerType } from '../../../form-kit/date-picker';
+import { DatePickerModalField } from '@/form-kit/date-picker/date-picker-modal-field';
+import { DatePickerType } from '@/form-kit/date-picker/types';
 import { CheckboxFieldView } from './CheckboxFieldView';
 import { FieldNames, type PeriodForm } from './period-form';
 

@@ -1,11 +1,14 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Company } from '../../../api/records/suggest';
-import { Colors, Spaces, TextStyleTypes } from '../../../design-system/theme';
-import { getAvatarUrls } from '../../../services/work-experience';
-import type { CompanyId, WorkExperienceDraft } from '../../../store/work-experiences/types';
-import { Button, ButtonTypes, ProgressButtonHud, Text } from '../../../ui-kit-legacy';
-import { ScreenContainer } from '../../navigation-bar';
+import type { Company } from '@/api/records/suggest';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { getAvatarUrls } from '@/services/work-experience/get-avatar-urls';
+import type { CompanyId, WorkExperienceDraft } from '@/store/work-experiences/types';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { isFreelanceCompany } from '../industries/industries-rules';
 import { StepAvatarsNavigationBar } from '../industries/StepAvatarsNavigationBar';
 

@@ -1,4 +1,4 @@
-import type { WorkExperienceDraft, WorkPeriod } from '../../../store/work-experiences/types';
+import type { WorkExperienceDraft, WorkPeriod } from '@/store/work-experiences/types';
 
 /** The form of the period step; each name is the field of the place of work it fills. */
 export const FieldNames = {

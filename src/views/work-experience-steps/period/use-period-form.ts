@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
-import type { WorkExperienceDraft } from '../../../store/work-experiences/types';
+import type { WorkExperienceDraft } from '@/store/work-experiences/types';
 import { isPeriodWhole, periodFormValues, type PeriodForm } from './period-form';
 
 export interface PeriodFormState {

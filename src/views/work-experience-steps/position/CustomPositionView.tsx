@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useController, useForm, type Control } from 'react-hook-form';
-import type { Company, Position } from '../../../api/records';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { InputModalView as TextInputModalField } from '../../../form-kit/input-modal-view/input-modal-view';
-import { getPositionEntity } from '../../../services/work-experience/career-texts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFreelanceId } from '../../../store/work-experiences/selectors';
-import { Text } from '../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../keyboard';
-import { TitlePosition } from '../../modal-header';
+import type { Company, Position } from '@/api/records/suggest';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { InputModalView as TextInputModalField } from '@/form-kit/input-modal-view/input-modal-view';
+import { getPositionEntity } from '@/services/work-experience/career-texts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFreelanceId } from '@/store/work-experiences/selectors';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
+import { TitlePosition } from '@/views/modal-header/title-position';
 import type { WorkExperienceStepFlow } from '../search/step-flow';
 import { positionQuestion } from './position-question';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Position } from '../../../api/records';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Skeleton, Text } from '../../../ui-kit-legacy';
+import type { Position } from '@/api/records/suggest';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface PositionItemProps {
   position: Position;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Position } from '../../../api/records';
-import { getSuggestPositions } from '../../../api/suggest';
-import { getPositionEntity } from '../../../services/work-experience/career-texts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AvatarsStackView } from '../../add-work-experience/AvatarsStackView';
-import { NavigationBarLogo } from '../../navigation-bar-logo';
+import type { Position } from '@/api/records/suggest';
+import { getSuggestPositions } from '@/api/suggest';
+import { getPositionEntity } from '@/services/work-experience/career-texts';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AvatarsStackView } from '@/views/add-work-experience/AvatarsStackView';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { SearchStepLayout } from '../search/SearchStepLayout';
 import { useStepFailureAlert } from '../search/request-failure';
 import type { WorkExperienceStepFlow } from '../search/step-flow';

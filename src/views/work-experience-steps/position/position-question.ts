@@ -1,5 +1,5 @@
-import type { Company } from '../../../api/records';
-import type { CompanyId } from '../../../store/work-experiences/types';
+import type { Company } from '@/api/records/suggest';
+import type { CompanyId } from '@/store/work-experiences/types';
 
 /** The freelance pseudo-company is known by its id; a company typed in by name never is it. */
 export const isFreelanceCompany = (company: Partial<Company> | undefined, freelanceId: CompanyId | undefined): boolean =>

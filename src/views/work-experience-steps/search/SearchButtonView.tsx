@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../design-system/theme';
-import { Text } from '../../../ui-kit-legacy';
-import { SearchInputAssets } from '../../search-input/SearchInputView';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { SearchInputAssets } from '@/views/search-input/SearchInputView';
 
 export interface SearchButtonViewProps {
   onPress: () => void;

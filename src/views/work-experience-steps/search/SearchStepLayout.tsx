@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Colors } from '../../../design-system/theme';
-import { NavigationBar, ScreenContainer } from '../../navigation-bar';
-import { SearchInputView } from '../../search-input';
+import { Colors } from '@/design-system/theme';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { SearchInputView } from '@/views/search-input/SearchInputView';
 import type { DebouncedSearch } from './use-debounced-search';
 
 const EDGES_WITHOUT_BOTTOM = ['top', 'left', 'right'] as const;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Colors } from '../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export interface StickyFirstRowListProps<Row> {
   testID: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FailedLoadView } from '../../error-view';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
 import type { SuggestList } from './use-suggest-list';
 
 /** The placeholder rows drawn while the first list loads. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { isRequestFailure, readRequestError } from '../../../api/client/request-error';
-import { showAlert } from '../../../platform/alert';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../block-modal/unexpected-error';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { showStepToast } from '../industries/step-toast';
 
 export const STEP_FAILURE_TOAST = 'у нас какой-то сбой — попробуйте ещё раз позже';

@@ -1,6 +1,6 @@
-import type { Company, Position } from '../../../api/records';
-import type { AppAction, RootState } from '../../../store/store';
-import type { CompanyId, CompanyPositionFields, WorkExperienceDraft } from '../../../store/work-experiences/types';
+import type { Company, Position } from '@/api/records/suggest';
+import type { AppAction, RootState } from '@/store/store';
+import type { CompanyId, CompanyPositionFields, WorkExperienceDraft } from '@/store/work-experiences/types';
 
 /**
  * What the profile and the onboarding steps of a place of work do differently: the slice they

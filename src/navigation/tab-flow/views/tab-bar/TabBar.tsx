@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Colors, Spaces } from '../../../../design-system/theme';
-import { deviceInfo } from '../../../../platform/device-info';
-import { FeatureFlag, useFeature } from '../../../../services/feature-flags';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectUnreadMessagesCount } from '../../../../store/chats/selectors';
+import { Colors, Spaces } from '@/design-system/theme';
+import { deviceInfo } from '@/platform/device-info';
+import { FeatureFlag, useFeature } from '@/services/feature-flags';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnreadMessagesCount } from '@/store/chats/selectors';
 import { handleTabPress } from './handle-tab-press';
-import { lazyComponent, useFirstDrawDone } from '../../../lazy-component';
+import { lazyComponent, useFirstDrawDone } from '@/navigation/lazy-component';
 import {
   CREATE_BUTTON_TITLE,
   CreateButtonIcon,
@@ -17,7 +17,7 @@ import {
   type TabButtonTypeValue,
 } from './tab-button-type';
 import { TabBarButton } from './TabBarButton';
-import { useNetworksNewCount } from '../../../../api/networks-new-count';
+import { useNetworksNewCount } from '@/api/networks-new-count';
 
 export type TabBarProps = {
   // the route name of the focused tab
@@ -32,7 +32,7 @@ export type TabBarProps = {
 
 // The menu behind the create button comes after the first draw: its code (the context menu and the
 // avatars it draws) is not needed to show the bar.
-const PostingModalView = lazyComponent(() => import('../../../../views/posting-modal/PostingModalView').then((m) => m.PostingModalView));
+const PostingModalView = lazyComponent(() => import('@/views/posting-modal/PostingModalView').then((m) => m.PostingModalView));
 
 export const TAB_BAR_FADE_IN_MS = 300;
 export const TAB_BAR_FADE_OUT_MS = 500;

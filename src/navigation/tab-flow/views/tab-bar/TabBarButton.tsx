@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { CountBadgeView } from '../../../../views/count-badge/CountBadgeView';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { CountBadgeView } from '@/views/count-badge/CountBadgeView';
 
 export type TabBarButtonProps = {
   isSelected: boolean;

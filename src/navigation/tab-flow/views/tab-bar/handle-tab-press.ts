@@ -7,8 +7,9 @@ import {
   openMessagesTabRoot,
   openProfileTab,
   openProfileTabRoot,
-} from '../../../navigation-functions';
-import { emitter, emitterEvents } from '../../../../services/emitter';
+} from '@/navigation/navigation-functions';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import type { TabButtonTypeValue } from './tab-button-type';
 
 type TabOpeners = { tab: () => void; root: () => void };

@@ -3,21 +3,22 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { apiClient } from '../../../../api/client';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { FeatureFlag, FeatureFlagsProvider } from '../../../../services/feature-flags';
-import { createStaticFlagClient } from '../../../../services/feature-flags/static-flag-client';
-import { setUnreadMessagesCount } from '../../../../store/chats';
-import { createTestStore } from '../../../../store/test-utils';
-import * as navigationFunctions from '../../../navigation-functions';
-import { ScreenName } from '../../../screen-name';
-import { countBadgeInnerSpace } from '../../../../views/count-badge/count-badge-rule';
+import { apiClient } from '@/api/client/api-client';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { FeatureFlag, FeatureFlagsProvider } from '@/services/feature-flags';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
+import { setUnreadMessagesCount } from '@/store/chats/actions';
+import { createTestStore } from '@/store/test-utils';
+import * as navigationFunctions from '@/navigation/navigation-functions';
+import { ScreenName } from '@/navigation/screen-name';
+import { countBadgeInnerSpace } from '@/views/count-badge/count-badge-rule';
 import { handleTabPress } from './handle-tab-press';
 import { TabBar } from './TabBar';
 import { TabButtonIcons, setCurrentTabUtil, tabButtonIcon, type TabButtonTypeValue } from './tab-button-type';
 
-jest.mock('../../../navigation-functions', () => ({
+jest.mock('@/navigation/navigation-functions', () => ({
   openFeedTab: jest.fn(),
   openFeedTabRoot: jest.fn(),
   openCommunitiesTab: jest.fn(),
@@ -31,17 +32,14 @@ jest.mock('../../../navigation-functions', () => ({
 
 // counts the draws of each button, by its test id
 const mockButtonDraws: Record<string, number> = {};
-jest.mock('../../../../design-system/pressable', () => {
-  const actual = jest.requireActual('../../../../design-system/pressable');
+jest.mock('@/design-system/pressable/opacity-pressable', () => {
+  const actual = jest.requireActual('@/design-system/pressable/opacity-pressable');
   const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    OpacityPressable: (props: { testID?: string }) => {
+  return { ...actual, OpacityPressable: (props: { testID?: string }) => {
       const id = props.testID ?? '';
       mockButtonDraws[id] = (mockButtonDraws[id] ?? 0) + 1;
       return createElement(actual.OpacityPressable, props);
-    },
-  };
+    } };
 });
 
 const nav = navigationFunctions as jest.Mocked<typeof navigationFunctions>;

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ScreenName } from '../../../screen-name';
+import { ScreenName } from '@/navigation/screen-name';
 
 // The four tabs; each value equals its name.
 export const TabButtonType = {

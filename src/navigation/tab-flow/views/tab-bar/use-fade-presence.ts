@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../../../design-system/animation/native-driver';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
 
 export type FadePresence = {
   // whether to draw at all: while shown, and while fading out after it

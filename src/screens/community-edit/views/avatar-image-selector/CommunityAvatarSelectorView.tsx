@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Trash } from '../../../../design-system/icons';
-import { Colors } from '../../../../design-system/theme';
-import type { PickedImageFile } from '../../../../platform/image-picker';
-import { ButtonLegacy, ButtonTypesLegacy } from '../../../../ui-kit-legacy';
+import { Trash } from '@/design-system/icons/drawings';
+import { Colors } from '@/design-system/theme';
+import type { PickedImageFile } from '@/platform/image-picker';
+import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
 import { RingCamera, SquareCamera } from './camera-pictures';
 import { useAvatarSource } from './use-avatar-source';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 const SIZE = 48;
 const camera = 'M17 17.5h3.2l1.6-2.5h4.4l1.6 2.5H31a2 2 0 0 1 2 2V30a2 2 0 0 1-2 2H17a2 2 0 0 1-2-2V19.5a2 2 0 0 1 2-2Z';

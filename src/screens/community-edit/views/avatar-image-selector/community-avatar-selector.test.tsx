@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { memoryImagePicker } from '../../../../platform/image-picker/memory';
+import { memoryImagePicker } from '@/platform/image-picker/memory';
 import { CommunityAvatarSelectorView, type CommunityAvatarSelectorViewProps } from './CommunityAvatarSelectorView';
 
 const draw = (props: Partial<CommunityAvatarSelectorViewProps> = {}) => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { imagePicker, type PickedImageFile } from '../../../../platform/image-picker';
-import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '../../../../ui-kit-legacy/image-picker';
-import { useAttachmentChoice } from '../../../../views/post-edit/attachments/attachment-choice';
+import { imagePicker, type PickedImageFile } from '@/platform/image-picker';
+import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '@/ui-kit-legacy/image-picker/constants';
+import { useAttachmentChoice } from '@/views/post-edit/attachments/attachment-choice';
 
 /**
  * The choice of source (library or camera, in the action sheet; the file chooser at once in a

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../../../design-system/animation/native-driver';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
 import { digitsOf, rollPlan } from './roll-plan';
 
 export interface AnimatedNumberProps {

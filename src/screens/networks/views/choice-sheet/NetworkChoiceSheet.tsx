@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetModalView, type BottomSheetModalViewHandle } from '../../../../design-system/bottom-sheet';
-import { Button } from '../../../../design-system/controls/button';
-import { ButtonTypes } from '../../../../design-system/controls/button-types';
-import { Colors, CustomText, Divider, TextStyleTypes } from '../../../../design-system/theme';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
+import { Colors, CustomText, Divider, TextStyleTypes } from '@/design-system/theme';
 
 export interface NetworkChoiceButton {
   title: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../design-system/theme';
-import { RoundImage } from '../../../../views/avatar';
+import { Colors } from '@/design-system/theme';
+import { RoundImage } from '@/views/avatar/round-image';
 
 export interface AvatarsViewProps {
   imageUrls: readonly string[];

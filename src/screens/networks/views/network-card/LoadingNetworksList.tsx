@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../design-system/theme';
-import { Skeleton } from '../../../../ui-kit-legacy/skeleton';
+import { Colors } from '@/design-system/theme';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
 import { NETWORK_ITEM_HEIGHT, NETWORK_ITEM_WIDTH } from './network-card-rules';
 
 export interface LoadingNetworksListProps {

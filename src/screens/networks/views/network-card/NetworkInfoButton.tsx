@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { SvgIcon } from '../../../../design-system/icons';
-import { Colors } from '../../../../design-system/theme';
-import { openStoriesVideoPromo } from '../../../../navigation/navigation-functions';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
+import { Colors } from '@/design-system/theme';
+import { openStoriesVideoPromo } from '@/navigation/navigation-functions';
 
 const openPromo = () => openStoriesVideoPromo({ fromButtonI: true });
 

@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Network } from '../../../../api/networks';
-import type { BottomSheetModalViewHandle } from '../../../../design-system/bottom-sheet';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { Colors, CustomText, TextStyleTypes } from '../../../../design-system/theme';
-import { openNetworkDetails } from '../../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { RoundImage } from '../../../../views/avatar';
+import type { Network } from '@/api/networks';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { openNetworkDetails } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { RoundImage } from '@/views/avatar/round-image';
 import { AvatarsView } from './AvatarsView';
 import { BottomSheetNetworksShow } from './BottomSheetNetworksShow';
 import { NETWORK_ITEM_HEIGHT, NETWORK_ITEM_WIDTH, NetworkSources, type NetworkSource } from './network-card-rules';
-import { useEmojiTable } from '../../../../utils/emoji-by-name';
+import { useEmojiTable } from '@/utils/emoji-by-name';
 import { cardIconOf, HIDDEN_NETWORK_TEXT, isHiddenNetwork, isMyNetwork, membersCountText } from './network-state';
 
 export type NetworkItemViewProps = Network & {

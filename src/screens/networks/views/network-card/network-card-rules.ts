@@ -1,4 +1,4 @@
-import { Layout } from '../../../../design-system/layout';
+import { Layout } from '@/design-system/layout';
 
 // Two cards a row: 12 at each side and 12 between them.
 export const NETWORK_ITEM_WIDTH = (Layout.window.width - 36) / 2;

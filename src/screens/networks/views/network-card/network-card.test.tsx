@@ -3,16 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { patchNetworkSettings, type Network } from '../../../../api/networks';
-import { openNetworkDetails, openStoriesVideoPromo } from '../../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../../services/analytics';
+import { patchNetworkSettings, type Network } from '@/api/networks';
+import { openNetworkDetails, openStoriesVideoPromo } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { AvatarsView } from './AvatarsView';
-import { handleItemType, NetworkInfoButton, NetworkItemView, NetworkSources } from '.';
+import { handleItemType, NetworkSources } from './network-card-rules';
+import { NetworkInfoButton } from './NetworkInfoButton';
+import { NetworkItemView } from './NetworkItemView';
 import { membersCountText } from './network-state';
 
-jest.mock('../../../../api/networks', () => ({ ...jest.requireActual('../../../../api/networks'), patchNetworkSettings: jest.fn() }));
-jest.mock('../../../../navigation/navigation-functions', () => ({
+jest.mock('@/api/networks', () => ({ ...jest.requireActual('@/api/networks'), patchNetworkSettings: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
   openNetworkDetails: jest.fn(),
   openStoriesVideoPromo: jest.fn(),
   goBack: jest.fn(),

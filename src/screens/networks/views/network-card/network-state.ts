@@ -1,7 +1,7 @@
-import { emojiByName } from '../../../../utils/emoji-by-name';
-import type { Network, NetworkIcon } from '../../../../api/networks';
-import { getDeclension } from '../../../../utils/declension';
-import { HUMANS_DECLENTIONS } from '../../../../services/work-experience/declensions';
+import { emojiByName } from '@/utils/emoji-by-name';
+import type { Network, NetworkIcon } from '@/api/networks';
+import { getDeclension } from '@/utils/declension/get-declension';
+import { HUMANS_DECLENTIONS } from '@/services/work-experience/declensions';
 
 type CardState = Pick<Network, 'settings'>;
 

@@ -1,9 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Network } from '../../../../api/networks';
-import { Colors } from '../../../../design-system/theme';
-import { useHandleLoadMore, type LoadMore } from '../../../../views/load-more';
-import { LoadingNetworksList, NetworkItemView, type NetworkSource } from '../network-card';
+import type { Network } from '@/api/networks';
+import { Colors } from '@/design-system/theme';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { type LoadMore } from '@/views/load-more/types';
+import { LoadingNetworksList } from '../network-card/LoadingNetworksList';
+import { NetworkItemView } from '../network-card/NetworkItemView';
+import { type NetworkSource } from '../network-card/network-card-rules';
 
 /** A loaded page; one without `networks` adds nothing. */
 export interface NetworksListPage {

@@ -1,10 +1,10 @@
 import { useCallback, type RefObject } from 'react';
-import type { NetworkId } from '../../../../api/networks';
-import type { BottomSheetModalViewHandle } from '../../../../design-system/bottom-sheet';
-import { goBack } from '../../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { useNetworkVisibility } from '../../queries';
-import { NetworkChoiceSheet } from '../choice-sheet';
+import type { NetworkId } from '@/api/networks';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { goBack } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useNetworkVisibility } from '@/screens/networks/queries/networks-queries';
+import { NetworkChoiceSheet } from '../choice-sheet/NetworkChoiceSheet';
 
 export interface BottomSheetNetworksHideProps {
   bottomSheetRef: RefObject<BottomSheetModalViewHandle | null>;

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import type { NetworkId } from '../../../../api/networks';
-import type { BottomSheetModalViewHandle } from '../../../../design-system/bottom-sheet';
-import { Colors, CustomText, TextStyleTypes } from '../../../../design-system/theme';
-import { AvatarView, CompanyImagePosition } from '../../../../views/avatar';
+import type { NetworkId } from '@/api/networks';
+import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { BottomSheetNetworksHide } from './BottomSheetNetworksHide';
 
 export interface VisibilityViewProps {

@@ -2,14 +2,14 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { networksKeys, patchNetworkSettings, type Network } from '../../../../api/networks';
-import { goBack } from '../../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { VisibilityView } from '.';
+import { networksKeys, patchNetworkSettings, type Network } from '@/api/networks';
+import { goBack } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { VisibilityView } from './VisibilityView';
 
-jest.mock('../../../../api/networks', () => ({ ...jest.requireActual('../../../../api/networks'), patchNetworkSettings: jest.fn() }));
-jest.mock('../../../../navigation/navigation-functions', () => ({ goBack: jest.fn(), openStoriesVideoPromo: jest.fn() }));
+jest.mock('@/api/networks', () => ({ ...jest.requireActual('@/api/networks'), patchNetworkSettings: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openStoriesVideoPromo: jest.fn() }));
 
 // the query cache tells its observers on a zero timer; here it tells them at once
 notifyManager.setScheduler((callback) => callback());

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 const VIEW_WIDTH = 375;
 const VIEW_HEIGHT = 260;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../../../navigation/route-params';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { BlockedAuthScreen } from './BlockedAuthScreen';
 
 type Props = StackScreenProps<RootParamList, 'FAILED_AUTH_AFTER_BLOCKING'>;

@@ -1,9 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList } from '../../../../navigation/route-params';
-import { Button, ButtonTypes, Text, TextStyleTypesLegacy } from '../../../../ui-kit-legacy';
-import { TextStyleTypes } from '../../../../design-system/theme';
-import { ScreenContainer } from '../../../../views/navigation-bar';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
+import { TextStyleTypes } from '@/design-system/theme';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { BlockedAuthPicture } from './BlockedAuthPicture';
 
 type Props = StackScreenProps<RootParamList, 'FAILED_AUTH_AFTER_BLOCKING'>;

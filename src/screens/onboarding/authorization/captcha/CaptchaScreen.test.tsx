@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { goBack } from '../../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../../navigation/route-params';
-import { requestError } from '../../hooks/request-error.test-support';
-import { generateCaptcha, verifyCaptcha } from '../../../../api/captcha';
+import { goBack } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { generateCaptcha, verifyCaptcha } from '@/api/captcha';
 import { CaptchaScreen } from './CaptchaScreen';
 
-jest.mock('../../../../navigation/navigation-functions', () => ({ goBack: jest.fn() }));
-jest.mock('../../../../api/captcha', () => ({ generateCaptcha: jest.fn(), verifyCaptcha: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
+jest.mock('@/api/captcha', () => ({ generateCaptcha: jest.fn(), verifyCaptcha: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_CAPTCHA'>;
 

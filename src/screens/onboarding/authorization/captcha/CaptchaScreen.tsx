@@ -1,13 +1,15 @@
 import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { RefreshIcon } from './RefreshIcon';
-import { TextInputFieldLegacy } from '../../../../form-kit';
-import { goBack } from '../../../../navigation/navigation-functions';
-import type { RootParamList } from '../../../../navigation/route-params';
-import { routeParams } from '../../../../navigation/route-callbacks';
-import { ButtonLegacy, ButtonTypesLegacy, Text } from '../../../../ui-kit-legacy';
-import { useAndroidKeyboardAdjustResize, useKeyboardVisibility } from '../../../../views/keyboard';
+import { TextInputFieldLegacy } from '@/form-kit/text-input-field-legacy/text-input-field-legacy';
+import { goBack } from '@/navigation/navigation-functions';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useAndroidKeyboardAdjustResize } from '@/views/keyboard/use-android-keyboard-adjust-resize';
+import { useKeyboardVisibility } from '@/views/keyboard/use-keyboard-visibility';
 import { captchaKeyboardAvoiding, isCloseHiddenWithKeyboard } from './captcha-platform';
 import { FieldNames, useCaptcha } from './use-captcha';
 

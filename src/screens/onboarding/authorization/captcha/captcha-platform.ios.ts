@@ -1,5 +1,5 @@
 import type { KeyboardAvoidingViewProps } from 'react-native';
-import { deviceInfo } from '../../../../platform/device-info';
+import { deviceInfo } from '@/platform/device-info';
 
 // iPhones with a notch sit the keyboard higher.
 export const captchaKeyboardAvoiding = (): KeyboardAvoidingViewProps => ({

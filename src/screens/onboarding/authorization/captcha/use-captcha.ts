@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { goBack } from '../../../../navigation/navigation-functions';
-import { generateCaptcha, verifyCaptcha } from '../../../../api/captcha';
-import { isEndedCentrally } from '../../../../api/client';
+import { goBack } from '@/navigation/navigation-functions';
+import { generateCaptcha, verifyCaptcha } from '@/api/captcha';
+import { isEndedCentrally } from '@/api/client/failure';
 
 export const FieldNames = { CAPTCHA: 'CAPTCHA' } as const;
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 import Svg, { Rect } from 'react-native-svg';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { ClearSquare } from '../../../../form-kit/clean-button/clear-square';
-import { FieldErrorText } from '../../../../form-kit/field-error';
-import { clipboard } from '../../../../platform/clipboard';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { ClearSquare } from '@/form-kit/clean-button/clear-square';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { clipboard } from '@/platform/clipboard';
 import { CODE_LENGTH, FieldNames, type InviteForm } from './invite-rules';
 
 export interface InviteCodeInputProps {

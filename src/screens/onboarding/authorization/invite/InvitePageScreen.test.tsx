@@ -2,29 +2,28 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getAccount } from '../../../../api/accounts';
-import { postInvite } from '../../../../api/auth';
-import type { Account } from '../../../../api/records/account';
-import { NavigationService } from '../../../../navigation/navigation-service';
-import { clipboardRecorder } from '../../../../platform/clipboard/recording';
-import type { InvitePageParams, RootParamList } from '../../../../navigation/route-params';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { signOut } from '../../../../services/sign-out';
-import { configureStore } from '../../../../store';
-import { logout, setInviteId } from '../../../../store/authorization/actions';
-import { makeTwoScreenStack } from '../../../../views/test-utils/two-screen-stack';
+import { getAccount } from '@/api/accounts';
+import { postInvite } from '@/api/auth';
+import type { Account } from '@/api/records/account';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import type { InvitePageParams } from '@/navigation/route-params/route-params';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { signOut } from '@/services/sign-out/sign-out';
+import { configureStore } from '@/store';
+import { logout, setInviteId } from '@/store/authorization/actions';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { InvitePageScreen } from './InvitePageScreen';
 
 const mockLoad = jest.fn(() => Promise.resolve());
-jest.mock('../../state-machine', () => ({ useOnboardingStateMachine: () => ({ loadOnboardingState: mockLoad }) }));
-jest.mock('../../../../api/accounts', () => ({ getAccount: jest.fn() }));
-jest.mock('../../../../api/auth', () => ({ postInvite: jest.fn() }));
-jest.mock('../../../../services/sign-out', () => ({ signOut: jest.fn() }));
-jest.mock('../../../../services/external-links', () => ({ openLinkExternally: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../services/analytics', () => ({
-  AnalyticsSender: { sendGetInviteCode: jest.fn(), sendConfirmInvite: jest.fn() },
-}));
-jest.mock('../../../../navigation/navigation-service', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: () => ({ loadOnboardingState: mockLoad }) }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn() }));
+jest.mock('@/api/auth', () => ({ postInvite: jest.fn() }));
+jest.mock('@/services/sign-out/sign-out', () => ({ signOut: jest.fn() }));
+jest.mock('@/services/external-links', () => ({ openLinkExternally: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics/analytics-sender', () => ({ AnalyticsSender: { sendGetInviteCode: jest.fn(), sendConfirmInvite: jest.fn() } }));
+jest.mock('@/navigation/navigation-service/navigation-service', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const store = configureStore();
 const mockedPostInvite = postInvite as jest.Mock;

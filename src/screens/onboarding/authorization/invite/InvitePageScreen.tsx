@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { TextStyleTypes } from '../../../../design-system/theme';
-import type { RootParamList } from '../../../../navigation/route-params';
-import { Text } from '../../../../ui-kit-legacy';
-import { BackButtonType, NavigationBar } from '../../../../views/navigation-bar';
-import { NavigationBarLogo } from '../../../../views/navigation-bar-logo';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { TextStyleTypes } from '@/design-system/theme';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { BackButtonType } from '@/views/navigation-bar/back-button-type';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { CodeStepLayout } from '../views/CodeStepLayout';
 import { InviteCodeInput } from './InviteCodeInput';
 import { FieldNames } from './invite-rules';

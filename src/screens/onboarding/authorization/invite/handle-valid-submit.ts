@@ -1,11 +1,11 @@
-import { getAccount } from '../../../../api/accounts';
-import { postInvite } from '../../../../api/auth';
-import { AnalyticsSender } from '../../../../services/analytics';
-import type { AppDispatch } from '../../../../store';
-import { setInviteResolved } from '../../../../store/authorization/actions';
-import { storeOwnAccount } from '../../../../store/profile/own-account';
+import { getAccount } from '@/api/accounts';
+import { postInvite } from '@/api/auth';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { AppDispatch } from '@/store';
+import { setInviteResolved } from '@/store/authorization/actions';
+import { storeOwnAccount } from '@/store/profile/own-account';
 import { FieldNames, type InviteForm } from './invite-rules';
-import { ignore } from '../../../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 
 /**

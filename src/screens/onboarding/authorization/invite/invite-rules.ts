@@ -1,6 +1,6 @@
-import { isEndedCentrally } from '../../../../api/client';
-import { ApiErrorKey } from '../../../../api/records/api-error';
-import { readRequestFailure } from '../../hooks/request-errors';
+import { isEndedCentrally } from '@/api/client/failure';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { readRequestFailure } from '@/screens/onboarding/hooks/request-errors';
 
 export const CODE_LENGTH = 12;
 

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { getAccount } from '../../../../api/accounts';
-import { NavigationService } from '../../../../navigation/navigation-service';
-import type { InvitePageParams } from '../../../../navigation/route-params';
-import { ScreenName } from '../../../../navigation/screen-name';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { openLinkExternally } from '../../../../services/external-links';
-import { signOut } from '../../../../services/sign-out';
-import { buildSettings } from '../../../../config/build-settings';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setInviteResolved } from '../../../../store/authorization/actions';
-import { selectInviteId } from '../../../../store/authorization/selectors';
-import { storeOwnAccount } from '../../../../store/profile/own-account';
-import { useOnboardingStateMachine } from '../../state-machine';
+import { getAccount } from '@/api/accounts';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { InvitePageParams } from '@/navigation/route-params/route-params';
+import { ScreenName } from '@/navigation/screen-name';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { openLinkExternally } from '@/services/external-links';
+import { signOut } from '@/services/sign-out/sign-out';
+import { buildSettings } from '@/config/build-settings';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setInviteResolved } from '@/store/authorization/actions';
+import { selectInviteId } from '@/store/authorization/selectors';
+import { storeOwnAccount } from '@/store/profile/own-account';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { handleValidSubmit } from './handle-valid-submit';
 import { CODE_LENGTH, FieldNames, InviteErrorText, inviteErrorText, isSendableInviteCode, type InviteForm } from './invite-rules';
-import { ignore } from '../../../../utils/ignore';
+import { ignore } from '@/utils/ignore';
 
 
 const defaultValues: InviteForm = { [FieldNames.INVITE_CODE]: '' };

@@ -2,8 +2,8 @@ import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text as NativeText, TextInput, View, useWindowDimensions } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { useController, type Control } from 'react-hook-form';
-import { Colors, Fonts, TextStyleTypes } from '../../../../design-system/theme';
-import { FieldErrorText } from '../../../../form-kit/field-error';
+import { Colors, Fonts, TextStyleTypes } from '@/design-system/theme';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
 import { FieldNames, OTP_LENGTH, validate, type OtpForm } from './otp-rules';
 
 export interface OtpCodeFieldHandle {

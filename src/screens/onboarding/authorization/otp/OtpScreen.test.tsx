@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getAccount } from '../../../../api/accounts';
-import { authorize, generateOtp, postInvite } from '../../../../api/auth';
-import type { Account } from '../../../../api/records/account';
-import type { RootParamList } from '../../../../navigation/route-params';
-import { openInvitePage } from '../../../../navigation/navigation-functions';
-import { NavigationService } from '../../../../navigation/navigation-service';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import { recordingAppsFlyer } from '../../../../platform/appsflyer/recording';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { MindboxSender } from '../../../../services/mindbox';
-import { setInviteId } from '../../../../store/authorization';
-import { setOtpState } from '../../../../store/otp/actions';
-import { createTestStore } from '../../../../store/test-utils';
-import { networkError, requestError } from '../../hooks/request-error.test-support';
+import { getAccount } from '@/api/accounts';
+import { authorize, generateOtp, postInvite } from '@/api/auth';
+import type { Account } from '@/api/records/account';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { openInvitePage } from '@/navigation/navigation-functions';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { alertRecorder } from '@/platform/alert/recording';
+import { recordingAppsFlyer } from '@/platform/appsflyer/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { MindboxSender } from '@/services/mindbox';
+import { setInviteId } from '@/store/authorization/actions';
+import { setOtpState } from '@/store/otp/actions';
+import { createTestStore } from '@/store/test-utils';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
 import { OtpScreen } from './OtpScreen';
 
-jest.mock('../../../../api/auth', () => ({ generateOtp: jest.fn(), authorize: jest.fn(), postInvite: jest.fn() }));
-jest.mock('../../../../api/accounts', () => ({ getAccount: jest.fn() }));
-jest.mock('../../../../navigation/navigation-functions', () => ({
-  ...jest.requireActual('../../../../navigation/navigation-functions'),
+jest.mock('@/api/auth', () => ({ generateOtp: jest.fn(), authorize: jest.fn(), postInvite: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ getAccount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
   openInvitePage: jest.fn(),
   goBack: jest.fn(),
 }));

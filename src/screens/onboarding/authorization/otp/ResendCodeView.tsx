@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { useLayoutAnimationOnChange } from '../../../../form-kit/field-error';
-import { Text } from '../../../../ui-kit-legacy';
-import { useTimer } from '../../hooks';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { useLayoutAnimationOnChange } from '@/form-kit/field-error/use-layout-animation-on-change';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useTimer } from '@/screens/onboarding/hooks/use-timer';
 
 export interface ResendCodeViewProps {
   nextSendAllowedAt: string;

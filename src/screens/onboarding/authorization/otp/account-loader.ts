@@ -1,11 +1,13 @@
-import { getSessionAccount } from '../../../../api/session-account';
-import { postInvite } from '../../../../api/auth';
-import { isEndedCentrally } from '../../../../api/client';
-import { showAlert } from '../../../../platform/alert';
-import { AnalyticsSender } from '../../../../services/analytics';
-import type { AppDispatch, RootState } from '../../../../store';
-import { selectInviteId, setInviteResolved } from '../../../../store/authorization';
-import { isAccountNotActivated, readRequestFailure } from '../../hooks';
+import { getSessionAccount } from '@/api/session-account';
+import { postInvite } from '@/api/auth';
+import { isEndedCentrally } from '@/api/client/failure';
+import { showAlert } from '@/platform/alert';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { AppDispatch, RootState } from '@/store';
+import { selectInviteId } from '@/store/authorization/selectors';
+import { setInviteResolved } from '@/store/authorization/actions';
+import { isAccountNotActivated } from '@/screens/onboarding/hooks/use-invite-handle-errors';
+import { readRequestFailure } from '@/screens/onboarding/hooks/request-errors';
 import { reportRegistration, runAccountSteps } from './account-steps';
 import { ACCOUNT_ALERT_TITLE, CANCEL_BUTTON, RETRY_BUTTON } from './otp-rules';
 

@@ -1,10 +1,11 @@
-import type { Account } from '../../../../api/records/account';
-import { AnalyticsSender, AuthType } from '../../../../services/analytics';
-import { appsFlyerService } from '../../../../services/appsflyer';
-import { MindboxSender } from '../../../../services/mindbox';
-import type { AppDispatch } from '../../../../store';
-import { setInviteResolved } from '../../../../store/authorization';
-import { storeOwnAccount } from '../../../../store/profile/own-account';
+import type { Account } from '@/api/records/account';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { AuthType } from '@/services/analytics/event-values';
+import { appsFlyerService } from '@/services/appsflyer';
+import { MindboxSender } from '@/services/mindbox';
+import type { AppDispatch } from '@/store';
+import { setInviteResolved } from '@/store/authorization/actions';
+import { storeOwnAccount } from '@/store/profile/own-account';
 
 /** Stores the signed-in account and reports the sign-in, or the registration of a new person. */
 export const runAccountSteps = (dispatch: AppDispatch, account: Account): void => {

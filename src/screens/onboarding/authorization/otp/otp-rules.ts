@@ -1,4 +1,4 @@
-import { ONLY_DIGITS_MESSAGE } from '../../../../form-kit/validators/validators';
+import { ONLY_DIGITS_MESSAGE } from '@/form-kit/validators/validators';
 
 export const OTP_LENGTH = 6;
 

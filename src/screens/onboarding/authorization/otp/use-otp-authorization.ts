@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { authorize } from '../../../../api/auth';
-import { isEndedCentrally } from '../../../../api/client';
-import { ApiErrorKey } from '../../../../api/records/api-error';
-import { showAlert } from '../../../../platform/alert';
-import type { AppStore } from '../../../../store';
-import { authorizationSuccess } from '../../../../store/authorization';
-import { useAppDispatch } from '../../../../store/hooks';
-import { selectOtpState } from '../../../../store/otp/selectors';
-import { itemText, readRequestFailure, useInviteHandleErrors } from '../../hooks';
+import { authorize } from '@/api/auth';
+import { isEndedCentrally } from '@/api/client/failure';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { showAlert } from '@/platform/alert';
+import type { AppStore } from '@/store';
+import { authorizationSuccess } from '@/store/authorization/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { selectOtpState } from '@/store/otp/selectors';
+import { itemText, readRequestFailure } from '@/screens/onboarding/hooks/request-errors';
+import { useInviteHandleErrors } from '@/screens/onboarding/hooks/use-invite-handle-errors';
 import { createAccountLoader } from './account-loader';
 import { CODE_SEND_ALERT_TITLE, WRONG_CODE_MESSAGE } from './otp-rules';
 

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { generateOtp } from '../../../../api/auth';
-import { isEndedCentrally } from '../../../../api/client';
-import { ApiErrorKey } from '../../../../api/records/api-error';
-import { showAlert } from '../../../../platform/alert';
-import { useAppDispatch } from '../../../../store/hooks';
-import { setOtpState } from '../../../../store/otp/actions';
-import { itemText, readRequestFailure, textOrEmpty } from '../../hooks';
-import { openCaptcha, openFailedAuthAfterBlocking } from '../../../../navigation/navigation-functions';
+import { generateOtp } from '@/api/auth';
+import { isEndedCentrally } from '@/api/client/failure';
+import { ApiErrorKey } from '@/api/records/api-error';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/store/hooks';
+import { setOtpState } from '@/store/otp/actions';
+import { itemText, readRequestFailure, textOrEmpty } from '@/screens/onboarding/hooks/request-errors';
+import { openCaptcha, openFailedAuthAfterBlocking } from '@/navigation/navigation-functions';
 import { CODE_REQUEST_ALERT_TITLE } from './otp-rules';
-import { ignore as doNothing } from '../../../../utils/ignore';
+import { ignore as doNothing } from '@/utils/ignore';
 
 interface Options {
   phoneNumber: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Country } from '../../../../api/records/suggest';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { CloseButton } from '../../../../views/close-button';
+import type { Country } from '@/api/records/suggest';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { CloseButton } from '@/views/close-button/CloseButton';
 import { useSuggestedCode } from './use-saggested-code';
 
 export interface CountryCodeListViewProps {

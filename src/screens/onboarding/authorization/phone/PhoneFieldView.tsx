@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react'
 import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { useController, type Control } from 'react-hook-form';
-import { Colors, Fonts, TextStyleTypes } from '../../../../design-system/theme';
-import { ClearSquare } from '../../../../form-kit/clean-button';
-import { FieldErrorText } from '../../../../form-kit/field-error';
-import { Text } from '../../../../ui-kit-legacy';
+import { Colors, Fonts, TextStyleTypes } from '@/design-system/theme';
+import { ClearSquare } from '@/form-kit/clean-button/clear-square';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { maskFor, maxLengthFor, rebuildForCode, stripSeparators } from './phone-masks';
 import { FieldNames, maskedPhoneNumber, validateLogin, type PhoneForm } from './phone-rules';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getSuggest } from '../../../../api/suggest';
-import { openAuthOtp } from '../../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { setPhoneCodes } from '../../../../store/general-data/actions';
-import { createTestStore } from '../../../../store/test-utils';
-import { makeTwoScreenStack } from '../../../../views/test-utils/two-screen-stack';
+import { getSuggest } from '@/api/suggest';
+import { openAuthOtp } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { setPhoneCodes } from '@/store/general-data/actions';
+import { createTestStore } from '@/store/test-utils';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { PhoneScreen } from './PhoneScreen';
 
-jest.mock('../../../../navigation/navigation-functions', () => ({ openAuthOtp: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../../../api/suggest', () => ({ getSuggest: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openAuthOtp: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
 
 const countries = [
   { name: 'Россия', phone_code: '7' },

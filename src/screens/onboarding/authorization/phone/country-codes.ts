@@ -1,4 +1,4 @@
-import type { Country } from '../../../../api/records/suggest';
+import type { Country } from '@/api/records/suggest';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

@@ -1,4 +1,4 @@
-import { validateValueAsNumber } from '../../../../form-kit';
+import { validateValueAsNumber } from '@/form-kit/validators/validators';
 
 export const FieldNames = { LOGIN: 'LOGIN' } as const;
 

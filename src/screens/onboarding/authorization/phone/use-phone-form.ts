@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { openAuthOtp } from '../../../../navigation/navigation-functions';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { useAppDispatch } from '../../../../store/hooks';
-import { setLogin } from '../../../../store/settings/actions';
+import { openAuthOtp } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppDispatch } from '@/store/hooks';
+import { setLogin } from '@/store/settings/actions';
 import { FieldNames, initialValues, isContinueEnabled, type PhoneForm } from './phone-rules';
 
 /** The login form of the phone screen and what "продолжить" does with it. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Country } from '../../../../api/records/suggest';
-import { SuggestName } from '../../../../api/records/suggest';
-import { getSuggest } from '../../../../api/suggest';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectPhoneCodes } from '../../../../store/general-data/selectors';
+import type { Country } from '@/api/records/suggest';
+import { SuggestName } from '@/api/records/suggest';
+import { getSuggest } from '@/api/suggest';
+import { useAppSelector } from '@/store/hooks';
+import { selectPhoneCodes } from '@/store/general-data/selectors';
 import { DEFAULT_COUNTRY, usableCountries } from './country-codes';
 
 /** The country chosen on this screen; each new phone screen starts at +7. */

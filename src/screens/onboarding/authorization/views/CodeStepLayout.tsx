@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextStyleTypes, type TextStyleType } from '../../../../design-system/theme';
-import { ProgressHud, Text } from '../../../../ui-kit-legacy';
-import { KeyboardSpacer } from '../../../../views/keyboard';
-import { ScreenContainer } from '../../../../views/navigation-bar';
+import { TextStyleTypes, type TextStyleType } from '@/design-system/theme';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 
 export interface CodeStepLayoutProps {
   testID: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../../../design-system/animation/native-driver';
-import { TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
+import { USE_NATIVE_DRIVER } from '@/design-system/animation/native-driver';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { SlidePicture } from '../SlidePicture';
 import { slides } from '../slides';
 import { ProgressBarView, type ProgressBarHandle } from './ProgressBarView';

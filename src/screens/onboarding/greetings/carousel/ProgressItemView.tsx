@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Colors } from '../../../../design-system/theme';
+import { Colors } from '@/design-system/theme';
 
 export const SEGMENT_FILL_MS = 5000;
 

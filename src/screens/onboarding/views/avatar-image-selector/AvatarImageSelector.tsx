@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useController, type Control, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import { Pencil, PersonRounded } from '../../../../design-system/icons';
-import { Colors } from '../../../../design-system/theme';
-import { ContextMenu } from '../../../../views/context-menu';
+import { Pencil, PersonRounded } from '@/design-system/icons/drawings';
+import { Colors } from '@/design-system/theme';
+import { ContextMenu } from '@/views/context-menu/ContextMenu';
 import { asAvatarImage, type AvatarImage } from './avatar-image';
 import { useUploadOptions } from './use-upload-options';
 

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { imagePicker, type PickedImageFile } from '../../../../platform/image-picker';
-import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '../../../../ui-kit-legacy/image-picker';
-import { Icon, type ContextMenuOption } from '../../../../views/context-menu';
+import { imagePicker, type PickedImageFile } from '@/platform/image-picker';
+import { CROPP_HEIGHT, CROPP_WIDTH, PICKER_OPTIONS } from '@/ui-kit-legacy/image-picker/constants';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 import type { AvatarImage } from './avatar-image';
 
 export const TAKE_PHOTO_TITLE = 'сделать фото';

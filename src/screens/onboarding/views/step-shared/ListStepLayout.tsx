@@ -1,9 +1,14 @@
 import React, { useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Button, ButtonTypes, ProgressHud, Text } from '../../../../ui-kit-legacy';
-import { useHandleLoadMore, type LoadMore } from '../../../../views/load-more';
-import { ScreenContainer, type BackButtonTypeValue } from '../../../../views/navigation-bar';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { type LoadMore } from '@/views/load-more/types';
+import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
 import { StepNavigationBar } from './StepNavigationBar';
 
 export const LIST_STEP_INITIAL_ROWS = 20;

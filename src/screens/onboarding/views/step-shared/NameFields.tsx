@@ -1,7 +1,8 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
-import { TextInputField, validateNameInput, type TextInputFieldProps } from '../../../../form-kit';
+import { TextInputField, type TextInputFieldProps } from '@/form-kit/text-input-field/text-input-field';
+import { validateNameInput } from '@/form-kit/validators/validators';
 import { NAME_MAX_LENGTH } from './name-rules';
 
 export interface NameFieldSide<Form extends FieldValues> {

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Button, ButtonTypes, ProgressButtonHud } from '../../../../ui-kit-legacy';
+import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
+import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
+import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
 
 export interface StepContinueButtonProps {
   testID: string;

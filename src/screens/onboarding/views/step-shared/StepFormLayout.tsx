@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardSpacer } from '../../../../views/keyboard';
+import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 import { StepContinueButton, type StepContinueButtonProps } from './StepContinueButton';
 import { StepHeading } from './StepHeading';
 

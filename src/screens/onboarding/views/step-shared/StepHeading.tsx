@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
+import { TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 /** The title of a step and the line that explains it. */
 export const StepHeading = ({ title, subtitle }: { title: string; subtitle: string }) => (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { NavigationBar, BackButtonType, type BackButtonTypeValue } from '../../../../views/navigation-bar';
-import { NavigationBarLogo } from '../../../../views/navigation-bar-logo';
+import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
+import { BackButtonType, type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
+import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 
 const renderLogo = () => <NavigationBarLogo />;
 

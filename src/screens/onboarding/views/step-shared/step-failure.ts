@@ -1,8 +1,8 @@
-import { isEndedCentrally } from '../../../../api/client';
-import { isRequestFailure, readRequestError } from '../../../../api/client/request-error';
-import { showAlert } from '../../../../platform/alert';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../../../../views/block-modal/unexpected-error';
-import { isAccountNotActivated, openInvitePageIfNotActivated } from '../../hooks';
+import { isEndedCentrally } from '@/api/client/failure';
+import { isRequestFailure, readRequestError } from '@/api/client/request-error';
+import { showAlert } from '@/platform/alert';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { isAccountNotActivated, openInvitePageIfNotActivated } from '@/screens/onboarding/hooks/use-invite-handle-errors';
 
 export { UNEXPECTED_ERROR_TITLE };
 

@@ -1,4 +1,4 @@
-import { BackButtonType, type BackButtonTypeValue } from '../../../../views/navigation-bar';
+import { BackButtonType, type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
 
 const known: readonly string[] = Object.values(BackButtonType);
 

@@ -1,11 +1,11 @@
-import { openInvitePage } from '../../../../navigation/navigation-functions';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import { networkError, requestError } from '../../hooks/request-error.test-support';
+import { openInvitePage } from '@/navigation/navigation-functions';
+import { alertRecorder } from '@/platform/alert/recording';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
 import { namesLongEnough } from './name-rules';
 import { reactToStepFailure } from './step-failure';
 import { submitStep } from './submit-step';
 
-jest.mock('../../../../navigation/navigation-functions', () => ({ openInvitePage: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn() }));
 
 describe('reactToStepFailure', () => {
   beforeEach(() => {

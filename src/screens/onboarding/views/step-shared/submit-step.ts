@@ -1,6 +1,6 @@
-import { putAccount } from '../../../../api/accounts';
-import type { Account, AccountUpdate } from '../../../../api/records';
-import MindboxSender from '../../../../services/mindbox';
+import { putAccount } from '@/api/accounts';
+import type { Account, AccountUpdate } from '@/api/records/account';
+import MindboxSender from '@/services/mindbox';
 
 /**
  * The submit of a step's form: the progress is shown while `save` runs, then the caller's success;

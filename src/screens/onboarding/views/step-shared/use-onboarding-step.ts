@@ -1,5 +1,5 @@
-import { useOnboardingStateMachine, type OnboardingStateMachine } from '../../state-machine';
-import type { BackButtonTypeValue } from '../../../../views/navigation-bar';
+import { useOnboardingStateMachine, type OnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
+import type { BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
 import { isStepBackEnabled, stepBackButtonType } from './step-params';
 
 export interface OnboardingStep extends OnboardingStateMachine {

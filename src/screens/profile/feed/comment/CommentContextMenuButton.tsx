@@ -1,18 +1,19 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { deleteComment } from '../../../../api/comments';
-import type { OpaqueId, Participant } from '../../../../api/records';
-import { Colors } from '../../../../design-system/theme';
-import { openComments, openModerationPage } from '../../../../navigation/navigation-functions';
-import { AnalyticsSender, EventCategory } from '../../../../services/analytics';
-import { FeatureFlag } from '../../../../services/feature-flags/feature-flag-names';
-import { useIsFeatureOn } from '../../../../services/feature-flags/use-feature';
-import { Assets } from '../../../../ui-kit-legacy';
-import { BlockModal } from '../../../../views/block-modal/BlockModal';
-import { alertHttpFailure } from '../../../../views/block-modal/unexpected-error';
-import { EDIT_WINDOW_MINUTES, TIME_UP_RECHECK_MS, useTimeUp } from '../../../../views/comment/time-up';
-import { ContextMenu } from '../../../../views/context-menu';
-import { OptionsSheet } from '../../../../views/options-sheet';
+import { deleteComment } from '@/api/comments';
+import type { OpaqueId, Participant } from '@/api/records/channel';
+import { Colors } from '@/design-system/theme';
+import { openComments, openModerationPage } from '@/navigation/navigation-functions';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventCategory } from '@/services/analytics/event-values';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { BlockModal } from '@/views/block-modal/BlockModal';
+import { alertHttpFailure } from '@/views/block-modal/unexpected-error';
+import { EDIT_WINDOW_MINUTES, TIME_UP_RECHECK_MS, useTimeUp } from '@/views/comment/time-up';
+import { ContextMenu } from '@/views/context-menu/ContextMenu';
+import { OptionsSheet } from '@/views/options-sheet/OptionsSheet';
 import {
   BLOCK_OPTION_TITLE,
   DELETE_DESCRIPTION,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Message } from '../../../../api/records';
-import { LikeToolView } from '../../../../views/post/actions-toolbar/views/reactions-tools/like';
+import type { Message } from '@/api/records/channel';
+import { LikeToolView } from '@/views/post/actions-toolbar/views/reactions-tools/like/LikeToolView';
 
 export interface CommentReactionsRowViewProps {
   message: Message;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Message, Participant, ParticipantDisplay } from '../../../../api/records';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { dateToText } from '../../../../utils/date';
-import { AvatarView, CompanyImagePosition } from '../../../../views/avatar';
+import type { Message, Participant, ParticipantDisplay } from '@/api/records/channel';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { dateToText } from '@/utils/date/date-to-text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { CAPTION_STYLE } from './caption-style';
 import { CommentContextMenuButton } from './CommentContextMenuButton';
 import { commentHeaderTexts } from './comment-menu-rules';

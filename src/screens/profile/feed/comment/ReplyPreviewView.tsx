@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { avatarUrl as avatarSource } from '../../../../utils/avatar-url/avatar-url';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { avatarUrl as avatarSource } from '@/utils/avatar-url/avatar-url';
 
 export interface ReplyPreviewViewProps {
   caption?: string;

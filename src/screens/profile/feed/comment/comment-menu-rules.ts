@@ -1,6 +1,7 @@
-import type { OpaqueId, Participant, ParticipantDisplay } from '../../../../api/records';
-import { getParticipantCaptionNameUtil } from '../../../../utils/participant-caption';
-import { Icon, type ContextMenuOption } from '../../../../views/context-menu';
+import type { OpaqueId, Participant, ParticipantDisplay } from '@/api/records/channel';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 
 export const EDIT_SUBTITLE = 'можно в течение 15 минут после публикации';
 export const BLOCK_OPTION_TITLE = 'заблокировать пользователя';

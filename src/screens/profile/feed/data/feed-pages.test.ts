@@ -1,4 +1,4 @@
-import type { Channel, Message, Participant } from '../../../../api/records';
+import type { Channel, Message, Participant } from '@/api/records/channel';
 import {
   commentParticipantIds,
   commentsPageState,

@@ -1,7 +1,7 @@
-import type { CommentsPage, PageParams } from '../../../../api/accounts';
-import type { Channel, Message, OpaqueId, Participant } from '../../../../api/records';
-import { FeedListType, type FeedListData } from '../../../../store/feed-list';
-import { bodyOf, firstPageList, nextPageList, type PageSideData } from '../../../../views/feed-list/feed-list-rules';
+import type { CommentsPage, PageParams } from '@/api/accounts';
+import type { Channel, Message, OpaqueId, Participant } from '@/api/records/channel';
+import { FeedListType, type FeedListData } from '@/store/feed-list/types';
+import { bodyOf, firstPageList, nextPageList, type PageSideData } from '@/views/feed-list/feed-list-rules';
 
 /** The posts tab: the profile's posts with what their cards need beside them. */
 export type QuestionsData = FeedListData;

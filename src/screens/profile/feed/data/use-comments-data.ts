@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import type { CommentsPage, PageParams } from '../../../../api/accounts';
-import { getParticipantsById } from '../../../../api/participants';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { useAppDispatch } from '../../../../store/hooks';
-import { setMessages } from '../../../../store/posts/actions';
+import type { CommentsPage, PageParams } from '@/api/accounts';
+import { getParticipantsById } from '@/api/participants';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { useAppDispatch } from '@/store/hooks';
+import { setMessages } from '@/store/posts/actions';
 
 import { commentParticipantIds, commentsPageState, emptyCommentsData, withoutComment, type CommentsData } from './feed-pages';
 import { usePagedTab, type PageLoader } from './use-paged-tab';

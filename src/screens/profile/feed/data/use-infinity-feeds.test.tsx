@@ -1,18 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { CommentsPage, PageParams } from '../../../../api/accounts';
-import { getCommunitiesCount, getCommunityById } from '../../../../api/communities';
-import { getParticipantsById } from '../../../../api/participants';
-import type { ChannelsPage } from '../../../../api/posts';
-import type { Channel, Participant } from '../../../../api/records';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { createAppStore } from '../../../../store/store';
+import type { CommentsPage, PageParams } from '@/api/accounts';
+import { getCommunitiesCount, getCommunityById } from '@/api/communities';
+import { getParticipantsById } from '@/api/participants';
+import type { ChannelsPage } from '@/api/posts';
+import type { Channel, Participant } from '@/api/records/channel';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { createAppStore } from '@/store/store';
 import { PageIndexes, type PageIndex } from '../page-indexes';
 import { useInfinityFeeds } from './use-infinity-feeds';
 
-jest.mock('../../../../api/participants', () => ({ getParticipantsById: jest.fn() }));
-jest.mock('../../../../api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
+jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
+jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
 const participantsRequest = getParticipantsById as jest.MockedFunction<typeof getParticipantsById>;
 const communityRequest = getCommunityById as jest.MockedFunction<typeof getCommunityById>;
 const countRequest = getCommunitiesCount as jest.MockedFunction<typeof getCommunitiesCount>;

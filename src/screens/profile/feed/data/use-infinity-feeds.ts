@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CommentsPage, PageParams } from '../../../../api/accounts';
-import type { ChannelsPage } from '../../../../api/posts';
+import type { CommentsPage, PageParams } from '@/api/accounts';
+import type { ChannelsPage } from '@/api/posts';
 import { PageIndexes, type PageIndex } from '../page-indexes';
 import type { CommentsData, QuestionsData } from './feed-pages';
 import { useCommentsData } from './use-comments-data';

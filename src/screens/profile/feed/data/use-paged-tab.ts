@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import type { PageParams } from '../../../../api/accounts';
-import { errorAlertText } from '../../../../api/client';
-import { useCursorPager } from '../../../../views/load-more';
+import type { PageParams } from '@/api/accounts';
+import { errorAlertText } from '@/api/client/error-text';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 import { pageParams } from './feed-pages';
 
 export type PageLoader<Page> = (params: PageParams) => Promise<Page>;

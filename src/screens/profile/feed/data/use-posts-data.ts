@@ -1,16 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
-import type { PageParams } from '../../../../api/accounts';
-import type { ChannelsPage } from '../../../../api/posts';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { updateMessagesCount } from '../../../../store/feed-list';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setMessages } from '../../../../store/posts/actions';
-import { selectBlockedPostIds, selectLastBlockedId } from '../../../../store/posts/selectors';
-import { setProfileRelations } from '../../../../store/relations/actions';
-import type { RootState } from '../../../../store/store';
-import { setPosts } from '../../../../store/subscriptions/actions';
-import { animateListChange } from '../../../../views/feed-list/animate-list-change';
+import type { PageParams } from '@/api/accounts';
+import type { ChannelsPage } from '@/api/posts';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { updateMessagesCount } from '@/store/feed-list/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setMessages } from '@/store/posts/actions';
+import { selectBlockedPostIds, selectLastBlockedId } from '@/store/posts/selectors';
+import { setProfileRelations } from '@/store/relations/actions';
+import type { RootState } from '@/store/store';
+import { setPosts } from '@/store/subscriptions/actions';
+import { animateListChange } from '@/views/feed-list/animate-list-change';
 import {
   accountsOf,
   bodyMessages,
@@ -21,7 +22,7 @@ import {
   withoutBlocked,
   withoutPost,
   withUpdatedPost,
-} from '../../../../views/feed-list/feed-list-rules';
+} from '@/views/feed-list/feed-list-rules';
 import { countListTypes, emptyQuestionsData, postsPageState, takesCreatedPost, withChangedCount, type QuestionsData } from './feed-pages';
 import { usePagedTab, type PageLoader } from './use-paged-tab';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { Community } from '../../../../api/records';
-import { Colors } from '../../../../design-system/theme';
+import type { Community } from '@/api/records/community';
+import { Colors } from '@/design-system/theme';
 import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
 import { useScrollTopOnChange } from '../scroll-top';
 import { SearchCommunityRow } from './SearchCommunityRow';

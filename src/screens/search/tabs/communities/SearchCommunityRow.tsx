@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
-import type { Community } from '../../../../api/records';
-import { isAdmin, isPersonalCommunity } from '../../../../utils/channel-roles';
-import { AddCommunityButtonType, CommunitySearchItemView } from '../../../../views/community-search-item';
+import type { Community } from '@/api/records/community';
+import { isAdmin } from '@/utils/channel-roles/channel-roles';
+import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
+import { AddCommunityButtonType } from '@/views/community-search-item/add-community-button-type';
+import { CommunitySearchItemView } from '@/views/community-search-item/CommunitySearchItemView';
 
 export interface SearchCommunityRowProps {
   community: Community;

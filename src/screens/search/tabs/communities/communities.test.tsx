@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { deleteFavorites, getCommunities, getCommunitiesCount, putFavorites } from '../../../../api/communities';
-import type { Community } from '../../../../api/records';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import MindboxSender from '../../../../services/mindbox';
-import { selectCommunity } from '../../../../store/communities';
-import { selectCommunitySubscriptionState } from '../../../../store/subscriptions';
-import { selectAppRateSessionData } from '../../../../store/trigger-app-rate-info';
-import { deferred } from '../../../../views/post/actions-toolbar/deferred.test-support';
-import { memberTestbed } from '../../../networks/members/test-utils';
+import { deleteFavorites, getCommunities, getCommunitiesCount, putFavorites } from '@/api/communities';
+import type { Community } from '@/api/records/community';
+import { alertRecorder } from '@/platform/alert/recording';
+import MindboxSender from '@/services/mindbox';
+import { selectCommunity } from '@/store/communities/selectors';
+import { selectCommunitySubscriptionState } from '@/store/subscriptions/selectors';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
+import { memberTestbed } from '@/screens/networks/members/test-utils';
 import { CommunitiesView } from './CommunitiesView';
 
-jest.mock('../../../../api/communities', () => ({
+jest.mock('@/api/communities', () => ({
   getCommunities: jest.fn(),
   getCommunitiesCount: jest.fn(),
   putFavorites: jest.fn(),
   deleteFavorites: jest.fn(),
 }));
-jest.mock('../../../../navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openCommunity: jest.fn() }));
 
 const community = (id: string, fields: Partial<Community> = {}): Community => ({
   id,

@@ -1,5 +1,5 @@
-import { getCommunities, getCommunitiesCount } from '../../../../api/communities';
-import type { Community } from '../../../../api/records';
+import { getCommunities, getCommunitiesCount } from '@/api/communities';
+import type { Community } from '@/api/records/community';
 
 // a community the counts answer leaves out gets no count, not a zero
 export const withSubscriberCounts = (communities: readonly Community[], counts: Record<string, number>): Community[] =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { Community } from '../../../../api/records';
-import { fetchedCommunitiesSucceed } from '../../../../store/communities';
-import { useAppDispatch } from '../../../../store/hooks';
+import type { Community } from '@/api/records/community';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
+import { useAppDispatch } from '@/store/hooks';
 import { useSearchRounds } from '../search-text';
 import { searchCommunitiesWithCounts } from './search-communities';
 import { useFavoriteToggles } from './use-favorite-toggles';

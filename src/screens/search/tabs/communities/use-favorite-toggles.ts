@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import type { Community } from '../../../../api/records';
-import { ToggleOutcome, useJoinToggle } from '../../../../services/follow-join';
-import MindboxSender from '../../../../services/mindbox';
-import type { RootState } from '../../../../store';
-import { fetchedCommunitiesSucceed, selectCommunity } from '../../../../store/communities';
-import {
-  addNewSubscriptionsPerSession,
-  deleteSubscriptionPerSession,
-  NewSubscriptionsPerSessionKeyType,
-  selectAppRateSessionData,
-} from '../../../../store/trigger-app-rate-info';
+import type { Community } from '@/api/records/community';
+import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { useJoinToggle } from '@/services/follow-join/join-toggle';
+import MindboxSender from '@/services/mindbox';
+import type { RootState } from '@/store';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
+import { selectCommunity } from '@/store/communities/selectors';
+import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '@/store/trigger-app-rate-info/actions';
+import { NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 
 const KEY = NewSubscriptionsPerSessionKeyType.communitySubscriptions;
 

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Assets, Text, TextStyleTypesLegacy } from '../../../../ui-kit-legacy';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 
 export const NO_RESULTS_TEXT = 'нет результатов';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { NetworksListView } from '../../../networks/views/networks-list/NetworksListView';
+import { NetworksListView } from '@/screens/networks/views/networks-list/NetworksListView';
 import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
 import { useInfiniteNetworksSearch } from './use-infinite-networks-search';
 

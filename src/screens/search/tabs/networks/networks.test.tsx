@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { useIsFocused } from '@react-navigation/native';
-import { getNetworksSearch, type Network, type NetworksPage } from '../../../../api/networks';
-import { memberTestbed } from '../../../networks/members/test-utils';
+import { getNetworksSearch, type Network, type NetworksPage } from '@/api/networks';
+import { memberTestbed } from '@/screens/networks/members/test-utils';
 import { NetworksSearchView } from './NetworksSearchView';
 
-jest.mock('../../../../api/networks', () => ({ ...jest.requireActual('../../../../api/networks'), getNetworksSearch: jest.fn() }));
+jest.mock('@/api/networks', () => ({ ...jest.requireActual('@/api/networks'), getNetworksSearch: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn(() => true) }));
-jest.mock('../../../../navigation/navigation-functions', () => ({ openNetworkDetails: jest.fn(), openStoriesVideoPromo: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({ openNetworkDetails: jest.fn(), openStoriesVideoPromo: jest.fn() }));
 
 // the query cache tells its observers on a zero timer; here it tells them at once
 notifyManager.setScheduler((callback) => callback());

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { getNetworksSearch, NetworkQueryKeys, type NetworksPage, type NetworksSearchParams, type PageCursor } from '../../../../api/networks';
-import { nextCursor, type InfiniteOptionsOf } from '../../../networks/queries/networks-queries';
+import { getNetworksSearch, NetworkQueryKeys, type NetworksPage, type NetworksSearchParams, type PageCursor } from '@/api/networks';
+import { nextCursor, type InfiniteOptionsOf } from '@/screens/networks/queries/networks-queries';
 
 export const networksInfiniteSearchKey = (query: string) => [NetworkQueryKeys.NETWORKS_INFINITE_SEARCH, query] as const;
 

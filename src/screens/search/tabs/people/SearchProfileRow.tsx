@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import type { SearchAccount } from '../../../../api/accounts';
-import { getParticipantCaptionNameUtil } from '../../../../utils/participant-caption';
-import { ProfileItemView } from '../../../../views/profile-item';
+import type { SearchAccount } from '@/api/accounts';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { ProfileItemView } from '@/views/profile-item/ProfileItemView';
 import { isFollowed, isNotPressable } from './search-person';
 
 export interface SearchProfileRowProps {

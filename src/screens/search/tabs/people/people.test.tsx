@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { searchAccounts, type SearchAccount, type SearchAccountsPage } from '../../../../api/accounts';
-import { alertRecorder } from '../../../../platform/alert/recording';
-import { AnalyticsSender } from '../../../../services/analytics';
-import { selectIsFollowing } from '../../../../store/relations';
-import { deferred } from '../../../../views/post/actions-toolbar/deferred.test-support';
-import { memberTestbed } from '../../../networks/members/test-utils';
+import { searchAccounts, type SearchAccount, type SearchAccountsPage } from '@/api/accounts';
+import { alertRecorder } from '@/platform/alert/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { selectIsFollowing } from '@/store/relations/selectors';
+import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
+import { memberTestbed } from '@/screens/networks/members/test-utils';
 import { ProfilesView } from './ProfilesView';
 
-jest.mock('../../../../api/accounts', () => ({ searchAccounts: jest.fn(), putRelationToAccount: jest.fn() }));
-jest.mock('../../../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ searchAccounts: jest.fn(), putRelationToAccount: jest.fn() }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 
 const person = (id: number, fields: Partial<SearchAccount> = {}): SearchAccount => ({
   id,

@@ -1,6 +1,6 @@
-import type { SearchAccount } from '../../../../api/accounts';
-import { MemberStatusEnum } from '../../../../api/networks';
-import type { Account } from '../../../../api/records';
+import type { SearchAccount } from '@/api/accounts';
+import { MemberStatusEnum } from '@/api/networks';
+import type { Account } from '@/api/records/account';
 
 /** A found person with an account (not someone the job site knows only). */
 export const hasAccount = (person: SearchAccount): person is SearchAccount & Account => typeof person.id === 'number';

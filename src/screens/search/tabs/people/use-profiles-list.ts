@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { searchAccounts, type SearchAccount } from '../../../../api/accounts';
-import { errorAlertText, isEndedCentrally } from '../../../../api/client';
-import { useAppDispatch } from '../../../../store/hooks';
-import { setProfileRelations } from '../../../../store/relations';
-import { useCursorPager } from '../../../../views/load-more';
+import { searchAccounts, type SearchAccount } from '@/api/accounts';
+import { errorAlertText } from '@/api/client/error-text';
+import { isEndedCentrally } from '@/api/client/failure';
+import { useAppDispatch } from '@/store/hooks';
+import { setProfileRelations } from '@/store/relations/actions';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 import { useSearchRounds } from '../search-text';
 import { accountsOf } from './search-person';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { AvatarView } from '../../../avatar';
-import { DefaultFistItemType, type DefaultFistItem } from '../../types';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { DefaultFistItemType, type DefaultFistItem } from '@/views/context-menu/types';
 
 export type ContextMenuFirstItemProps = DefaultFistItem;
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Skeleton } from '../../../../ui-kit-legacy';
+import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
 
 export interface LoadingRepostModalViewProps {
   animating?: boolean;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
-import { AvatarView } from '../../../avatar';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { AvatarView } from '@/views/avatar/avatar-view';
 
 export interface RepostModalItemViewProps {
   onPress: () => void;

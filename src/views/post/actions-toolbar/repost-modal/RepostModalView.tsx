@@ -1,15 +1,13 @@
 import { forwardRef, memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { Channel, Community } from '../../../../api/records';
-import {
-  BottomSheetModalView,
-  BottomSheetSnapPoints,
-  DEFAULT_BACKDROP_OPACITY,
-  type BottomSheetModalViewHandle,
-} from '../../../../design-system/bottom-sheet';
-import { Colors } from '../../../../design-system/theme';
-import { selectChannelsToRepost } from '../../../../store/channels-to-repost';
-import { useAppSelector } from '../../../../store/hooks';
+import type { Channel } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { BottomSheetSnapPoints, DEFAULT_BACKDROP_OPACITY } from '@/design-system/bottom-sheet/constants';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
+import { Colors } from '@/design-system/theme';
+import { selectChannelsToRepost } from '@/store/channels-to-repost/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { RepostModalContent } from './RepostModalContent';
 import { ShareTileView } from './ShareTileView';
 import { useLinkTiles } from './use-link-tiles';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../design-system/theme';
-import { Text } from '../../../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 
 export interface ShareTileViewProps {
   onPress: () => void;

@@ -2,28 +2,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
-import type { Channel, Community } from '../../../../api/records';
-import { BottomSheetModalView } from '../../../../design-system/bottom-sheet';
-import { getChannelsToRepost } from '../../../../api/reposts';
-import { clipboardRecorder } from '../../../../platform/clipboard/recording';
-import { shareRecorder } from '../../../../platform/share/recording';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { configureShareLink } from '../../../../services/share-links/configure-share-link';
-import { setChannelsToRepost } from '../../../../store/channels-to-repost';
-import { fetchProfileSuccess } from '../../../../store/profile/actions';
-import { createTestStore } from '../../../../store/test-utils';
+import type { Channel } from '@/api/records/channel';
+import type { Community } from '@/api/records/community';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { getChannelsToRepost } from '@/api/reposts';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
+import { shareRecorder } from '@/platform/share/recording';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { configureShareLink } from '@/services/share-links/configure-share-link';
+import { setChannelsToRepost } from '@/store/channels-to-repost/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { isChannel } from './repost-target';
 import { RepostModalView, type RepostModalViewProps } from './RepostModalView';
 import { deferred } from '../deferred.test-support';
 
 const mockFlags: Record<string, boolean> = {};
-jest.mock('../../../../services/feature-flags', () => ({
-  ...jest.requireActual('../../../../services/feature-flags'),
+jest.mock('@/services/feature-flags', () => ({
+  ...jest.requireActual('@/services/feature-flags'),
   useFeature: (name: string, whenOn: unknown, whenOff: unknown) => (mockFlags[name] ? whenOn : whenOff),
 }));
-jest.mock('../../../../api/reposts', () => ({ getChannelsToRepost: jest.fn() }));
-jest.mock('../../../../services/share-links/configure-share-link', () => ({
+jest.mock('@/api/reposts', () => ({ getChannelsToRepost: jest.fn() }));
+jest.mock('@/services/share-links/configure-share-link', () => ({
   configureShareLink: jest.fn((url: string, marks: { utm_medium: string }) => Promise.resolve(`${url}?m=${marks.utm_medium}&short`)),
 }));
 

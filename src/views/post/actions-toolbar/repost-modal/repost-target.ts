@@ -1,5 +1,5 @@
-import type { Community } from '../../../../api/records';
-import { canWritePost } from '../../../../utils/channel-roles/channel-roles';
+import type { Community } from '@/api/records/community';
+import { canWritePost } from '@/utils/channel-roles/channel-roles';
 
 /** A channel: only its owner posts there. With settings they decide, without them the roles do. */
 export const isChannel = (target: Community): boolean =>

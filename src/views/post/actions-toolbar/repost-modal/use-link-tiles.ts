@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Channel } from '../../../../api/records';
-import { clipboard } from '../../../../platform/clipboard';
-import { deviceInfo } from '../../../../platform/device-info';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { emitter, emitterEvents } from '../../../../services/emitter';
-import { FeatureFlag, useFeature } from '../../../../services/feature-flags';
-import { ToastType } from '../../../message-toast/toast-rules';
+import type { Channel } from '@/api/records/channel';
+import { clipboard } from '@/platform/clipboard';
+import { deviceInfo } from '@/platform/device-info';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { FeatureFlag, useFeature } from '@/services/feature-flags';
+import { ToastType } from '@/views/message-toast/toast-rules';
 import { makePostLink, openPostShareSheet } from '../share-post-link';
 
 export const LINK_COPIED_TEXT = 'ссылка скопирована';

@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Reposter } from '../../../../api/reposts';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { useAppSelector } from '../../../../store/hooks';
-import { selectAccountId } from '../../../../store/profile/selectors';
-import { getParticipantCaptionNameUtil } from '../../../../utils/participant-caption';
-import { ErrorSmallView, ErrorView, getErrorType } from '../../../error-view';
-import { ProfileItemView } from '../../../profile-item';
+import type { Reposter } from '@/api/reposts';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccountId } from '@/store/profile/selectors';
+import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
+import { ErrorSmallView } from '@/views/error-view/ErrorSmallView';
+import { ErrorView } from '@/views/error-view/ErrorView';
+import { getErrorType } from '@/views/error-view/error-type';
+import { ProfileItemView } from '@/views/profile-item/ProfileItemView';
 import { LoadingWhoRepostedModalView } from './LoadingWhoRepostedModalView';
 import { useWhoRepostedList } from './use-who-reposted-list';
 

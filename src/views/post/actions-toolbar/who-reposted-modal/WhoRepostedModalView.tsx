@@ -1,10 +1,8 @@
 import { forwardRef, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomSheetModalView,
-  BottomSheetSnapPoints,
-  type BottomSheetModalViewHandle,
-} from '../../../../design-system/bottom-sheet';
+import { BottomSheetModalView } from '@/design-system/bottom-sheet/BottomSheetModalView';
+import { BottomSheetSnapPoints } from '@/design-system/bottom-sheet/constants';
+import { type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { WhoRepostedModalContent } from './WhoRepostedModalContent';
 
 export interface WhoRepostedModalViewProps {

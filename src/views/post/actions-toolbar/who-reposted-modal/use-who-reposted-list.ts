@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { getWhoReposted, type Reposter } from '../../../../api/reposts';
-import { useCursorPages, type CursorPagesSource } from '../../../load-more';
+import { getWhoReposted, type Reposter } from '@/api/reposts';
+import { useCursorPages, type CursorPagesSource } from '@/views/load-more/use-cursor-pages';
 
 /** The people who reposted a post, page by page; kept only while the sheet is open. */
 export const useWhoRepostedList = (postId: string) => {

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { putRelationToAccount } from '../../../../api/accounts';
-import { getWhoReposted, type Reposter } from '../../../../api/reposts';
-import { openOtherProfile, openProfile } from '../../../../navigation/navigation-functions/profile';
-import { AnalyticsSender } from '../../../../services/analytics/analytics-sender';
-import { fetchProfileSuccess } from '../../../../store/profile/actions';
-import { createTestStore } from '../../../../store/test-utils';
+import { putRelationToAccount } from '@/api/accounts';
+import { getWhoReposted, type Reposter } from '@/api/reposts';
+import { openOtherProfile, openProfile } from '@/navigation/navigation-functions/profile';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createTestStore } from '@/store/test-utils';
 import { WhoRepostedModalView } from './WhoRepostedModalView';
 import { deferred } from '../deferred.test-support';
 
-jest.mock('../../../../api/reposts', () => ({ getWhoReposted: jest.fn() }));
-jest.mock('../../../../api/accounts', () => ({ putRelationToAccount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../../navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
+jest.mock('@/api/reposts', () => ({ getWhoReposted: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 
 const fetchReposters = jest.mocked(getWhoReposted);
 type Page = Awaited<ReturnType<typeof getWhoReposted>>;

@@ -1,5 +1,5 @@
 // For tests of the work-experience steps: suggestion records and the props of a step screen.
-import type { Company, Position } from '../../../../api/records';
+import type { Company, Position } from '@/api/records/suggest';
 
 export const company = (id: number, extra: Partial<Company> = {}): Company => ({ id, name: `Компания ${id}`, ...extra });
 export const position = (id: number, extra: Partial<Position> = {}): Position => ({ id, name: `Профессия ${id}`, ...extra });

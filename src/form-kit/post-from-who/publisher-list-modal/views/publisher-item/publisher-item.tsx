@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { OpacityPressable } from '../../../../../design-system/pressable';
-import { Colors, Spaces, TextStyleTypes } from '../../../../../design-system/theme';
-import { Text } from '../../../../../ui-kit-legacy';
-import { avatarUrl } from '../../../../../utils/avatar-url/avatar-url';
-import { AvatarView, RoundImage } from '../../../../../views/avatar';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
+import { avatarUrl } from '@/utils/avatar-url/avatar-url';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { RoundImage } from '@/views/avatar/round-image';
 
 const arrowRight = require('./assets/arrowRight.png');
 

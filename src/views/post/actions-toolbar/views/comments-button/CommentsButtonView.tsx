@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { OpacityPressable } from '../../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../../design-system/theme';
-import { Assets, Text } from '../../../../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Assets } from '@/ui-kit-legacy/assets-legacy';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { counterShorterUtil } from '../reactions-tools/like/counter-shorter';
 
 const commentsPicture = require('./assets/comments.png');

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { OpacityPressable } from '../../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../../design-system/theme';
-import { Text } from '../../../../../ui-kit-legacy';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { counterShorterUtil } from '../reactions-tools/like/counter-shorter';
 
 const sharePicture = require('./assets/share.png');

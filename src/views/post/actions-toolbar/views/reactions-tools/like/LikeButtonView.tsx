@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LikeType, type LikeTypeValue } from '../../../../../../api/records/channel';
-import { OpacityPressable } from '../../../../../../design-system/pressable';
-import { Colors, TextStyleTypes } from '../../../../../../design-system/theme';
-import { Text } from '../../../../../../ui-kit-legacy';
+import { LikeType, type LikeTypeValue } from '@/api/records/channel';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { Text } from '@/ui-kit-legacy/text/text';
 import { counterShorterUtil } from './counter-shorter';
 import { PostType, type PostTypeValue } from './post-type';
 

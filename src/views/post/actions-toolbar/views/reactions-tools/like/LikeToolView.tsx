@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { LikeType } from '../../../../../../api/records/channel';
-import { useAppSelector } from '../../../../../../store/hooks';
-import { hasReacted, reactionCount, selectMessage } from '../../../../../../store/posts';
-import { selectAccountId } from '../../../../../../store/profile/selectors';
-import type { AppStore } from '../../../../../../store/store';
+import { LikeType } from '@/api/records/channel';
+import { useAppSelector } from '@/store/hooks';
+import { hasReacted, reactionCount } from '@/store/posts/reactions';
+import { selectMessage } from '@/store/posts/selectors';
+import { selectAccountId } from '@/store/profile/selectors';
+import type { AppStore } from '@/store/store';
 import { LikeButtonView } from './LikeButtonView';
 import { likeSync } from './like-sync';
 import { PostType, type PostTypeValue } from './post-type';

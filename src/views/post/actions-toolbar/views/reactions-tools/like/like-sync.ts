@@ -1,10 +1,12 @@
-import { postAddReaction, postRemoveReaction } from '../../../../../../api/comments';
-import { LikeType, type Message, type OpaqueId } from '../../../../../../api/records/channel';
-import { hasReacted, restoreMessageReactions, selectMessage, setReactionOnFor } from '../../../../../../store/posts';
-import { selectAccountId } from '../../../../../../store/profile/selectors';
-import type { RootState, AppDispatch } from '../../../../../../store/store';
-import { addLikesPerSession, deleteLikesPerSession } from '../../../../../../store/trigger-app-rate-info/actions';
-import { selectAppRateSessionData } from '../../../../../../store/trigger-app-rate-info/selectors';
+import { postAddReaction, postRemoveReaction } from '@/api/comments';
+import { LikeType, type Message, type OpaqueId } from '@/api/records/channel';
+import { hasReacted } from '@/store/posts/reactions';
+import { restoreMessageReactions, setReactionOnFor } from '@/store/posts/actions';
+import { selectMessage } from '@/store/posts/selectors';
+import { selectAccountId } from '@/store/profile/selectors';
+import type { RootState, AppDispatch } from '@/store/store';
+import { addLikesPerSession, deleteLikesPerSession } from '@/store/trigger-app-rate-info/actions';
+import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 
 export interface LikeApi {
   add: (messageId: OpaqueId) => Promise<unknown>;

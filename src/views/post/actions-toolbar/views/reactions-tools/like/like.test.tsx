@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Message } from '../../../../../../api/records';
-import { setMessages } from '../../../../../../store/posts';
-import { fetchProfileSuccess } from '../../../../../../store/profile/actions';
-import { createAppStore, type AppStore } from '../../../../../../store/store';
-import { createTestStore } from '../../../../../../store/test-utils';
+import type { Message } from '@/api/records/channel';
+import { setMessages } from '@/store/posts/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { createAppStore, type AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
 import { counterShorterUtil } from './counter-shorter';
 import { createLikeSync, type LikeApi } from './like-sync';
 import { LikeToolView } from './LikeToolView';
 import { PostType } from './post-type';
 
-jest.mock('../../../../../../api/comments', () => ({
+jest.mock('@/api/comments', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
-const api = jest.requireMock('../../../../../../api/comments') as { postAddReaction: jest.Mock; postRemoveReaction: jest.Mock };
+const api = jest.requireMock('@/api/comments') as { postAddReaction: jest.Mock; postRemoveReaction: jest.Mock };
 
 describe('counterShorterUtil', () => {
   it.each([

@@ -1,2 +1,0 @@
-export * from './shapers';
-export { MalformedAnswerError } from './malformed-answer';

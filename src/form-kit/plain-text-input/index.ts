@@ -1,2 +1,0 @@
-export { PlainTextInputField, TextInputField } from './plain-text-input-field';
-export type { PlainTextInputFieldProps, PlainTextInputHandle } from './plain-text-input-field';

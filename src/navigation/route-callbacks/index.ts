@@ -1,1 +1,0 @@
-export { forgetUnusedCallbacks, heldCallbackCount, routeParams, toStateParams } from './route-callbacks';

@@ -1,1 +1,0 @@
-export { TabFlowStack } from './TabFlowStack';

@@ -1,2 +1,0 @@
-export { AnimationView, RESTING_FRAME } from './AnimationView';
-export type { AnimationDocument, AnimationPlayerHandle, AnimationViewProps } from './types';

@@ -1,1 +1,0 @@
-export { ChatListScreen } from './ChatListScreen';

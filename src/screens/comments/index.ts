@@ -1,2 +1,0 @@
-export { CommentsScreen } from './CommentsScreen';
-export type { CommentsScreenProps } from './CommentsScreen';

@@ -1,2 +1,0 @@
-export { CommunityAvatarSelectorView, AVATAR_SIZE } from './CommunityAvatarSelectorView';
-export type { CommunityAvatarSelectorViewProps } from './CommunityAvatarSelectorView';

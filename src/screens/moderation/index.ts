@@ -1,1 +1,0 @@
-export { ModerationScreen, MODERATION_TITLE } from './ModerationScreen';

@@ -1,1 +1,0 @@
-export { CompanyNetworksScreen } from './CompanyNetworksScreen';

@@ -1,2 +1,0 @@
-export { NetworkChoiceSheet } from './NetworkChoiceSheet';
-export type { NetworkChoiceButton, NetworkChoiceSheetProps } from './NetworkChoiceSheet';

@@ -1,2 +1,0 @@
-export { NetworksListView } from './NetworksListView';
-export type { NetworksListPage, NetworksListViewProps } from './NetworksListView';

@@ -1,1 +1,0 @@
-export { BlockedAuthScreen } from './BlockedAuthScreen';

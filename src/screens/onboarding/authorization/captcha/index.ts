@@ -1,1 +1,0 @@
-export { CaptchaScreen } from './CaptchaScreen';

@@ -1,1 +1,0 @@
-export { OnboardingWorkExperienceEditScreen } from './OnboardingWorkExperienceEditScreen';

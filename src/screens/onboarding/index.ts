@@ -1,6 +1,0 @@
-export {
-  useOnboardingStateMachine,
-  onboardingScreens,
-  onceOpenStoriesPromo,
-} from './state-machine';
-export type { OnboardingStateMachine } from './state-machine';

@@ -1,1 +1,0 @@
-export { OnboardingIndustriesScreen } from './OnboardingIndustriesScreen';

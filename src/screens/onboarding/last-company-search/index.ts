@@ -1,1 +1,0 @@
-export { OnboardingLastCompanySearchScreen } from './OnboardingLastCompanySearchScreen';

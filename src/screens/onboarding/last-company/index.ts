@@ -1,2 +1,0 @@
-export { OnboardingLastCompanyScreen } from './OnboardingLastCompanyScreen';
-export { onboardingStepFlow } from './onboarding-step-flow';

@@ -1,1 +1,0 @@
-export { OnboardingPeriodOfWorkScreen } from './OnboardingPeriodOfWorkScreen';

@@ -1,1 +1,0 @@
-export { OnboardingPositionSearchScreen } from './OnboardingPositionSearchScreen';

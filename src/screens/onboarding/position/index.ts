@@ -1,1 +1,0 @@
-export { OnboardingPositionScreen } from './OnboardingPositionScreen';

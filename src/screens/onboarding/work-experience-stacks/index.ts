@@ -1,1 +1,0 @@
-export { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './OnboardingWorkExperienceStacks';

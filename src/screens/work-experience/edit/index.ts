@@ -1,2 +1,0 @@
-export { ProfileWorkExperienceEditScreen } from './ProfileWorkExperienceEditScreen';
-export { handleSendData, saveProfileCareer, markNetworksStale } from './save-career';

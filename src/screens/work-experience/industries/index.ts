@@ -1,1 +1,0 @@
-export { ProfileIndustriesScreen } from './ProfileIndustriesScreen';

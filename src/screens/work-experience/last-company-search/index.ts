@@ -1,1 +1,0 @@
-export { ProfileLastCompanySearchScreen } from './ProfileLastCompanySearchScreen';

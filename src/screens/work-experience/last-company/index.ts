@@ -1,2 +1,0 @@
-export { ProfileLastCompanyScreen } from './ProfileLastCompanyScreen';
-export { profileStepFlow } from './profile-step-flow';

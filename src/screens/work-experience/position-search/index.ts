@@ -1,1 +1,0 @@
-export { ProfilePositionSearchScreen } from './ProfilePositionSearchScreen';

@@ -1,1 +1,0 @@
-export { ProfilePositionScreen } from './ProfilePositionScreen';

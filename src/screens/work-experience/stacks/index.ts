@@ -1,1 +1,0 @@
-export { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from './ProfileWorkExperienceStacks';

@@ -1,8 +1,0 @@
-export {
-  attachModerationNotice,
-  createModerationNotices,
-  hasKeptModerationNotice,
-  installModerationNotices,
-  moderationNoticeEvents,
-} from './moderation-notices';
-export type { ModerationNoticeEvent, ModerationNotices, NoticeListener } from './moderation-notices';

@@ -1,1 +1,0 @@
-export { downloadAllPromoVideo, getAllVideoUrls, promoVideoResolution } from './promo-videos';

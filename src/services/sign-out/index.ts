@@ -1,2 +1,0 @@
-export { signOut } from './sign-out';
-export type { SignOutOptions } from './sign-out';

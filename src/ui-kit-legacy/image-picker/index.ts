@@ -1,1 +1,0 @@
-export { CROPP_WIDTH, CROPP_HEIGHT, PICKER_OPTIONS, UPLOAD_WIDTH } from './constants';

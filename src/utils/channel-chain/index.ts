@@ -1,1 +1,0 @@
-export { extractParentChannelIds, extractParticipantIds } from './channel-chain';

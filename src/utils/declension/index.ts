@@ -1,2 +1,0 @@
-export { getDeclension } from './get-declension';
-export type { PluralForms } from './get-declension';

@@ -1,2 +1,0 @@
-export { localDisplay, localParticipant } from './local-participant';
-export type { LocalParticipant } from './local-participant';

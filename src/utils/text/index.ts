@@ -1,2 +1,0 @@
-export { nbSpace, dot } from './symbols';
-export { withoutBidiControls, withoutBidiControlsIn, fullNameOf } from './bidi-controls';

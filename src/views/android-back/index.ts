@@ -1,1 +1,0 @@
-export { useAndroidBackDisabled } from './use-android-back-disabled';

@@ -1,2 +1,0 @@
-export { BlockBannerView, BlockBannerAssets } from './BlockBannerView';
-export type { BlockBannerViewProps } from './BlockBannerView';

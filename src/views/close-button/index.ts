@@ -1,2 +1,0 @@
-export { CloseButton, CloseButtonAssets } from './CloseButton';
-export type { CloseButtonProps } from './CloseButton';

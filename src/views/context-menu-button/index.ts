@@ -1,2 +1,0 @@
-export { ContextMenuButton } from './ContextMenuButton';
-export type { ContextMenuButtonProps } from './ContextMenuButton';

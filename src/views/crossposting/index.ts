@@ -1,2 +1,0 @@
-export { CrosspostingBannerView } from './CrosspostingBannerView';
-export type { CrosspostingBannerViewProps } from './CrosspostingBannerView';

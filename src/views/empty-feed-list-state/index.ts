@@ -1,2 +1,0 @@
-export { EmptyFeedListStateView } from './EmptyFeedListStateView';
-export type { EmptyFeedListStateViewProps } from './EmptyFeedListStateView';

@@ -1,1 +1,0 @@
-export { NavigationBarLogo, NavigationBarLogoAssets } from './NavigationBarLogo';

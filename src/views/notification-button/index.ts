@@ -1,1 +1,0 @@
-export { NotificationButtonView } from './NotificationButtonView';

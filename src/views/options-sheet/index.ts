@@ -1,2 +1,0 @@
-export { OptionsSheet } from './OptionsSheet';
-export type { OptionsSheetOption, OptionsSheetProps } from './OptionsSheet';

@@ -1,4 +1,0 @@
-export { PageTabsView } from './PageTabsView';
-export type { PageTabsViewProps } from './PageTabsView';
-export { PageTabView } from './PageTabView';
-export type { PageTabViewProps } from './PageTabView';

@@ -1,2 +1,0 @@
-export { ImageGalleryModal } from './image-gallery-modal';
-export type { ImageGalleryModalProps } from './image-gallery-modal';

@@ -1,2 +1,0 @@
-export { SearchInputView, SearchInputAssets } from './SearchInputView';
-export type { SearchInputViewProps } from './SearchInputView';

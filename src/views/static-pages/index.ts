@@ -1,2 +1,0 @@
-export { StaticPagesView } from './StaticPagesView';
-export type { StaticPage, StaticPagesViewProps } from './StaticPagesView';

@@ -1,2 +1,0 @@
-export { StoriesPlayer } from './StoriesPlayer';
-export type { StoriesPlayerProps, PlayerStory, StoryVideoSettings } from './StoriesPlayer';
