@@ -39,6 +39,24 @@ const KIT_VIEWS = ['src/views/{loader,clean-text-button,close-button,modal-heade
 const KITS = ['src/{form-kit,ui-kit-legacy,design-system}/**'];
 const CORE = ['src/{store,api,services,platform,utils,config}/**', 'src/navigation/**'];
 
+// Climbing two folders or more: name the module from src instead.
+const DEEP_RELATIVE = { group: ['../../*'], message: 'Name a module of another folder by `@/` (src), not by climbing folders.' };
+
+// The barrels there may be: the split points (each the target of an `import()`: the web export makes
+// it a file of its own), the faces of a layer, and the platform modules (`index.web`/`index.native`
+// with an `index.ts` that gives the type checker their shape).
+const BARRELS = [
+  'src/screens/*/index.ts',
+  'src/views/post-edit/index.ts',
+  'src/navigation/tab-stacks/index.ts',
+  'src/design-system/swipe-row/index.ts',
+  'src/navigation/navigation-functions/index.ts',
+  'src/store/index.ts',
+  'src/design-system/theme/index.ts',
+  'src/services/{feature-flags,rating,version-checker}/index.ts',
+  'src/platform/*/index.{ts,tsx}',
+];
+
 const forbid = (from, message, except) => ({ target: 'src', from, ...(except ? { except } : {}), message });
 const layerBlock = (files, ignores, zones) => ({
   files: files.map((pattern) => [pattern, '**/*.{ts,tsx}']),
@@ -98,6 +116,15 @@ module.exports = tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   ...layerBlocks,
+  // Imports by file: `@/` names a module of another folder of src, `./` and `../` one close by.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE] }] } },
+  // A folder's index re-exports only where it is a split point, a layer's face or a platform module:
+  // imports through other barrels pulled modules into the first load.
+  {
+    files: ['src/**/index.{ts,tsx}'],
+    ignores: BARRELS,
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Program:not(:has(> :not(ExportNamedDeclaration[source], ExportAllDeclaration)))', message: 'No barrel here: import the module by its file (barrels are split points or faces listed in BARRELS).' }] },
+  },
   // Every request goes through a REST module of src/api: no other file reaches axios or the REST
   // client. The Mindbox direct operations talk to another host with their own headers.
   {
@@ -106,7 +133,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': ['error', {
         paths: [{ name: 'axios', message: 'Requests and their errors are read through src/api (readRequestError).' }],
-        patterns: [{
+        patterns: [DEEP_RELATIVE, {
           regex: '(^|/)api/client(/(index|api-client|http-client))?$',
           importNames: ['apiClient', 'httpClient', 'ApiClient'],
           message: 'Call a REST module of src/api; only src/api talks to the REST client.',

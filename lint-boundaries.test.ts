@@ -19,6 +19,7 @@ const linterOf = (rule: string) =>
 const layers = linterOf('import-x/no-restricted-paths');
 const circles = linterOf('import-x/no-cycle');
 const imports = linterOf('no-restricted-imports');
+const barrels = linterOf('no-restricted-syntax');
 
 const problemsOf = async (file: string, code: string, eslint = layers) => {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
@@ -86,5 +87,15 @@ describe('presses in the walks', () => {
     ['a question about a font', 'e2e/probe.e2e.ts', "await page.evaluate(() => document.fonts.check('16px Roboto'));"],
   ])('lets %s', async (_, file, code) => {
     expect(await problemsOf(file, `export const walk = async (page: any) => { ${code} };`, presses)).toEqual([]);
+  });
+
+  it.each([
+    ['an import that climbs two folders', 'src/screens/chat/probe.ts', "export { Colors } from '../../design-system/theme/colors';", imports, 1],
+    ['an import of another folder by the alias', 'src/screens/chat/probe.ts', "export { Colors } from '@/design-system/theme/colors';", imports, 0],
+    ['a barrel that is no split point or face', 'src/utils/text/index.ts', "export { withoutBidiControls } from './bidi-controls';", barrels, 1],
+    ['a split point', 'src/screens/chat/index.ts', "export { ChatScreen } from './ChatScreen';", barrels, 0],
+    ['an index with code of its own', 'src/utils/text/index.ts', "import { withoutBidiControls } from './bidi-controls';\nexport const clean = withoutBidiControls;", barrels, 0],
+  ])('keeps one way to import: %s', async (_, file, code, linter, problems) => {
+    expect(await problemsOf(file, code, linter)).toHaveLength(problems);
   });
 });
