@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, expectScreenFits, myProfile, openAppSignedIn, openMyProfile, tap, tapElement, typeInto, wheelUntilVisible } from './helpers';
+import { NEWCOMER } from './community-helpers';
+import { backend, expectScreenFits, myProfile, openAppSignedIn, openMyProfile, tap, tapElement, typeInto, wheelToEnd, wheelUntilVisible } from './helpers';
 
 // Each screen fills exactly the window, its list is what the wheel scrolls, and the bars and the
 // composer stay where they are, also while a field has the focus.
@@ -106,9 +107,14 @@ test('the create-post sheet: a title typed after tapping its field lands in the 
   const editor = page.getByTestId('create-post-view').last();
   await expect(editor).toBeVisible({ timeout: 15_000 });
 
-  const sheet = await page.getByTestId('create-post-sheet').last().boundingBox();
-  const toolbar = await editor.getByTestId('editor-bottom-bar').boundingBox();
-  expect(Math.round((toolbar?.y ?? 0) + (toolbar?.height ?? 0)), 'the toolbar does not end at the sheet\'s bottom').toBe(Math.round((sheet?.y ?? 0) + (sheet?.height ?? 0)));
+  const bottomOf = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+  };
+  // measured once the sheet has slid in
+  const sheet = page.getByTestId('create-post-sheet').last();
+  await expect.poll(() => bottomOf(sheet)).toBe(page.viewportSize()?.height);
+  expect(await bottomOf(editor.getByTestId('editor-bottom-bar')), 'the toolbar does not end at the sheet\'s bottom').toBe(await bottomOf(sheet));
   await expectInWindow(page, editor.getByTestId('toolbar-send'), 'the send button');
 
   await tapElement(editor.getByTestId('toolbar-title'), 'the title button "T"');
@@ -122,6 +128,11 @@ test('the create-post sheet: a title typed after tapping its field lands in the 
   const [titleBox, textBox] = [await title.boundingBox(), await editor.getByTestId('post-text-input').boundingBox()];
   expect(Math.round(textBox?.y ?? 0), 'the text field stands over the title').toBeGreaterThanOrEqual(Math.round((titleBox?.y ?? 0) + (titleBox?.height ?? 0)));
 
+  // the title's counter stands over the toolbar, not over the text; the closed tag panel waits out of sight
+  const [counter, text] = [await editor.getByText('12 из 60 символов').boundingBox(), await editor.getByTestId('post-text-input').boundingBox()];
+  expect(Math.round(counter?.y ?? 0), 'the counter covers the text').toBeGreaterThanOrEqual(Math.round((text?.y ?? 0) + (text?.height ?? 0)));
+  expect(Math.round((await editor.getByTestId('tags-suggest-panel').boundingBox())?.y ?? 0)).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
+
   await typeInto(editor.getByTestId('post-text-input'), 'Закрыли релиз');
   await expect(editor.getByTestId('post-text-input')).toHaveValue('Закрыли релиз');
   await expect(title).toHaveValue('Итоги недели');
@@ -133,4 +144,40 @@ test('the page is Russian, and no control of the feed\'s cards stands inside ano
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
   // a button inside a button is invalid markup: the browser may split it, and a press may reach either
   expect(await page.locator('button button, [role="button"] button, button [role="button"]').count()).toBe(0);
+});
+
+const leftOf = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? -1);
+
+test('side insets of the own profile\'s sections, and the networks right under their tabs', async ({ page }) => {
+  await openMyProfile(page);
+  const profile = myProfile(page);
+  await expect(profile.getByTestId('profile-counters')).toBeVisible({ timeout: 15_000 });
+  expect(await leftOf(profile.getByTestId('profile-counters'))).toBe(16);
+  expect(await leftOf(profile.getByText('где нахожусь'))).toBeGreaterThan(16);
+  expect(await leftOf(profile.getByText(/^карьера/))).toBe(16);
+
+  // the networks start right under their tabs
+  await tapElement(profile.getByTestId('profile-counter-networks'), 'the networks counter');
+  await tapElement(page.getByTestId('stories-promo-close').last(), 'the promo\'s cross');
+  await tapElement(profile.getByTestId('profile-counter-networks'), 'the networks counter');
+  const networks = page.getByTestId('profile-networks-screen').last();
+  const [tab, card] = [await networks.getByText('все', { exact: true }).first().boundingBox(), await networks.getByTestId('network-card-n-1').first().boundingBox()];
+  expect(Math.round((card?.y ?? 0) - ((tab?.y ?? 0) + (tab?.height ?? 0)))).toBeLessThan(60);
+});
+
+test('side insets of the communities tab and the end of the search page', async ({ page }) => {
+  await openAppSignedIn(page, NEWCOMER, { withProfile: true });
+  await expect(page.getByTestId('feed-screen')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'tab-button-communities');
+  const page1 = page.getByTestId('community-page-recommendations');
+  const pill = page1.getByText('рекомендации', { exact: true });
+  await expect(pill).toBeVisible({ timeout: 15_000 });
+  expect(await leftOf(pill)).toBeGreaterThanOrEqual(await leftOf(page1.getByTestId('community-search-bar')));
+
+  await tap(page, 'tab-button-home');
+  await tap(page, 'feed-search-button');
+  const search = page.getByTestId('search-screen').last();
+  await typeInto(search.getByTestId('search-input'), 'дизайнер');
+  await expect(search.getByTestId('search-all-block-posts')).toBeVisible({ timeout: 15_000 });
+  await wheelToEnd(page, search.getByTestId('search-all-scroll'), 'the search page "всё"');
 });

@@ -16,7 +16,7 @@ const register = (router, ctx) => {
     const uuids = [];
     for (let i = 1; i <= count; i += 1) {
       const id = nextNumber(ctx.state);
-      const uuid = `f0000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+      const uuid = `aa000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
       ctx.state.accounts.push({
         id,
         uuid,

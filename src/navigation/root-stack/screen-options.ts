@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { screenCardStyle } from './screen-card-style';
+import { screenCardStyle } from '../screen-card-style';
 import { transparentModalTransition } from './transparent-modal-transition';
 
 export const MODAL_TOP_RADIUS = 20;

@@ -4,6 +4,7 @@ import type { RootParamList } from '../../navigation/route-params';
 import { ScreenName } from '../../navigation/screen-name';
 import { lazyComponent } from '../../navigation/lazy-component';
 import { ProfileEditScreen } from './ProfileEditScreen';
+import { screenCardStyle } from '../../navigation/screen-card-style';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -17,8 +18,8 @@ const ProfileEditWorkExperienceStack = lazyComponent(() =>
 );
 const ProfileNetworksScreen = lazyComponent(() => import('../networks').then((m) => m.ProfileNetworksScreen));
 
-// every screen draws its own navigation bar
-const defaultScreenOptions: StackNavigationOptions = { headerShown: false };
+// every screen draws its own navigation bar, and fits the window
+const defaultScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: screenCardStyle };
 
 // the screens above the form rise over it as cards, and the form stays visible beneath them
 export const careerModalGroupOptions: StackNavigationOptions = {

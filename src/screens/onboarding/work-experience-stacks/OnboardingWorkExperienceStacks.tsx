@@ -9,12 +9,13 @@ import { OnboardingLastCompanySearchScreen } from '../last-company-search/Onboar
 import { OnboardingPeriodOfWorkScreen } from '../period-of-work/OnboardingPeriodOfWorkScreen';
 import { OnboardingPositionScreen } from '../position/OnboardingPositionScreen';
 import { OnboardingPositionSearchScreen } from '../position-search/OnboardingPositionSearchScreen';
+import { screenCardStyle } from '../../../navigation/screen-card-style';
 
 const AddStack = createStackNavigator<RootParamList>();
 const EditStack = createStackNavigator<RootParamList>();
 
-// every screen draws its own navigation bar
-const defaultScreenOptions: StackNavigationOptions = { headerShown: false };
+// every screen draws its own navigation bar, and fits the window
+const defaultScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: screenCardStyle };
 
 type AddProps = StackScreenProps<RootParamList, 'ONBOARDING_ADD_WORK_EXPERIENCE'>;
 

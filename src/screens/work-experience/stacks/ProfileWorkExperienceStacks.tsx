@@ -9,12 +9,13 @@ import { ProfileLastCompanySearchScreen } from '../last-company-search/ProfileLa
 import { ProfilePeriodOfWorkScreen } from '../period-of-work/ProfilePeriodOfWorkScreen';
 import { ProfilePositionScreen } from '../position/ProfilePositionScreen';
 import { ProfilePositionSearchScreen } from '../position-search/ProfilePositionSearchScreen';
+import { screenCardStyle } from '../../../navigation/screen-card-style';
 
 const AddStack = createStackNavigator<RootParamList>();
 const EditStack = createStackNavigator<RootParamList>();
 
-// every screen draws its own navigation bar
-const defaultScreenOptions: StackNavigationOptions = { headerShown: false };
+// every screen draws its own navigation bar, and fits the window
+const defaultScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: screenCardStyle };
 
 const ADD_MODE = { isEditMode: false } as const;
 
