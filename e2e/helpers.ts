@@ -47,8 +47,26 @@ export const tapElement = async (target: Locator, name?: string, options: TapOpt
   const page = target.page();
   const before = await shownScreens(page);
   await press(page, target, { name, ...options });
-  await settle(page);
-  if ((await shownScreens(page)) !== before) await expectScreenFits(page, `the screen opened by ${name ?? target}`);
+  if ((await settleAfterPress(page, before)) !== before) await expectScreenFits(page, `the screen opened by ${name ?? target}`);
+};
+
+/**
+ * The settle after a press, counted from the moment a screen it opened came (a screen whose code is
+ * fetched first comes late): a press sooner than that would be dropped by the app.
+ */
+const settleAfterPress = async (page: Page, before: string) => {
+  const start = Date.now();
+  let shown = before;
+  let changedAt = start;
+  while (Date.now() - changedAt < 500 && Date.now() - start < 3_000) {
+    await page.waitForTimeout(50);
+    const now = await shownScreens(page);
+    if (now !== shown) {
+      shown = now;
+      changedAt = Date.now();
+    }
+  }
+  return shown;
 };
 
 /**

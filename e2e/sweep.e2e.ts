@@ -91,7 +91,17 @@ const REACHABLE: Reachable[] = [
     shown: (page) => top(page, 'comments-screen').getByTestId('comment-input'),
     list: (page) => top(page, 'comments-screen'),
   },
-  { route: 'RELATIONS_LIST', open: followers, shown: (page) => top(page, 'relations-list-screen').getByText('Елена Попова'), list: (page) => top(page, 'relations-list-screen') },
+  {
+    route: 'RELATIONS_LIST',
+    label: 'подписки',
+    open: async (page) => {
+      await profileTab(page);
+      await tapElement(myProfile(page).getByTestId('profile-counter-following'));
+    },
+    shown: (page) => top(page, 'relations-list-screen').getByTestId(/^profile-item-/).first(),
+    list: (page) => top(page, 'relations-list-screen'),
+  },
+  { route: 'RELATIONS_LIST', label: 'подписчики', open: followers, shown: (page) => top(page, 'relations-list-screen').getByText('Елена Попова'), list: (page) => top(page, 'relations-list-screen') },
   {
     route: 'OTHER_PROFILE',
     open: async (page) => {
@@ -245,7 +255,7 @@ const UNREACHABLE: Unreachable[] = [
   { routes: ['BLOCKING_FLOW'], reason: 'shown only to a blocked account, which signs out of every stack; walked by profiles ("the blocking screen")' },
   { routes: ['BYE_BYE'], reason: 'shown once after the account is deleted; walked by profiles' },
   { routes: ['ERROR_STACK'], reason: 'shown only for a failure the server gives; the stand-in\'s data gives none on these roads' },
-  { routes: ['WEB_VIEW'], reason: 'opens the agreement and help pages of an outside host, which the walks cannot reach' },
+  { routes: ['WEB_VIEW'], reason: 'its pages come from an outside host, which the walks cannot load; opened signed out from the greetings and walked by shell' },
   { routes: ['DEV_GALLERY', 'DEV_INFO', 'SINGLESELECT_DEV_STACK'], reason: 'debug screens of development builds, opened from no screen of the app' },
   { routes: ['SINGLESELECT_STACK', 'SUGGEST', 'EDIT_TEXT_FIELD', 'TEXT_MULTILINE_FIELD'], reason: 'field screens of the forms; walked inside profile-editing and community-forms' },
   { routes: ['ONBOARDING_STACK', 'ONBOARDING_CAPTCHA'], reason: ONBOARDING },
