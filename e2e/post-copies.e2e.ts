@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, openMyProfile, settle, signInThroughApi, tap } from './helpers';
+import { backend, openAppSignedIn, openMyProfile, signInThroughApi, tap, tapElement } from './helpers';
 
 // Copies of one post across the screens: an edit reaches a post that no list holds, a repost keeps
 // the original's likes and counts, and a comment typed before its post has loaded is not lost.
@@ -9,56 +9,6 @@ const control = async (route: string, body: unknown) =>
   (await fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json() as Promise<
     Record<string, unknown>
   >;
-
-const isOnTop = (target: Locator, x: number, y: number) =>
-  target.evaluate((element, [px, py]) => {
-    const hit = document.elementFromPoint(px, py);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, [x, y] as const);
-
-// A person presses what has stopped moving: a sheet that slides in is pressed once it stands.
-const settledBox = async (target: Locator) => {
-  let box = await target.boundingBox();
-  for (let look = 0; look < 20; look += 1) {
-    await target.page().waitForTimeout(100);
-    const next = await target.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) return next;
-    box = next;
-  }
-  if (!box) throw new Error('the target has no box');
-  return box;
-};
-
-/**
- * Presses what a person can press: a box inside the window, under no other layer. A target outside
- * the window, or behind a bar at its edge, is wheeled into it first, as a person scrolls to it.
- */
-const press = async (target: Locator) => {
-  await expect(target).toBeVisible({ timeout: 15_000 });
-  const page = target.page();
-  const window = page.viewportSize();
-  if (!window) throw new Error('no window');
-  for (let turn = 0; turn <= 10; turn += 1) {
-    const box = await settledBox(target);
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    if (x >= 0 && x <= window.width && y >= 0 && y <= window.height && (await isOnTop(target, x, y))) {
-      await page.mouse.click(x, y);
-      await settle(page);
-      return;
-    }
-    await page.mouse.move(window.width / 2, window.height / 2);
-    await page.mouse.wheel(0, y > window.height / 2 ? 300 : -300);
-    await page.waitForTimeout(250);
-  }
-  const box = await target.boundingBox();
-  const hit = box
-    ? await page.evaluate(([px, py]) => {
-        const found = document.elementFromPoint(px, py);
-        return found?.closest('[data-testid]')?.getAttribute('data-testid') ?? found?.tagName ?? 'nothing';
-      }, [box.x + box.width / 2, box.y + box.height / 2] as const)
-    : 'no box';
-  throw new Error(`the target never came into the window uncovered: ${JSON.stringify(box)} under ${hit}`);
-};
 
 /** A post written just now on another device, by the person with that phone; a repost when it names one. */
 const postFromElsewhere = async (text: string, phone = '79990000001', repostOfId?: string): Promise<string> => {
@@ -91,7 +41,7 @@ const ownPostFromElsewhere = async (text: string): Promise<string> => {
 const closeRatingPrompt = async (page: Page) => {
   const prompt = page.getByTestId('rate-sheet');
   await expect(prompt).toBeVisible({ timeout: 10_000 });
-  await page.mouse.click(195, 100);
+  await tapElement(page.getByRole('button', { name: 'Bottom sheet backdrop' }).last(), undefined, { at: { x: 195, y: 100 } });
   await expect(prompt).toBeHidden({ timeout: 10_000 });
 };
 
@@ -111,7 +61,7 @@ test('a post seen only in a repost\'s preview, edited twice from its comments sc
   await control('make-newest', { id: repostId });
   await openAppSignedIn(page, undefined, { withProfile: true });
   const repost = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Смотрите, что Анна пишет' }).first();
-  await press(repost.getByTestId(`post-preview-${id}`));
+  await tapElement(repost.getByTestId(`post-preview-${id}`));
   const screen = commentsScreen(page);
   await expect(screen.getByTestId('post-card').first()).toContainText('Мысль с другого телефона', { timeout: 15_000 });
 
@@ -119,43 +69,39 @@ test('a post seen only in a repost\'s preview, edited twice from its comments sc
     ['Мысль с другого телефона', 'Мысль, исправленная раз'],
     ['Мысль, исправленная раз', 'Мысль, исправленная два'],
   ]) {
-    await press(screen.getByTestId('navigation-bar').getByTestId('post-menu-button'));
-    await press(page.getByText('редактировать', { exact: true }));
+    await tapElement(screen.getByTestId('navigation-bar').getByTestId('post-menu-button'));
+    await tapElement(page.getByText('редактировать', { exact: true }));
     const form = page.getByTestId('edit-post-form');
     // the form keeps a space after the text, where typing goes on
     await expect(form.getByTestId('edit-post-text')).toHaveValue(new RegExp(`^${from}\\s*$`), { timeout: 15_000 });
     await form.getByTestId('edit-post-text').fill(to);
-    await press(form.getByTestId('toolbar-send'));
+    await tapElement(form.getByTestId('toolbar-send'));
     await expect(form).toBeHidden({ timeout: 15_000 });
     await expect(screen.getByTestId('post-card').first()).toContainText(to, { timeout: 15_000 });
   }
   const edits = (await backend.requests(`^posts/${id}$`)).filter((r) => r.method === 'PUT');
   expect(edits.map((r) => JSON.stringify(r.body))).toEqual([expect.stringContaining('исправленная раз'), expect.stringContaining('исправленная два')]);
   // the repost's preview in the feed shows the edit too
-  await press(screen.getByTestId('back-button'));
+  await tapElement(screen.getByTestId('back-button'));
   await expect(repost.getByTestId(`post-preview-${id}`)).toContainText('Мысль, исправленная два');
 });
 
-// The own profile does not scroll with the wheel in the browser yet; on a tall window its first
-// post stands inside the window without scrolling.
-test.describe('from the own profile, on a tall window', () => {
-  test.use({ viewport: { width: 390, height: 1400 } });
-
+test.describe('from the own profile', () => {
   test('a comment typed while its post is still loading waits for the post, then goes out as typed', async ({ page }) => {
     const id = await ownPostFromElsewhere('Пост, который грузится');
     await openMyProfile(page);
     const held = await control('hold', { method: 'GET', path: '^channels/by_id$' });
-    await press(profilePost(page, 'Пост, который грузится').getByText('Пост, который грузится'));
+    await tapElement(profilePost(page, 'Пост, который грузится').getByText('Пост, который грузится'));
     const screen = commentsScreen(page);
     await expect(screen).toBeVisible({ timeout: 15_000 });
-    await press(screen.getByTestId('comment-input'));
+    await tapElement(screen.getByTestId('comment-input'));
     await page.keyboard.type('Написал до загрузки');
     await expect(screen.getByTestId('comment-send-button')).toHaveCount(0);
 
     await control('release', { id: held.id });
     await expect(screen.getByTestId('post-card').first()).toContainText('Пост, который грузится', { timeout: 15_000 });
     await expect(screen.getByTestId('comment-input')).toHaveValue('Написал до загрузки');
-    await press(screen.getByTestId('comment-send-button'));
+    await tapElement(screen.getByTestId('comment-send-button'));
     await expect(screen.getByText('Написал до загрузки', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
     const sent = (await backend.requests(`^channels/${id}/messages$`)).filter((r) => r.method === 'POST');
     expect(sent.map((r) => (r.body as { data?: { text?: string } }).data?.text)).toEqual(['Написал до загрузки']);
@@ -166,28 +112,28 @@ test('a repost keeps the original as the person left it: liked, with the comment
   await openAppSignedIn(page, undefined, { withProfile: true });
   const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).first();
   await expect(card.getByTestId('like-button')).toContainText('1', { timeout: 20_000 });
-  await press(card.getByTestId('like-button'));
+  await tapElement(card.getByTestId('like-button'));
   await expect(card.getByTestId('like-button')).toContainText('2');
   await expect.poll(async () => (await backend.requests('reaction/add$')).length).toBe(1);
 
   // a comment on its screen, then a repost from there
-  await press(card.getByText('Итоги квартала').first());
+  await tapElement(card.getByText('Итоги квартала').first());
   const screen = commentsScreen(page);
   await expect(screen.getByTestId('comments-count')).toHaveText('1 коммент', { timeout: 15_000 });
   await screen.getByTestId('comment-input').fill('Поздравляю команду');
-  await press(screen.getByTestId('comment-send-button'));
+  await tapElement(screen.getByTestId('comment-send-button'));
   await expect(screen.getByTestId('comments-count')).toHaveText('2 коммента', { timeout: 15_000 });
-  await press(screen.getByTestId('share-button'));
-  await press(page.getByTestId('repost-own-feed'));
+  await tapElement(screen.getByTestId('share-button'));
+  await tapElement(page.getByTestId('repost-own-feed'));
   const editor = page.getByTestId('create-post-view');
   await editor.getByTestId('post-text-input').fill('Отличные новости');
-  await press(editor.getByTestId('toolbar-send'));
+  await tapElement(editor.getByTestId('toolbar-send'));
   await expect(editor).toBeHidden({ timeout: 15_000 });
   await closeRatingPrompt(page);
 
   await expect(screen.getByTestId('comments-count')).toHaveText('2 коммента');
   await expect(screen.getByTestId('post-card').first().getByTestId('like-button')).toContainText('2');
-  await press(screen.getByTestId('back-button'));
+  await tapElement(screen.getByTestId('back-button'));
   // the repost stands first now and shows the original's text in its preview
   const original = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).filter({ hasNotText: 'Отличные новости' });
   await expect(original.first().getByTestId('like-button')).toContainText('2');
