@@ -12,7 +12,9 @@ test.beforeEach(async () => {
 });
 
 test('a failed feed and a failed notifications list: the alert, the failure with a retry, and the retry shows them', async ({ page }) => {
-  await backend.fail({ path: RECOMMENDATIONS, status: 400, key: 'BOOM', times: 1 });
+  // every feed request fails until the person has seen the failure: the start may ask for the page
+  // ahead of the list, and the list then asks again
+  await backend.fail({ path: RECOMMENDATIONS, status: 400, key: 'BOOM' });
   await backend.fail({ path: 'notifications$', status: 400, key: 'BOOM', times: 1 });
   await openAppSignedIn(page, undefined, { withProfile: true });
   const feed = page.getByTestId('feed-page-POPULAR');
@@ -20,6 +22,7 @@ test('a failed feed and a failed notifications list: the alert, the failure with
   await tap(page, 'OK');
   await expect(feed.getByText('сервис недоступен')).toBeVisible();
   await expect(feed.getByText('здесь пока ничего нет')).toHaveCount(0);
+  await control('unfail', { path: RECOMMENDATIONS });
   await tap(page, 'попробовать снова');
   await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, openMyProfile, signInThroughApi, tap, tapElement } from './helpers';
+import { backend, openAppSignedIn, signInThroughApi, tap, tapElement, typeInto } from './helpers';
 
 // Copies of one post across the screens: an edit reaches a post that no list holds, a repost keeps
 // the original's likes and counts, and a comment typed before its post has loaded is not lost.
@@ -30,13 +30,6 @@ const postFromElsewhere = async (text: string, phone = '79990000001', repostOfId
 // newer posts of followed people push the older ones off the first page of every feed
 const pushOffFirstPages = () => control('new-posts', { accountId: 1, count: 12 });
 
-/** An own post written just now on another device: the person's feeds have not seen it. */
-const ownPostFromElsewhere = async (text: string): Promise<string> => {
-  const id = await postFromElsewhere(text);
-  await pushOffFirstPages();
-  return id;
-};
-
 /** After a first publish in a session the rating prompt comes up; a person closes it on its dimmer. */
 const closeRatingPrompt = async (page: Page) => {
   const prompt = page.getByTestId('rate-sheet');
@@ -46,8 +39,6 @@ const closeRatingPrompt = async (page: Page) => {
 };
 
 const commentsScreen = (page: Page) => page.getByTestId('comments-screen').last();
-const profilePost = (page: Page, text: string) =>
-  page.getByTestId('my-profile-screen').last().getByTestId('profile-feed-list').getByTestId('post-card').filter({ hasText: text }).first();
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -61,7 +52,8 @@ test('a post seen only in a repost\'s preview, edited twice from its comments sc
   await control('make-newest', { id: repostId });
   await openAppSignedIn(page, undefined, { withProfile: true });
   const repost = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Смотрите, что Анна пишет' }).first();
-  await tapElement(repost.getByTestId(`post-preview-${id}`));
+  // the preview reaches to the window's right edge by design: a person presses its text
+  await tapElement(repost.getByTestId(`post-preview-${id}`).getByText('Мысль с другого телефона'));
   const screen = commentsScreen(page);
   await expect(screen.getByTestId('post-card').first()).toContainText('Мысль с другого телефона', { timeout: 15_000 });
 
@@ -74,7 +66,7 @@ test('a post seen only in a repost\'s preview, edited twice from its comments sc
     const form = page.getByTestId('edit-post-form');
     // the form keeps a space after the text, where typing goes on
     await expect(form.getByTestId('edit-post-text')).toHaveValue(new RegExp(`^${from}\\s*$`), { timeout: 15_000 });
-    await form.getByTestId('edit-post-text').fill(to);
+    await typeInto(form.getByTestId('edit-post-text'), to);
     await tapElement(form.getByTestId('toolbar-send'));
     await expect(form).toBeHidden({ timeout: 15_000 });
     await expect(screen.getByTestId('post-card').first()).toContainText(to, { timeout: 15_000 });
@@ -86,27 +78,28 @@ test('a post seen only in a repost\'s preview, edited twice from its comments sc
   await expect(repost.getByTestId(`post-preview-${id}`)).toContainText('Мысль, исправленная два');
 });
 
-test.describe('from the own profile', () => {
-  test('a comment typed while its post is still loading waits for the post, then goes out as typed', async ({ page }) => {
-    const id = await ownPostFromElsewhere('Пост, который грузится');
-    await openMyProfile(page);
-    const held = await control('hold', { method: 'GET', path: '^channels/by_id$' });
-    await tapElement(profilePost(page, 'Пост, который грузится').getByText('Пост, который грузится'));
-    const screen = commentsScreen(page);
-    await expect(screen).toBeVisible({ timeout: 15_000 });
-    await tapElement(screen.getByTestId('comment-input'));
-    await page.keyboard.type('Написал до загрузки');
-    await expect(screen.getByTestId('comment-send-button')).toHaveCount(0);
+test('a comment cannot be typed while its post is still loading, on a screen opened from a notification; once it is known, it goes out as typed', async ({ page }) => {
+  // the notice's post (the seeded post 1) is on no first page, so no list holds it when it opens
+  await pushOffFirstPages();
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  await expect(page.getByTestId('notification-badge')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'notification-button');
+  const held = await control('hold', { method: 'GET', path: '^channels/by_id$' });
+  await tap(page, 'notification-n1');
+  const screen = commentsScreen(page);
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  // until the post is known the loading layer stands over the composer: nothing typed can be lost
+  await expect(tapElement(screen.getByTestId('comment-input'), 'the composer')).rejects.toThrow(/comments-positioning-cover/);
 
-    await control('release', { id: held.id });
-    await expect(screen.getByTestId('post-card').first()).toContainText('Пост, который грузится', { timeout: 15_000 });
-    await expect(screen.getByTestId('comment-input')).toHaveValue('Написал до загрузки');
-    await tapElement(screen.getByTestId('comment-send-button'));
-    await expect(screen.getByText('Написал до загрузки', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
-    const sent = (await backend.requests(`^channels/${id}/messages$`)).filter((r) => r.method === 'POST');
-    expect(sent.map((r) => (r.body as { data?: { text?: string } }).data?.text)).toEqual(['Написал до загрузки']);
-  });
+  await control('release', { id: held.id });
+  await expect(screen.getByTestId('post-card').first()).toContainText('Как мы провели юзабилити-тест за неделю', { timeout: 15_000 });
+  await typeInto(screen.getByTestId('comment-input'), 'Написал после загрузки');
+  await tapElement(screen.getByTestId('comment-send-button'));
+  await expect(screen.getByText('Написал после загрузки', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  const sent = (await backend.requests('^channels/b0000000-0000-4000-8000-000000000001/messages$')).filter((r) => r.method === 'POST');
+  expect(sent.map((r) => (r.body as { data?: { text?: string } }).data?.text)).toEqual(['Написал после загрузки']);
 });
+
 
 test('a repost keeps the original as the person left it: liked, with the comment just written', async ({ page }) => {
   await openAppSignedIn(page, undefined, { withProfile: true });
@@ -120,13 +113,13 @@ test('a repost keeps the original as the person left it: liked, with the comment
   await tapElement(card.getByText('Итоги квартала').first());
   const screen = commentsScreen(page);
   await expect(screen.getByTestId('comments-count')).toHaveText('1 коммент', { timeout: 15_000 });
-  await screen.getByTestId('comment-input').fill('Поздравляю команду');
+  await typeInto(screen.getByTestId('comment-input'), 'Поздравляю команду');
   await tapElement(screen.getByTestId('comment-send-button'));
   await expect(screen.getByTestId('comments-count')).toHaveText('2 коммента', { timeout: 15_000 });
   await tapElement(screen.getByTestId('share-button'));
   await tapElement(page.getByTestId('repost-own-feed'));
   const editor = page.getByTestId('create-post-view');
-  await editor.getByTestId('post-text-input').fill('Отличные новости');
+  await typeInto(editor.getByTestId('post-text-input'), 'Отличные новости');
   await tapElement(editor.getByTestId('toolbar-send'));
   await expect(editor).toBeHidden({ timeout: 15_000 });
   await closeRatingPrompt(page);

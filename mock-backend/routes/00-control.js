@@ -11,6 +11,11 @@ const register = (router, ctx) => {
     ctx.state.failures.push({ method: 'GET', ...body });
     return { ok: true };
   });
+  // { path }: the failure rules of that path end (a rule without `times` holds until then)
+  router.post('__control/unfail', ({ body }) => {
+    ctx.state.failures = ctx.state.failures.filter((rule) => rule.path !== body.path);
+    return { ok: true };
+  });
   router.get('__control/requests', ({ query }) => ({
     requests: ctx.state.requests.filter((r) => !query.path || new RegExp(query.path).test(r.path)),
   }));
