@@ -19,7 +19,6 @@ import { BlockBannerView } from '@/views/block-banner/BlockBannerView';
 import { BlockModal } from '@/views/block-modal/BlockModal';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { ChatView, type ChatViewHandle, type ComposerSlotProps } from '@/views/chat-view/ChatView';
-import { useScreenBound } from '@/views/chat-view/use-screen-bound';
 import { ContextMenu } from '@/views/context-menu/ContextMenu';
 import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton';
 import { DeleteSheet } from '@/views/delete-sheet/DeleteSheet';
@@ -69,7 +68,6 @@ export const ChatScreen = ({ route }: ChatScreenProps) => {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const screenBound = useScreenBound();
   const chatViewRef = useRef<ChatViewHandle>(null);
   const [isProgress, setIsProgress] = useState(false);
 
@@ -182,7 +180,7 @@ export const ChatScreen = ({ route }: ChatScreenProps) => {
   const onHeaderClose = useCallback(() => onCloseRoute?.(), [onCloseRoute]);
 
   return (
-    <ScreenContainer edges={['top', 'left', 'right']} style={screenBound} testID="chat-screen">
+    <ScreenContainer edges={['top', 'left', 'right']} testID="chat-screen">
       <NavigationBar renderTitle={renderTitle} headerRight={otherAccount?.is_support_account === true ? undefined : headerRight} onClose={onHeaderClose} />
       <ChatView
         ref={chatViewRef}

@@ -1,6 +1,6 @@
 import { errorMessageOf } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
-import { readRequestError, RequestErrorKind } from '@/api/client/request-error';
+import { isRequestFailure, readRequestError, RequestErrorKind } from '@/api/client/request-error';
 import { showAlert } from '@/platform/alert';
 
 export const UNEXPECTED_ERROR_TITLE = 'Непредвиденная ошибка';
@@ -25,4 +25,12 @@ export const alertHttpFailure = (error: unknown): void => {
   }
   const message = errorMessageOf(error);
   showAlert(UNEXPECTED_ERROR_TITLE, message === '' ? undefined : message);
+};
+
+// A failed mark of a notification shows the whole answer's body; one without an answer the title
+// alone. A call the REST client ended itself has been shown already.
+export const alertMarkReadFailure = (error: unknown): void => {
+  if (!isRequestFailure(error)) return;
+  const { kind, body } = readRequestError(error);
+  showAlert(UNEXPECTED_ERROR_TITLE, kind === RequestErrorKind.ANSWERED ? JSON.stringify(body) : undefined);
 };

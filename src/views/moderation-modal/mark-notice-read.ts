@@ -1,16 +1,9 @@
-import { isRequestFailure, readRequestError, RequestErrorKind } from '@/api/client/request-error';
 import { putMarkReadNotification } from '@/api/notifications';
 import type { OpaqueId } from '@/api/records/channel';
-import { showAlert } from '@/platform/alert';
 import { getStore } from '@/store';
 import { fetchNotificationsCount, markReadNotificationCount } from '@/store/notifications/unread-counters';
 import { setNotificationIsRead } from '@/store/notifications/actions';
-import { UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
-
-const bodyText = (error: unknown): string | undefined => {
-  const { kind, body } = readRequestError(error);
-  return kind === RequestErrorKind.ANSWERED ? JSON.stringify(body) : undefined;
-};
+import { alertMarkReadFailure } from '../block-modal/unexpected-error';
 
 export const isNotificationId = (value: unknown): value is OpaqueId =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -26,8 +19,7 @@ export const markDeletedCommunityNoticeRead = async (notificationId: OpaqueId): 
   try {
     await putMarkReadNotification(notificationId);
   } catch (error) {
-    // a failure ended centrally (blocked account, rate limit) comes without an error to show
-    if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    alertMarkReadFailure(error);
     getStore()?.dispatch(setNotificationIsRead(notificationId, false));
     await fetchNotificationsCount({ silent: true });
     return;

@@ -1,18 +1,12 @@
 import { useCallback } from 'react';
-import { isRequestFailure, readRequestError, RequestErrorKind } from '@/api/client/request-error';
 import { putMarkReadNotification } from '@/api/notifications';
 import type { OpaqueId } from '@/api/records/channel';
-import { showAlert } from '@/platform/alert';
 import { getStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { UNEXPECTED_ERROR_TITLE, markReadNotificationCount, unmarkReadNotificationCount } from '@/store/notifications/unread-counters';
+import { markReadNotificationCount, unmarkReadNotificationCount } from '@/store/notifications/unread-counters';
+import { alertMarkReadFailure } from '@/views/block-modal/unexpected-error';
 import { selectNotificationIsRead } from '@/store/notifications/selectors';
 import { setNotificationIsRead } from '@/store/notifications/actions';
-
-const bodyText = (error: unknown): string | undefined => {
-  const { kind, body } = readRequestError(error);
-  return kind === RequestErrorKind.ANSWERED ? JSON.stringify(body) : undefined;
-};
 
 /**
  * Marks one notification read: on the device at once, then on the server. The counter goes down only
@@ -26,8 +20,7 @@ export const markNotificationRead = async (notificationId: OpaqueId): Promise<vo
   try {
     await putMarkReadNotification(notificationId);
   } catch (error) {
-    // a failure the REST client ended itself (blocked account, rate limit) has shown its own message
-    if (isRequestFailure(error)) showAlert(UNEXPECTED_ERROR_TITLE, bodyText(error));
+    alertMarkReadFailure(error);
     getStore()?.dispatch(setNotificationIsRead(notificationId, false));
     if (wasUnread) unmarkReadNotificationCount();
   }
