@@ -1,4 +1,4 @@
-import { setBadgeCount } from '@/platform/app-badge/recording';
+import { setBadgeCount } from '@/platform/app-badge';
 import { backgroundTimer } from '@/platform/background-timer';
 import { localNotifications } from '@/platform/local-notifications';
 import { pushMessaging } from '@/platform/push-messaging';

@@ -7,7 +7,7 @@ export { getStateAsync } from './get-state-async';
 export { useOpenInitLocalPush } from './use-open-init-local-push';
 export { useSubcribeToPushNotifications } from './use-subscribe-to-push-notifications';
 export { useAppIconBadge } from './use-app-icon-badge';
-export { setBadgeCount } from '@/platform/app-badge/recording';
+export { setBadgeCount } from '@/platform/app-badge';
 
 /** Registers the handlers of messages and taps that arrive while the app is in the background. */
 export const setPushNotificationBackgroundListeners = (): void => pushService.setPushNotificationBackgroundListeners();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { setBadgeCount } from '@/platform/app-badge/recording';
+import { setBadgeCount } from '@/platform/app-badge';
 import { addAppStateListener } from '@/platform/app-state';
 import { getStore, type RootState } from '@/store';
 import { fetchNotificationsCount, fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';

@@ -1,4 +1,4 @@
-import { storeUpdate } from '@/platform/store-update/recording';
+import { storeUpdate } from '@/platform/store-update';
 import { openLinkExternally } from '../external-links';
 
 /**

@@ -4,7 +4,7 @@ import { errorAlertText } from '@/api/client/error-text';
 import { readRequestError, RequestErrorKind } from '@/api/client/request-error';
 import { getFavorites } from '@/api/communities';
 import { getNotificationsCount } from '@/api/notifications';
-import { setBadgeCount } from '@/platform/app-badge/recording';
+import { setBadgeCount } from '@/platform/app-badge';
 import { showAlert } from '@/platform/alert';
 import { setUnreadMessagesCount } from '../chats/actions';
 import { setUnreadPostsCount } from '../communities/actions';
