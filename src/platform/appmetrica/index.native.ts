@@ -1,5 +1,4 @@
 import { NativeModules } from 'react-native';
-import { createRecordingAppMetrica } from './recording';
 import type { AppMetricaAdapter, AppMetricaParams } from './types';
 
 export type { AppMetricaAdapter, AppMetricaParams } from './types';
@@ -19,7 +18,8 @@ const isManager = (value: unknown): value is AppMetricaManagerModule =>
 
 const manager: unknown = NativeModules.AppMetricaManager;
 
-// Until the native part ships the module, what would be reported is kept in memory.
+// A build whose native part lacks the module reports nothing and has no AppMetrica device id (an
+// empty one, so every start asks again), as the browser build.
 export const appMetrica: AppMetricaAdapter = isManager(manager)
   ? { reportEvent: (name, params) => manager.reportEvent(name, params), getDeviceId: () => manager.getDeviceId() }
-  : createRecordingAppMetrica();
+  : { reportEvent: () => undefined, getDeviceId: async () => '' };
