@@ -42,6 +42,34 @@ const CORE = ['src/{store,api,services,platform,utils,config}/**', 'src/navigati
 // Climbing two folders or more: name the module from src instead.
 const DEEP_RELATIVE = { group: ['../../*'], message: 'Name a module of another folder by `@/` (src), not by climbing folders.' };
 
+// Shipped code imports a platform module, and Metro picks the form of each platform: a form named by
+// file would be the same on every platform, and an in-memory form would ship where a device facility
+// belongs. Only tests and their support take a form (or read a recording) by name. A plain file may
+// re-export a form of its own folder (`./x.native`) to give the type checker the module's shape.
+const PLATFORM_FORMS = [
+  {
+    regex: '(^|/)platform/[^/]+/([\\w-]+-)?(recording|memory)$|^\\.\\./[^/]+/([\\w-]+-)?(recording|memory)$',
+    message: 'Import the platform module (`@/platform/<name>`), not its in-memory form: that form is for tests.',
+  },
+  {
+    regex: '^(?!\\./[^/]+$).*\\.(web|native|ios|android)$',
+    message: 'Import the module, not one of its platform forms: Metro takes the form of each platform.',
+  },
+];
+// A platform form never falls back on its folder's in-memory form.
+const OWN_IN_MEMORY_FORM = {
+  regex: '^\\./([\\w-]+-)?(recording|memory)$',
+  message: 'A device form does not ship its in-memory stand-in.',
+};
+const SHIPPED = ['src/**/*.{ts,tsx}'];
+const AXIOS = { name: 'axios', message: 'Requests and their errors are read through src/api (readRequestError).' };
+const REST_CLIENT = {
+  regex: '(^|/)api/client(/(index|api-client|http-client))?$',
+  importNames: ['apiClient', 'httpClient', 'ApiClient'],
+  message: 'Call a REST module of src/api; only src/api talks to the REST client.',
+};
+const NOT_SHIPPED = [...TESTS, '**/test-support/**', '**/*.test-support.{ts,tsx}'];
+
 // The barrels there may be: the split points (each the target of an `import()`: the web export makes
 // it a file of its own), the faces of a layer, and the platform modules (`index.web`/`index.native`
 // with an `index.ts` that gives the type checker their shape).
@@ -125,21 +153,19 @@ module.exports = tseslint.config(
     ignores: BARRELS,
     rules: { 'no-restricted-syntax': ['error', { selector: 'Program:not(:has(> :not(ExportNamedDeclaration[source], ExportAllDeclaration)))', message: 'No barrel here: import the module by its file (barrels are split points or faces listed in BARRELS).' }] },
   },
+  // Shipped code takes platform modules, not their forms.
+  { files: SHIPPED, ignores: NOT_SHIPPED, rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE, ...PLATFORM_FORMS] }] } },
   // Every request goes through a REST module of src/api: no other file reaches axios or the REST
   // client. The Mindbox direct operations talk to another host with their own headers.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/**', 'src/services/mindbox/direct-operations.ts', ...TESTS, '**/test-support/**', '**/*.test-support.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        paths: [{ name: 'axios', message: 'Requests and their errors are read through src/api (readRequestError).' }],
-        patterns: [DEEP_RELATIVE, {
-          regex: '(^|/)api/client(/(index|api-client|http-client))?$',
-          importNames: ['apiClient', 'httpClient', 'ApiClient'],
-          message: 'Call a REST module of src/api; only src/api talks to the REST client.',
-        }],
-      }],
-    },
+    files: SHIPPED,
+    ignores: ['src/api/**', 'src/services/mindbox/direct-operations.ts', ...NOT_SHIPPED],
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [DEEP_RELATIVE, ...PLATFORM_FORMS, REST_CLIENT] }] },
+  },
+  {
+    files: ['src/platform/**/*.{web,native,ios,android}.{ts,tsx}'],
+    ignores: NOT_SHIPPED,
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [DEEP_RELATIVE, ...PLATFORM_FORMS, REST_CLIENT, OWN_IN_MEMORY_FORM] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -67,6 +67,25 @@ describe('module boundaries', () => {
   ])('keeps requests in src/api: %s', async (_, file, code, problems) => {
     expect(await problemsOf(file, code, imports)).toHaveLength(problems);
   });
+
+  it.each([
+    ['a store importing an in-memory form', 'src/store/probe.ts', "export { setBadgeCount } from '@/platform/app-badge/recording';", 1],
+    ['a service importing a memory form', 'src/services/probe.ts', "export { createMemoryLinking } from '@/platform/linking/memory';", 1],
+    ['a screen importing a prefixed recording', 'src/screens/probe.ts', "export { fileShare } from '@/platform/share/file-share-recording';", 1],
+    ['a service naming the Android form', 'src/services/probe.ts', "export { storeUpdate } from '@/platform/store-update/index.android';", 1],
+    ['a view naming the web form', 'src/views/probe.ts', "export { vibrate } from '@/platform/vibration/index.web';", 1],
+    ['an adapter naming another module\'s form', 'src/platform/app-badge/index.ios.ts', "export { localNotifications } from '../local-notifications/index.native';", 1],
+    ['an adapter taking another module\'s recording', 'src/platform/push-token/index.native.ts', "export { pushMessaging } from '../push-messaging/recording';", 1],
+    ['a device form falling back on its own recording', 'src/platform/appmetrica/index.native.ts', "export { createRecordingAppMetrica } from './recording';", 1],
+    ['a debug screen', 'src/screens/debug/probe.ts', "export { dnsOverHttps } from '@/platform/dns-over-https/recording';", 1],
+    ['a store importing the module', 'src/store/probe.ts', "export { setBadgeCount } from '@/platform/app-badge';", 0],
+    ['the plain form giving its shape', 'src/platform/video/index.tsx', "export * from './index.native';", 0],
+    ['the in-memory form of the browser and Jest', 'src/platform/app-badge/index.ts', "export { setBadgeCount } from './recording';", 0],
+    ['a test reading a recording', 'src/store/probe.test.ts', "export { badgeRecorder } from '@/platform/app-badge/recording';", 0],
+    ['a test support file', 'src/store/test-support/probe.ts', "export { createMemoryLinking } from '@/platform/linking/memory';", 0],
+  ])('keeps platform forms to Metro and tests: %s', async (_, file, code, problems) => {
+    expect(await problemsOf(file, code, imports)).toHaveLength(problems);
+  });
 });
 
 // A walk presses through e2e/person.ts only: Playwright's own presses scroll by script.
