@@ -10,7 +10,7 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { checkAndroidProject, checkHermesBundle, checkIosProject } = require('./native-project-checks');
+const { checkAndroidProject, checkHermesBundle, checkIosProject, checkPlatformForms, readBundleMap } = require('./native-project-checks');
 
 const root = path.resolve(__dirname, '..');
 const LINK_HOSTS = ['tilva.example', 'go.tilva.example'];
@@ -81,12 +81,13 @@ const exportBundle = async (project, platform) => {
   fs.mkdirSync(tmp);
   const outDir = path.join(work, `export-${platform}`);
   // Metro keeps its cache under the temporary folder: a folder of this run only.
-  const command = await expo(`expo export --platform ${platform}`, ['export', '--platform', platform, '--output-dir', outDir], project, {
+  // The source map names every module the bytecode was made from, with its source.
+  const command = await expo(`expo export --platform ${platform}`, ['export', '--platform', platform, '--source-maps', '--output-dir', outDir], project, {
     TMPDIR: tmp,
     TMP: tmp,
     TEMP: tmp,
   });
-  return command.ok ? [command, checkHermesBundle(outDir, platform)] : [command];
+  return command.ok ? [command, checkHermesBundle(outDir, platform), ...checkPlatformForms(readBundleMap(outDir, platform), platform)] : [command];
 };
 
 /** What the generated projects are checked against, as the app's config states it. */

@@ -56,6 +56,81 @@ const readPlist = (file) => {
 const attr = (node, name) => (node && node.$ ? node.$[name] : undefined);
 const named = (nodes, name) => (nodes || []).some((node) => attr(node, 'android:name') === name);
 
+/*
+ * What each adapter of src/platform brings into a phone bundle. For every module with a native form:
+ * a text only its native form (or the library it wraps) brings into the Android and the iOS bundle,
+ * and the texts only its in-memory (or browser) form brings, which a phone bundle must not hold. A
+ * text is looked for among the bundle's modules: their paths and their source, as the source map
+ * names them. `native` stands for both phones; `android`/`ios` where the phones differ.
+ */
+const PLATFORM_FORMS = [
+  { module: 'alert', native: 'src/platform/alert/index.native.ts', inMemory: ['no alert was shown'] },
+  { module: 'animation', native: 'lottie-react-native', ios: 'src/platform/animation/restarts-on-foreground.ios.ts', inMemory: ['animation-player', 'lottie-web'] },
+  { module: 'app-badge', android: 'AppIconBadgeManager', ios: 'src/platform/app-badge/index.ios.ts', inMemory: ['src/platform/app-badge/recording.ts'] },
+  { module: 'appmetrica', native: 'AppMetricaManager', inMemory: ['src/platform/appmetrica/recording.ts'] },
+  { module: 'appsflyer', native: 'react-native-appsflyer', inMemory: ['src/platform/appsflyer/recording.ts'] },
+  // The plain form is the same timer the native one falls back on: there is no stand-in to miss.
+  { module: 'background-timer', native: 'react-native-background-timer', inMemory: [] },
+  { module: 'device-info', native: 'expo-application', inMemory: ['device.uniqueId'] },
+  { module: 'dns-over-https', native: 'src/platform/dns-over-https/index.native.ts', inMemory: ['src/platform/dns-over-https/recording.ts'] },
+  { module: 'file-reader', native: 'src/platform/file-reader/index.native.ts', inMemory: ['src/platform/file-reader/memory.ts', 'The file could not be read'] },
+  { module: 'geolocation', native: '@react-native-community/geolocation', android: 'src/platform/geolocation/fine-location.android.ts', inMemory: ['src/platform/geolocation/recording.ts', 'no location facility'] },
+  { module: 'image-picker', native: 'react-native-image-crop-picker', inMemory: ['file:///fixtures/avatar.jpg', 'image-picker-input'] },
+  { module: 'image-resizer', native: 'expo-image-manipulator', inMemory: ['src/platform/image-resizer/memory.ts'] },
+  { module: 'image-size', native: 'src/platform/image-size/index.native.ts', inMemory: ['src/platform/image-size/memory.ts'] },
+  { module: 'key-value', native: 'react-native-mmkv', inMemory: ['src/platform/key-value/memory.ts'] },
+  { module: 'linking', native: 'src/platform/linking/index.native.ts', inMemory: ['src/platform/linking/memory.ts'] },
+  { module: 'local-notifications', native: '@notifee/react-native', inMemory: ['src/platform/local-notifications/recording.ts'] },
+  { module: 'mindbox', native: 'mindbox-sdk', inMemory: ['mindbox-recorded-device'] },
+  { module: 'push-messaging', native: 'src/platform/push-messaging/index.native.ts', inMemory: ['src/platform/push-messaging/recording.ts'] },
+  { module: 'push-token', native: 'src/platform/push-token/index.native.ts', inMemory: ['test-push-token'] },
+  // The browser already has a strong random source: its form brings nothing.
+  { module: 'random-source', native: 'react-native-get-random-values', inMemory: [] },
+  { module: 'root-registration', native: 'src/platform/root-registration/index.native.ts', inMemory: ['app-page-style'] },
+  { module: 'secure-storage', native: 'expo-secure-store', inMemory: ['src/platform/secure-storage/memory.ts'] },
+  { module: 'share', native: 'src/platform/share/index.native.ts', android: 'expo-sharing', ios: 'src/platform/share/file-share.native.ts', inMemory: ['src/platform/share/recording.ts', 'src/platform/share/file-share-recording.ts'] },
+  { module: 'store-review', android: 'src/platform/store-review/index.android.ts', ios: 'src/platform/store-review/index.ios.ts', inMemory: ['rustore.init'] },
+  { module: 'store-update', android: 'Google Play offers no update', ios: 'The App Store has no in-app update flow', inMemory: ['No in-app update facility here'] },
+  { module: 'tracking-permission', android: 'src/platform/tracking-permission/index.android.ts', ios: 'expo-tracking-transparency', inMemory: ['src/platform/tracking-permission/memory.ts'] },
+  { module: 'vibration', native: 'src/platform/vibration/index.native.ts', inMemory: ['src/platform/vibration/recording.ts'] },
+  { module: 'video', native: 'react-native-video', android: 'src/platform/video/buffer-props.android.ts', ios: 'src/platform/video/buffer-props.ios.ts', inMemory: ['videos are drawn, not one'] },
+  { module: 'video-cache', native: 'src/platform/video-cache/index.native.ts', inMemory: ['video fetch failed', 'video fetch answered'] },
+  { module: 'view-capture', native: 'react-native-view-shot', inMemory: ['file:///tmp/capture-'] },
+  { module: 'web-view', native: 'react-native-webview', inMemory: ['no web view was drawn'] },
+];
+
+/** The texts a phone bundle of `platform` must hold: the shared native one and the platform's own. */
+const nativeTextsOf = (form, platform) => [form.native, form[platform]].filter((text) => typeof text === 'string');
+
+/** The bundle's source map that `expo export --source-maps` wrote beside it, parsed; null when absent. */
+const readBundleMap = (outDir, platform) => {
+  const metadata = readJson(path.join(outDir, 'metadata.json'));
+  const bundle = metadata && metadata.fileMetadata && metadata.fileMetadata[platform] && metadata.fileMetadata[platform].bundle;
+  if (!bundle) return null;
+  const dir = path.join(outDir, path.dirname(bundle));
+  const stem = path.basename(bundle).replace(/\.(hbc|js)$/, '');
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.map') && name.startsWith(stem)) : [];
+  return names.length > 0 ? readJson(path.join(dir, names[0])) : null;
+};
+
+/**
+ * Whether the bundle of `platform` carries every adapter's native form and none of its in-memory
+ * forms. `sourceMap` is the bundle's map, with the sources' text (`sourcesContent`).
+ */
+const checkPlatformForms = (sourceMap, platform, forms = PLATFORM_FORMS) => {
+  if (!sourceMap || !Array.isArray(sourceMap.sources)) return [check(`${platform} bundle source map`, false, 'no source map beside the bundle')];
+  // Paths with the system's separators read as the table writes them.
+  const held = [...sourceMap.sources.map((source) => String(source).split(path.sep).join('/')), ...(sourceMap.sourcesContent || [])].join('\n');
+  return forms.flatMap((form) => {
+    const missing = nativeTextsOf(form, platform).filter((text) => !held.includes(text));
+    const present = form.inMemory.filter((text) => held.includes(text));
+    return [
+      check(`${platform} bundle holds the native ${form.module}`, missing.length === 0, `no "${missing.join('", "')}" in the bundle`),
+      check(`${platform} bundle holds no in-memory ${form.module}`, present.length === 0, `"${present.join('", "')}" is in the bundle`),
+    ];
+  });
+};
+
 /** The Hermes bundle `expo export` wrote for one platform. */
 const checkHermesBundle = (outDir, platform) => {
   const name = `${platform} bundle is Hermes bytecode`;
@@ -233,4 +308,14 @@ function findFile(dir, matches) {
   return null;
 }
 
-module.exports = { checkHermesBundle, checkManifest, checkAndroidProject, checkInfoPlist, checkIosProject };
+module.exports = {
+  PLATFORM_FORMS,
+  checkHermesBundle,
+  checkManifest,
+  checkAndroidProject,
+  checkInfoPlist,
+  checkIosProject,
+  checkPlatformForms,
+  nativeTextsOf,
+  readBundleMap,
+};

@@ -14,12 +14,28 @@ interface Expected {
   linkHosts: string[];
   fonts: { family: string; file: string }[];
 }
-const { checkManifest, checkInfoPlist, checkAndroidProject, checkHermesBundle } = require('./native-project-checks') as {
-  checkManifest(xml: string, expected: Expected): Promise<Result[]>;
-  checkInfoPlist(plist: string, expected: Expected): Result[];
-  checkAndroidProject(androidDir: string, expected: Expected): Promise<Result[]>;
-  checkHermesBundle(outDir: string, platform: string): Result;
-};
+interface PlatformForm {
+  module: string;
+  native?: string;
+  android?: string;
+  ios?: string;
+  inMemory: string[];
+}
+interface SourceMap {
+  sources: string[];
+  sourcesContent?: string[];
+}
+const { checkManifest, checkInfoPlist, checkAndroidProject, checkHermesBundle, checkPlatformForms, nativeTextsOf, readBundleMap, PLATFORM_FORMS } =
+  require('./native-project-checks') as {
+    checkManifest(xml: string, expected: Expected): Promise<Result[]>;
+    checkInfoPlist(plist: string, expected: Expected): Result[];
+    checkAndroidProject(androidDir: string, expected: Expected): Promise<Result[]>;
+    checkHermesBundle(outDir: string, platform: string): Result;
+    checkPlatformForms(sourceMap: SourceMap | null, platform: string, forms?: PlatformForm[]): Result[];
+    nativeTextsOf(form: PlatformForm, platform: string): string[];
+    readBundleMap(outDir: string, platform: string): SourceMap | null;
+    PLATFORM_FORMS: PlatformForm[];
+  };
 
 const expected: Expected = {
   androidPackage: 'ru.tilva.app',
@@ -135,5 +151,75 @@ describe('the file checks', () => {
     expect(checkHermesBundle(dir, 'ios').ok).toBe(false);
     write('_expo/index.hbc', Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60]));
     expect(checkHermesBundle(dir, 'android').ok).toBe(true);
+  });
+});
+
+describe('the platform forms of a phone bundle', () => {
+  const PHONES = ['android', 'ios'];
+  const platformDir = path.join(__dirname, '..', 'src', 'platform');
+  const DEVICE_FORM = /\.(native|android|ios)\.tsx?$/;
+  const shipped = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name);
+  // Every shipped file of src/platform, as the path a source map names and its text.
+  const files = fs.readdirSync(platformDir).flatMap((module) =>
+    fs.readdirSync(path.join(platformDir, module)).filter(shipped).map((name) => {
+      const file = `src/platform/${module}/${name}`;
+      return { module, name, file, text: `${file}\n${fs.readFileSync(path.join(platformDir, module, name), 'utf8')}` };
+    }),
+  );
+  const formFor = (platform: string) => (name: string) => /\.native\.tsx?$/.test(name) || name.includes(`.${platform}.`);
+
+  it('names every module that has a device form', () => {
+    const withDeviceForm = [...new Set(files.filter((f) => DEVICE_FORM.test(f.name)).map((f) => f.module))].sort();
+    expect(PLATFORM_FORMS.map((form) => form.module).sort()).toEqual(withDeviceForm);
+  });
+
+  // A text that came from elsewhere would pass or fail the check for another module's sake.
+  it.each(PLATFORM_FORMS.map((form) => [form.module, form] as const))('names texts of %s that its own forms bring', (module, form) => {
+    for (const platform of PHONES) {
+      const deviceForms = files.filter((f) => f.module === module && formFor(platform)(f.name));
+      for (const text of nativeTextsOf(form, platform)) {
+        expect([platform, text, deviceForms.some((f) => f.text.includes(text))]).toEqual([platform, text, true]);
+        const elsewhere = files.filter((f) => f.module !== module && f.text.includes(text)).map((f) => f.file);
+        expect([text, elsewhere]).toEqual([text, []]);
+      }
+    }
+    for (const text of form.inMemory) {
+      const holders = files.filter((f) => f.text.includes(text));
+      expect([text, holders.length > 0 && holders.every((f) => f.module === module && !DEVICE_FORM.test(f.name))]).toEqual([text, true]);
+    }
+  });
+
+  const FORMS: PlatformForm[] = [
+    { module: 'app-badge', android: 'AppIconBadgeManager', ios: 'src/platform/app-badge/index.ios.ts', inMemory: ['src/platform/app-badge/recording.ts'] },
+    { module: 'store-update', native: 'sp-react-native-in-app-updates', inMemory: ['No in-app update facility here'] },
+  ];
+  const mapOf = (sources: Record<string, string>): SourceMap => ({ sources: Object.keys(sources), sourcesContent: Object.values(sources) });
+  const mended = {
+    '/tmp/build/src/platform/app-badge/index.android.ts': 'const module = NativeModules.AppIconBadgeManager;',
+    '/tmp/build/node_modules/sp-react-native-in-app-updates/lib/index.js': 'module.exports = {};',
+  };
+  it.each([
+    ['the device forms only', 'android', mended, []],
+    ['the iOS form missing from the iOS bundle', 'ios', mended, ['ios bundle holds the native app-badge']],
+    ['a recording beside the device form', 'android', { ...mended, '/tmp/build/src/platform/app-badge/recording.ts': 'let counts = [];' },
+      ['android bundle holds no in-memory app-badge']],
+    ['an in-memory text in place of the library', 'android',
+      { '/tmp/build/src/platform/app-badge/index.android.ts': 'AppIconBadgeManager', '/tmp/build/src/platform/store-update/recording.ts': "new Error('No in-app update facility here')" },
+      ['android bundle holds the native store-update', 'android bundle holds no in-memory store-update']],
+  ])('reads %s', (_, platform, sources, failures) => {
+    expect(failed(checkPlatformForms(mapOf(sources), platform, FORMS))).toEqual(failures);
+  });
+
+  it('fails without a source map, and reads the one expo export writes beside the bundle', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-forms-'));
+    try {
+      fs.writeFileSync(path.join(dir, 'metadata.json'), JSON.stringify({ fileMetadata: { android: { bundle: '_expo/static/js/android/entry-1a2b.hbc' } } }));
+      expect(failed(checkPlatformForms(readBundleMap(dir, 'android'), 'android', FORMS))).toEqual(['android bundle source map']);
+      fs.mkdirSync(path.join(dir, '_expo/static/js/android'), { recursive: true });
+      fs.writeFileSync(path.join(dir, '_expo/static/js/android/entry-1a2b.hbc.map'), JSON.stringify(mapOf(mended)));
+      expect(failed(checkPlatformForms(readBundleMap(dir, 'android'), 'android', FORMS))).toEqual([]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
