@@ -14,6 +14,8 @@ import { signOut } from '@/services/sign-out/sign-out';
 import { configureStore } from '@/store';
 import { logout, setInviteId } from '@/store/authorization/actions';
 import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
+import { createFakeNavigator } from '@/navigation/navigation-service/fake-navigator';
+import { ScreenName } from '@/navigation/screen-name';
 import { InvitePageScreen } from './InvitePageScreen';
 
 const mockLoad = jest.fn(() => Promise.resolve());
@@ -23,7 +25,12 @@ jest.mock('@/api/auth', () => ({ postInvite: jest.fn() }));
 jest.mock('@/services/sign-out/sign-out', () => ({ signOut: jest.fn() }));
 jest.mock('@/services/external-links', () => ({ openLinkExternally: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/analytics/analytics-sender', () => ({ AnalyticsSender: { sendGetInviteCode: jest.fn(), sendConfirmInvite: jest.fn() } }));
-jest.mock('@/navigation/navigation-service/navigation-service', () => ({ NavigationService: { navigate: jest.fn() } }));
+// The app's own navigation service with its tap gate, on a clock the tests set.
+const mockClock = { now: 0 };
+jest.mock('@/navigation/navigation-service/navigation-service', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/navigation-service/navigation-service')>('@/navigation/navigation-service/navigation-service');
+  return { ...actual, NavigationService: actual.createNavigationService({ now: () => mockClock.now }) };
+});
 
 const store = configureStore();
 const mockedPostInvite = postInvite as jest.Mock;
@@ -59,8 +66,15 @@ const type = async (text: string) => {
   await act(async () => undefined);
 };
 
+let navigator = createFakeNavigator();
+const phoneScreenOpenings = () =>
+  navigator.dispatched.filter((action) => action.type === 'NAVIGATE' && (action.payload as { name?: string }).name === ScreenName.ONBOARDING_PHONE).length;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  mockClock.now += 60_000;
+  navigator = createFakeNavigator();
+  NavigationService.setTopLevelNavigator(navigator.navigator);
   store.dispatch(logout());
   mockedGetAccount.mockRejectedValue(notActivated());
   mockedPostInvite.mockResolvedValue({});
@@ -135,10 +149,19 @@ describe('InvitePageScreen', () => {
     expect(mockLoad).toHaveBeenCalledWith(true);
   });
 
-  it('back signs out and returns to the phone screen', async () => {
+  // The page is opened by a tap's navigation; a back pressed within the tap gate's window of it
+  // must still take the person to the phone screen, since it signs out.
+  it.each([
+    ['long after the page opened', 2000],
+    ['right after the page opened', 100],
+  ])('back pressed %s signs out and returns to the phone screen, once for a double press', async (_, afterMs) => {
+    NavigationService.push(ScreenName.ONBOARDING_INVITE_PAGE, {});
     await renderPage();
+    mockClock.now += afterMs;
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('ONBOARDING_PHONE');
+    mockClock.now += 100;
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(phoneScreenOpenings()).toBe(1);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 

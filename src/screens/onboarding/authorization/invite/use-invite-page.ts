@@ -80,9 +80,14 @@ export const useInvitePage = ({ isAlreadyUsed, disableBackButton }: InvitePagePa
     openLinkExternally(buildSettings.inviteBotUrl).catch(ignore);
   }, []);
 
-  // Leaving signs out and goes back to the phone number.
+  // Leaving signs out and goes back to the phone number. The two go together: the way back is taken
+  // past the tap gate, which would drop it within 500 ms of the tap that opened the page and leave
+  // the person here signed out; a second press while leaving does nothing.
+  const left = useRef(false);
   const onLeave = useCallback(() => {
-    NavigationService.navigate(ScreenName.ONBOARDING_PHONE);
+    if (left.current) return;
+    left.current = true;
+    NavigationService.navigateSystem(ScreenName.ONBOARDING_PHONE);
     signOut();
   }, []);
 
