@@ -52,10 +52,10 @@ const networksPromo = async (page: Page) => {
   await profileTab(page);
   await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
 };
+// the promo of the first time lies over the networks
 const networks = async (page: Page) => {
   await networksPromo(page);
   await tapElement(top(page, 'stories-promo-close'));
-  await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
 };
 const search = async (page: Page) => {
   await tap(page, 'feed-search-button');
@@ -146,10 +146,10 @@ const REACHABLE: Reachable[] = [
   {
     route: 'COMPANY_NETWORKS',
     open: async (page) => {
-      // the networks' promo comes first, once
-      await networksPromo(page);
-      await tapElement(top(page, 'stories-promo-close'));
+      // the networks' promo comes with the first networks opened, once
+      await profileTab(page);
       await tapElement(myProfile(page).getByTestId('work-card-networks-we-1'));
+      await tapElement(top(page, 'stories-promo-close'));
     },
     shown: (page) => top(page, 'company-networks-screen').getByText(/Северный ветер/).first(),
     list: (page) => top(page, 'company-networks-screen'),
