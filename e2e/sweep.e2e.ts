@@ -140,8 +140,6 @@ const REACHABLE: Reachable[] = [
     },
     shown: (page) => top(page, 'network-details-screen').getByText('Продуктовый дизайн').first(),
     list: (page) => top(page, 'network-details-screen'),
-    knownFault:
-      'the groups end with a gap of 44 under the tab bar, which is taller (54 and more), so the count of hidden members stays under the bar at the list\'s end, on a phone as here',
   },
   {
     route: 'COMPANY_NETWORKS',
