@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 const control = (route: string, body: unknown) =>
   fetch(`${E2E.apiUrl}__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-test('the profile tab: header, counters and work cards; the networks counter opens the promo once, then the networks', async ({ page }) => {
+test('the profile tab: header, counters and work cards; the networks counter opens the networks, the first time under the promo', async ({ page }) => {
   // one network the person has not been told about yet
   await control('network-unseen', { accountId: 1, networkId: 'n-2' });
   await openMyProfile(page);
@@ -17,15 +17,14 @@ test('the profile tab: header, counters and work cards; the networks counter ope
   await expect(myProfile(page).getByTestId('profile-counters')).toBeVisible();
   await expect(myProfile(page).getByTestId('work-card-we-1')).toBeVisible();
 
-  // the first tap on the networks counter opens only the promo
+  // the first tap on the networks counter opens the networks with the promo over them
   await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
   await expect(page.getByTestId('stories-promo-screen').last()).toBeVisible({ timeout: 15_000 });
   await settle(page);
   await tapElement(page.getByTestId('stories-promo-close').last());
   await expect(page.getByTestId('stories-promo-screen')).toHaveCount(0);
 
-  // the next one the profile's networks, by type
-  await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
+  // under it, the profile's networks, by type
   const networks = page.getByTestId('profile-networks-screen').last();
   await expect(networks.getByText('ваши тилвы')).toBeVisible({ timeout: 15_000 });
   for (const tab of ['все', 'компании', 'индустрии']) await expect(networks.getByText(tab, { exact: true }).first()).toBeVisible({ timeout: 10_000 });

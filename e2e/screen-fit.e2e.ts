@@ -158,8 +158,8 @@ test('side insets of the own profile\'s sections, and the networks right under t
 
   // the networks start right under their tabs
   await tapElement(profile.getByTestId('profile-counter-networks'), 'the networks counter');
+  // the first time the promo lies over them
   await tapElement(page.getByTestId('stories-promo-close').last(), 'the promo\'s cross');
-  await tapElement(profile.getByTestId('profile-counter-networks'), 'the networks counter');
   const networks = page.getByTestId('profile-networks-screen').last();
   const [tab, card] = [await networks.getByText('все', { exact: true }).first().boundingBox(), await networks.getByTestId('network-card-n-1').first().boundingBox()];
   expect(Math.round((card?.y ?? 0) - ((tab?.y ?? 0) + (tab?.height ?? 0)))).toBeLessThan(60);

@@ -52,10 +52,10 @@ const networksPromo = async (page: Page) => {
   await profileTab(page);
   await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
 };
+// the promo of the first time lies over the networks
 const networks = async (page: Page) => {
   await networksPromo(page);
   await tapElement(top(page, 'stories-promo-close'));
-  await tapElement(myProfile(page).getByTestId('profile-counter-networks'));
 };
 const search = async (page: Page) => {
   await tap(page, 'feed-search-button');
@@ -140,16 +140,14 @@ const REACHABLE: Reachable[] = [
     },
     shown: (page) => top(page, 'network-details-screen').getByText('Продуктовый дизайн').first(),
     list: (page) => top(page, 'network-details-screen'),
-    knownFault:
-      'the groups end with a gap of 44 under the tab bar, which is taller (54 and more), so the count of hidden members stays under the bar at the list\'s end, on a phone as here',
   },
   {
     route: 'COMPANY_NETWORKS',
     open: async (page) => {
-      // the networks' promo comes first, once
-      await networksPromo(page);
-      await tapElement(top(page, 'stories-promo-close'));
+      // the networks' promo comes with the first networks opened, once
+      await profileTab(page);
       await tapElement(myProfile(page).getByTestId('work-card-networks-we-1'));
+      await tapElement(top(page, 'stories-promo-close'));
     },
     shown: (page) => top(page, 'company-networks-screen').getByText(/Северный ветер/).first(),
     list: (page) => top(page, 'company-networks-screen'),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { errorAlertText } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
 import { putMarkAllReadNotifications } from '@/api/notifications';
@@ -9,7 +10,6 @@ import { getStore } from '@/store';
 import { setMarkReadAllNotifications } from '@/store/notifications/actions';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { FailedLoadView } from '@/views/error-view/FailedLoadView';
-import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { Loader } from '@/views/loader/loader';
 import { BackButtonType } from '@/views/navigation-bar/back-button-type';
@@ -90,6 +90,7 @@ export const NotificationsScreen = () => {
     return firstReadFailed ? <FailedLoadView error={error} onRetryPress={() => void load()} /> : <EmptyNotificationsView />;
   }, [error, firstReadFailed, isLoading, load]);
 
+  const tabBarInset = useTabBarInset();
   return (
     <ScreenContainer testID="notifications-screen">
       <NavigationBar title={NOTIFICATIONS_TITLE} backButtonType={BackButtonType.BACK_BUTTON} />
@@ -106,7 +107,7 @@ export const NotificationsScreen = () => {
             <View style={styles.loaderBox}>
               <Loader isLoading={isLoading} size={16} />
             </View>
-            <View style={styles.tabBarSpace} />
+            <View style={{ height: tabBarInset }} />
           </View>
         }
         refreshControl={
@@ -127,5 +128,4 @@ export const NotificationsScreen = () => {
 
 const styles = StyleSheet.create({
   loaderBox: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, minHeight: 32 },
-  tabBarSpace: { height: DEFAULT_TABBAR_SIZE },
 });

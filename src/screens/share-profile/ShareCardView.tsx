@@ -84,7 +84,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   // the lower half of the avatar sits in the notch at the top of the card
   avatar: { zIndex: 1, transform: [{ translateY: AVATAR_SIZE / 2 }], marginTop: -AVATAR_SIZE / 2 },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  // the glow turns under the card's face and is seen only within the card: a player that draws it
+  // whole (the browser's) would spread it past the card's edges, up behind the back arrow
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
   qr: { width: QR_SIZE, height: QR_SIZE, marginBottom: 20 },
   qrLogoFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -39,7 +39,8 @@ const TitleArea = ({
 }: TitleAreaProps) => {
   if (backButtonType === BackButtonType.TITLE) return null;
   if (renderTitle) return <>{renderTitle()}</>;
-  if (headerLeft) return <>{headerLeft()}</>;
+  // at the left edge, as small as what it draws: stretched over the bar it would take every tap on it
+  if (headerLeft) return <View style={styles.left}>{headerLeft()}</View>;
 
   let content: ReactNode;
   if (subtitle !== undefined) {
@@ -157,5 +158,6 @@ const styles = StyleSheet.create({
   singleTitle: { width: '65%' },
   backButton: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', marginLeft: 4 },
   leftTitle: { paddingLeft: 12, justifyContent: 'center' },
+  left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 12 },
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingRight: 12 },
 });

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ParticipantDisplay } from '@/api/records/channel';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
@@ -11,6 +12,9 @@ const PLACEHOLDER_COLORS = ['#00FF38', '#00FFC2'] as const;
 
 export interface QuestionAuthorViewProps {
   participantDisplay?: ParticipantDisplay | null;
+  /** What lies under the avatar, and alone shows without one: the gradient square by default. */
+  placeholder?: ReactNode;
+  testID?: string;
 }
 
 /** The name a question is shown under: the display's name, else its caption; empty without a display. */
@@ -21,13 +25,13 @@ export const questionAuthorName = (display: ParticipantDisplay | null | undefine
 };
 
 /** Who a question is shown as, in the header of its edit screen. */
-export const QuestionAuthorView = ({ participantDisplay }: QuestionAuthorViewProps) => {
+export const QuestionAuthorView = ({ participantDisplay, placeholder, testID = 'question-author' }: QuestionAuthorViewProps) => {
   const source = avatarUrl(participantDisplay?.icon_url, AVATAR_SIZE);
   return (
-    <View style={styles.row} testID="question-author">
+    <View style={styles.row} testID={testID}>
       <View style={styles.avatar}>
-        <LinearGradient colors={PLACEHOLDER_COLORS} style={styles.placeholder} />
-        {source.uri ? <Image source={source} style={styles.picture} testID="question-author-avatar" /> : null}
+        {placeholder ?? <LinearGradient colors={PLACEHOLDER_COLORS} style={styles.placeholder} />}
+        {source.uri ? <Image source={source} style={styles.picture} testID={`${testID}-avatar`} /> : null}
       </View>
       <View style={styles.nameBox}>
         <Text type={TextStyleTypes.SFTitle5Semibold} color={Colors.whiteDisabled} numberOfLines={1}>

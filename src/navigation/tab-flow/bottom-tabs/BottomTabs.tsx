@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { BottomTabBarHeightCallbackContext, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { bottomTabScreenOptions } from '@/navigation/root-stack/screen-options';
 import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '@/navigation/tab-stacks';
 import { ScreenName } from '@/navigation/screen-name';
@@ -32,6 +33,13 @@ const TabBarSlot = ({ state, isTabBarHidden, selectedTabName, onFocusedTabChange
   }, [state, onFocusedTabChange]);
 
   const { isMounted, opacity } = useFadePresence(!isTabBarHidden, TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS);
+  // the bar lies over the screens: the lists of the tabs keep its drawn height free at their end
+  // (useTabBarInset), and none while it is gone
+  const setBarHeight = useContext(BottomTabBarHeightCallbackContext);
+  useEffect(() => {
+    if (!isMounted) setBarHeight?.(0);
+  }, [isMounted, setBarHeight]);
+  const onBarLayout = (event: LayoutChangeEvent) => setBarHeight?.(event.nativeEvent.layout.height);
   if (!isMounted) return null;
   const name = selectedTabName ?? focusedTabOf(state)?.name;
   return (
@@ -40,6 +48,7 @@ const TabBarSlot = ({ state, isTabBarHidden, selectedTabName, onFocusedTabChange
       onOpenBottomSheet={onOpenBottomSheet}
       opacity={opacity}
       isInteractive={!isTabBarHidden}
+      onLayout={onBarLayout}
     />
   );
 };

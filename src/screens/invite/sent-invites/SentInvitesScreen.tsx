@@ -50,6 +50,8 @@ export const SentInvitesScreen = () => {
     <View testID="sent-invites-screen" style={[styles.screen, { paddingBottom: bottom }]}>
       <NavigationBar
         title={SENT_INVITES_TITLE}
+        // too long for one line between the arrow and the cross: the bar's height holds two
+        numberOfLines={2}
         backgroundColor={Colors.cardSecondary}
         headerRight={() => (
           <View testID="sent-invites-close">

@@ -10,6 +10,7 @@ import { FeatureFlag, FeatureFlagGate, useFeature } from '@/services/feature-fla
 import { EDGES_WITHOUT_BOTTOM } from '@/views/layout-constants';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { MembersListView } from '../members/MembersListView';
 import { useAccountsMe, useNetworkDetails, useNetworkMembers, useNetworkMembersSearch } from '../queries/members-queries';
 import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
@@ -96,6 +97,7 @@ export const NetworkDetailsScreen = ({ route }: NetworkDetailsScreenProps) => {
     />
   );
 
+  const tabBarInset = useTabBarInset();
   const renderOwnRow = useCallback((): ReactElement | null => ownRow, [ownRow]);
   const hiddenCount = members.data?.pages[0]?.members_hidden_count;
   const renderListFooter = useCallback(
@@ -140,7 +142,8 @@ export const NetworkDetailsScreen = ({ route }: NetworkDetailsScreenProps) => {
               <HiddenMembersLine count={details.data?.members_hidden_count} />
             </>
           )}
-          <View style={styles.groupsEnd} />
+          {/* the gap counts from the tab bar's top */}
+          <View style={[styles.groupsEnd, { marginBottom: tabBarInset }]} />
         </ScrollView>
       )}
       <BottomSheetNetworkMembersView

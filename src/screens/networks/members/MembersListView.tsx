@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import type { NetworkMember, NetworkMembersPage } from '@/api/networks';
 import { Colors } from '@/design-system/theme';
 import { MembersFlatList } from './members-flat-list';
@@ -43,6 +44,9 @@ const MembersList = ({
 }: MembersListViewProps) => {
   const { modalRef, handleInvitePress, onInvitePress, isSending } = useNetworkModalInvite(networkId ?? '');
   const { height } = useWindowDimensions();
+  // in a sheet the list ends over the sheet's own foot, with no tab bar over it
+  const tabBarInset = useTabBarInset();
+  const endInset = isBottomSheet ? undefined : { paddingBottom: tabBarInset };
   const members = useMemo(() => (pages ?? []).flatMap((page) => page.members ?? []), [pages]);
 
   const renderItem = useCallback<ListRenderItem<NetworkMember>>(
@@ -88,7 +92,7 @@ const MembersList = ({
         initialNumToRender={Math.ceil(height / MEMBER_ROW_ESTIMATED_SIZE)}
         showsVerticalScrollIndicator={!isBottomSheet}
         style={[styles.container, containerStyle]}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[contentContainerStyle, endInset]}
       />
       <BottomSheetNetworkInviteView modalRef={modalRef} handleInvitePress={handleInvitePress} isSending={isSending} />
     </>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Network, NetworksPage } from '@/api/networks';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { FailedLoadView } from '@/views/error-view/FailedLoadView';
@@ -85,6 +86,7 @@ const NetworksProfileList = ({
   }, [pages, isMyAccount]);
   const { onEndReached, onMomentumScrollBegin } = useHandleLoadMore(fetchNextPage);
 
+  const tabBarInset = useTabBarInset();
   const hasItems = items.length > 0;
   const footer = useCallback(
     () => (
@@ -118,7 +120,7 @@ const NetworksProfileList = ({
       ItemSeparatorComponent={RowSeparator}
       ListEmptyComponent={loadError === undefined ? null : <FailedLoadView error={loadError} onRetryPress={() => void onRetry?.()} />}
       ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
     />

@@ -231,13 +231,14 @@ describe('ProfileCountersView', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
-  it('the first networks tap ever opens only the stories promo', async () => {
+  it('the first networks tap ever opens the networks and the stories promo above them', async () => {
     await renderWith(<ProfileCountersView followers={1} following={1} accountId={9} accountUuid="u-9" networks={3} />, {
       promoShown: false,
     });
     fireEvent.press(screen.getByTestId('profile-counter-networks'));
     expect(promo).toHaveBeenCalledTimes(1);
-    expect(nav.openProfileNetworks).not.toHaveBeenCalled();
+    // the promo pushed last lies on top, so its way out lands on the networks
+    expect(jest.mocked(nav.openProfileNetworks).mock.invocationCallOrder[0]).toBeLessThan(promo.mock.invocationCallOrder[0]);
   });
 
   it.each([

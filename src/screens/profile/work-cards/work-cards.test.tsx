@@ -185,11 +185,12 @@ describe('WorkExperiencesView', () => {
     expect(nav.openCompanyNetworks).toHaveBeenCalledWith({ companyId: 'co-a', networksCount: 2, companyTitle: 'Компания a' });
   });
 
-  it('the first count tap ever opens only the stories promo', () => {
+  it('the first count tap ever opens the networks and the stories promo above them', () => {
     renderCards([experience('a')], { networksCount: [{ company_id: 'co-a', networks_count: 2 }], promoShown: false });
     fireEvent.press(screen.getByTestId('work-card-networks-a'));
     expect(promo).toHaveBeenCalledTimes(1);
-    expect(nav.openCompanyNetworks).not.toHaveBeenCalled();
+    // the promo pushed last lies on top, so its way out lands on the networks
+    expect(jest.mocked(nav.openCompanyNetworks).mock.invocationCallOrder[0]).toBeLessThan(promo.mock.invocationCallOrder[0]);
   });
 });
 

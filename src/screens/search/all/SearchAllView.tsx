@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { Colors } from '@/design-system/theme';
 import { FeedListType } from '@/store/feed-list/types';
-import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
 import { NetworksSearchAllBlockView } from './NetworksSearchAllBlockView';
@@ -28,6 +28,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [searchText]);
 
+  const tabBarInset = useTabBarInset();
   const { communities, profiles, networks, posts } = data;
   return (
     <View style={styles.root} testID="search-all-page">
@@ -37,7 +38,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
         testID="search-all-scroll"
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: END_GAP + tabBarInset }]}
         refreshControl={
           <RefreshControl refreshing={isLoading} enabled={isLoading} onRefresh={() => void load()} tintColor={Colors.white} />
         }
@@ -72,8 +73,10 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
   );
 };
 
+const END_GAP = 24;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // the tab bar stands over the page's lower edge: the last block ends above it
-  content: { flexGrow: 1, paddingBottom: 24 + DEFAULT_TABBAR_SIZE },
+  content: { flexGrow: 1 },
 });

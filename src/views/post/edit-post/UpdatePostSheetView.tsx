@@ -25,7 +25,15 @@ const SNAP_POINTS = ['100%'];
 /** The full-height sheet in which the owner edits a post. */
 export const UpdatePostSheetView = ({ channel, participantDisplay, top, sheetRef, closeBottomSheetHandler, repostData, renderRepostPreview }: UpdatePostSheetViewProps) => (
   // opened from the post menu while it closes: the menu must not come back when the sheet goes
-  <BottomSheetModalView ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false} stackBehavior="replace" withBottomInset topInset={top}>
+  <BottomSheetModalView
+    ref={sheetRef}
+    snapPoints={SNAP_POINTS}
+    enableDynamicSizing={false}
+    stackBehavior="replace"
+    withBottomInset
+    topInset={top}
+    bottomSheetViewStyle={styles.content}
+  >
     <View style={styles.editor} testID="update-post-sheet">
       <EditPostFormView
         channel={channel}
@@ -39,5 +47,8 @@ export const UpdatePostSheetView = ({ channel, participantDisplay, top, sheetRef
 );
 
 const styles = StyleSheet.create({
+  // held to the sheet's bottom edge as well as its top, the form fills the sheet and its toolbar
+  // stands at the sheet's foot, as in the create-post sheet
+  content: { bottom: 0 },
   editor: { flex: 1 },
 });

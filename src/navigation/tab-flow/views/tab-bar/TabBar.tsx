@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, Spaces } from '@/design-system/theme';
 import { deviceInfo } from '@/platform/device-info';
 import { FeatureFlag, useFeature } from '@/services/feature-flags';
@@ -28,6 +28,8 @@ export type TabBarProps = {
   opacity?: Animated.Value;
   // false while the bar fades out: it takes no more presses
   isInteractive?: boolean;
+  // told the bar's drawn size
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 // The menu behind the create button comes after the first draw: its code (the context menu and the
@@ -46,7 +48,7 @@ const positiveCount = (value: unknown): number => (typeof value === 'number' && 
  * one: a press selects a tab by opening it, so a press that the navigation drops (a second one
  * within its 500 ms) leaves the highlight on the tab that is really shown.
  */
-export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInteractive = true }: TabBarProps) => {
+export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInteractive = true, onLayout }: TabBarProps) => {
   const selectedTab = setCurrentTabUtil(initialSelectedTab);
   const [isPostingVisible, setIsPostingVisible] = useState(false);
   const withPostingMenu = useFirstDrawDone() || isPostingVisible;
@@ -83,6 +85,7 @@ export const TabBar = ({ initialSelectedTab, onOpenBottomSheet, opacity, isInter
       <Animated.View
         style={[styles.bar, opacity ? { opacity } : undefined]}
         pointerEvents={isInteractive ? 'auto' : 'none'}
+        onLayout={onLayout}
         testID="tab-bar"
       >
         <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import type { Network } from '@/api/networks';
 import { Colors } from '@/design-system/theme';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
@@ -38,6 +39,7 @@ const NetworksListViewComponent = ({ pages, fetchNextPage, isFetching, isLoading
 
   const renderItem = useCallback<ListRenderItem<Network>>(({ item }) => <NetworkItemView {...item} source={source} />, [source]);
 
+  const tabBarInset = useTabBarInset();
   const hasItems = networks.length > 0;
   const footer = useMemo(
     () => (
@@ -66,7 +68,7 @@ const NetworksListViewComponent = ({ pages, fetchNextPage, isFetching, isLoading
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowSeparator}
       ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
       keyboardDismissMode="on-drag"
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}

@@ -5,8 +5,9 @@ const path = require('path');
 const { draw } = require('../../../../design-system/artwork/raster');
 
 const W = '#FFFFFF';
-// the send picture is drawn dim: the enabled button tints it white
-const DIM = '#FFFFFF66';
+// the send picture is drawn dim and opaque: the enabled button tints it white. A tint keeps the
+// picture's own transparency, so a see-through white would stay as dim when tinted.
+const DIM = '#727272';
 
 const icons = {
   gallery: [24, 24, [
