@@ -148,3 +148,13 @@ test('the administrator sees the crossposting banner, closes it, and deletes the
   await expect(communityScreen(page)).toHaveCount(0);
   await expect.poll(async () => (await requestsTo('DELETE', `^channels/${DESIGN}$`)).length).toBe(1);
 });
+
+test('a join counts on the community\'s card in the list at once', async ({ page }) => {
+  await openCommunities(page, NEWCOMER);
+  const row = recommendations(page).getByTestId(`community-row-${SALES}`);
+  await expect(row.getByText('21 подписчик', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await tapElement(row.getByTestId(`community-join-${SALES}`));
+  await expect(row.getByTestId(`community-joined-${SALES}`)).toBeVisible();
+  await expect(row.getByText('22 подписчика', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await requestsTo('PUT', '^channels/favorites$')).length).toBe(1);
+});

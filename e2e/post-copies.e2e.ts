@@ -40,6 +40,26 @@ const closeRatingPrompt = async (page: Page) => {
 
 const commentsScreen = (page: Page) => page.getByTestId('comments-screen').last();
 
+/** From the open repost sheet: into the own feed with a text, then the rating prompt closed. */
+const repostToOwnFeed = async (page: Page, text: string) => {
+  await tapElement(page.getByTestId('repost-own-feed'));
+  const editor = page.getByTestId('create-post-view');
+  await typeInto(editor.getByTestId('post-text-input'), text);
+  await tapElement(editor.getByTestId('toolbar-send'));
+  await expect(editor).toBeHidden({ timeout: 15_000 });
+  await closeRatingPrompt(page);
+};
+
+/** Signed in, the person likes "Итоги квартала" (1 like) in the recommendations: 2 at once. */
+const likeQuarterResults = async (page: Page) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).first();
+  await expect(card.getByTestId('like-button')).toContainText('1', { timeout: 20_000 });
+  await tapElement(card.getByTestId('like-button'));
+  await expect(card.getByTestId('like-button')).toContainText('2');
+  return card;
+};
+
 test.beforeEach(async () => {
   await backend.reset();
 });
@@ -102,11 +122,7 @@ test('a comment cannot be typed while its post is still loading, on a screen ope
 
 
 test('a repost keeps the original as the person left it: liked, with the comment just written', async ({ page }) => {
-  await openAppSignedIn(page, undefined, { withProfile: true });
-  const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).first();
-  await expect(card.getByTestId('like-button')).toContainText('1', { timeout: 20_000 });
-  await tapElement(card.getByTestId('like-button'));
-  await expect(card.getByTestId('like-button')).toContainText('2');
+  const card = await likeQuarterResults(page);
   await expect.poll(async () => (await backend.requests('reaction/add$')).length).toBe(1);
 
   // a comment on its screen, then a repost from there
@@ -117,12 +133,7 @@ test('a repost keeps the original as the person left it: liked, with the comment
   await tapElement(screen.getByTestId('comment-send-button'));
   await expect(screen.getByTestId('comments-count')).toHaveText('2 коммента', { timeout: 15_000 });
   await tapElement(screen.getByTestId('share-button'));
-  await tapElement(page.getByTestId('repost-own-feed'));
-  const editor = page.getByTestId('create-post-view');
-  await typeInto(editor.getByTestId('post-text-input'), 'Отличные новости');
-  await tapElement(editor.getByTestId('toolbar-send'));
-  await expect(editor).toBeHidden({ timeout: 15_000 });
-  await closeRatingPrompt(page);
+  await repostToOwnFeed(page, 'Отличные новости');
 
   await expect(screen.getByTestId('comments-count')).toHaveText('2 коммента');
   await expect(screen.getByTestId('post-card').first().getByTestId('like-button')).toContainText('2');
@@ -142,4 +153,37 @@ test('the feed tab pressed again reloads the first page and asks for no next one
   await expect.poll(async () => (await backend.requests(feedPath)).length).toBeGreaterThan(before);
   const asked = (await backend.requests(feedPath)).slice(before);
   expect(asked.map((r) => r.query.cursor)).toEqual([undefined]);
+});
+
+test('a repost counts on the original\'s card in the feed at once', async ({ page }) => {
+  await openAppSignedIn(page, undefined, { withProfile: true });
+  const feed = page.getByTestId('feed-page-POPULAR');
+  const original = () => feed.getByTestId('post-card').filter({ hasText: 'Итоги квартала' }).filter({ hasNotText: 'Пересылаю итоги' }).first();
+  await expect(original().getByTestId('like-button')).toContainText('1', { timeout: 20_000 });
+  // no repost yet: the share button carries no number
+  await expect(original().getByTestId('share-button')).toHaveText('');
+
+  await tapElement(original().getByTestId('share-button'));
+  await repostToOwnFeed(page, 'Пересылаю итоги');
+
+  await expect(feed.getByTestId('post-card').filter({ hasText: 'Пересылаю итоги' }).first()).toBeVisible();
+  await expect(original().getByTestId('share-button')).toHaveText('1');
+});
+
+// the seeded post "Итоги квартала"
+const QUARTER_RESULTS = 'b0000000-0000-4000-8000-000000000011';
+
+test('a like whose answer is lost is read back from its post and stays as the server holds it', async ({ page }) => {
+  await control('drop-answer', { method: 'POST', path: '^messages/[^/]+/reaction/add$' });
+  const card = await likeQuarterResults(page);
+  // the add was done and its answer lost (the browser itself may send it again on a closed
+  // connection, which the server takes as the same like); then the post is read once
+  await expect.poll(async () => (await backend.requests('reaction/add$')).length).toBeGreaterThan(0);
+  const [added] = await backend.requests('reaction/add$');
+  const readsOfThePost = async () =>
+    (await backend.requests('^channels/by_id$')).filter((r) => r.at >= added.at && JSON.stringify(r.query).includes(QUARTER_RESULTS)).length;
+  await expect.poll(readsOfThePost, { timeout: 10_000 }).toBe(1);
+  await expect(card.getByTestId('like-solid')).toBeVisible();
+  await expect(card.getByTestId('like-button')).toContainText('2');
+  await expect(page.getByText('Непредвиденная ошибка')).toHaveCount(0);
 });

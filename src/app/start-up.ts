@@ -11,6 +11,7 @@ import { MindboxSender } from '../services/mindbox';
 import { appsFlyerService } from '../services/appsflyer';
 import { listenForModerationNotices } from '../navigation/root-stack/moderation-overlays';
 import { installClientHandlers } from './client-handlers';
+import { followCounterUpdates } from './counter-updates';
 import { followPostUpdates } from './post-updates';
 
 export const BREAKING_CHANGES_KEY = '14-06-2024';
@@ -35,6 +36,7 @@ export const runStartUpSteps = (): void => {
   const store = getStore();
   if (!store) return;
   followPostUpdates(store.dispatch);
+  followCounterUpdates(store.dispatch);
   start(handleSetEnvData);
   store.dispatch(setSessionId(uuidV4()));
   dayChangerUtil(() => getStore()?.dispatch(setSessionId(uuidV4())));

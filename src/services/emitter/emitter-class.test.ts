@@ -137,7 +137,7 @@ describe('EmitterClass', () => {
 describe('app bus', () => {
   it('every event name equals its key', () => {
     Object.entries(emitterEvents).forEach(([key, value]) => expect(value).toBe(key));
-    expect(Object.keys(emitterEvents)).toHaveLength(20);
+    expect(Object.keys(emitterEvents)).toHaveLength(22);
   });
 
   it('resolves every waiting token refresh with one emission and leaves no listener behind', async () => {

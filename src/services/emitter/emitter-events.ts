@@ -20,6 +20,8 @@ export const emitterEvents = {
   NEW_POST_COMMENT: 'NEW_POST_COMMENT',
   INVITE_ACTIVATED: 'INVITE_ACTIVATED',
   SHOW_TOAST_UPDATE_APP: 'SHOW_TOAST_UPDATE_APP',
+  REPOSTS_COUNT_CHANGED: 'REPOSTS_COUNT_CHANGED',
+  MEMBERS_COUNT_CHANGED: 'MEMBERS_COUNT_CHANGED',
 } as const;
 
 export type EmitterEventName = (typeof emitterEvents)[keyof typeof emitterEvents];

@@ -78,6 +78,11 @@ export type ShowToastUpdateAppPayload = {
   message: string;
 };
 
+/** The person's own repost or join moved a counter by `by`; every copy on show or kept follows. */
+export type RepostsCountChangedPayload = { postId: string; by: number };
+
+export type MembersCountChangedPayload = { communityId: string; by: number };
+
 // What each event carries; `undefined` marks an event without payload.
 export type EmitterPayloads = {
   MULTIPLE_TEXT_INPUT_FOCUSE: undefined;
@@ -101,6 +106,8 @@ export type EmitterPayloads = {
   NEW_POST_COMMENT: NewPostCommentPayload;
   INVITE_ACTIVATED: undefined;
   SHOW_TOAST_UPDATE_APP: ShowToastUpdateAppPayload;
+  REPOSTS_COUNT_CHANGED: RepostsCountChangedPayload;
+  MEMBERS_COUNT_CHANGED: MembersCountChangedPayload;
 };
 
 // Compile-time guard: the payload map and the name table list the same events.

@@ -5,6 +5,8 @@ import type { AppAction, RootState } from '@/store';
 import { addCommunityToFavorites, removeCommunityFromFavorites, restoreCommunityMembership } from '@/store/communities/actions';
 import { selectCommunity, selectCommunityMembership } from '@/store/communities/selectors';
 import { removeCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { runToggle } from './run-toggle';
 import { createSerialByKey } from './serial-by-key';
 import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle-types';
@@ -20,7 +22,7 @@ const serial = createSerialByKey<ToggleResult>();
 
 /**
  * Joins (`join` true) or leaves a community at once in the communities slice, with its notices in
- * the subscriptions slice, then asks the server; a failed call puts both back and is reported
+ * the subscriptions slice and its member count wherever one is kept, then asks the server; a failed call puts both back and is reported
  * (one with no answer once the community read back says the server has not joined it).
  */
 export const toggleJoin = (
@@ -37,9 +39,15 @@ export const toggleJoin = (
     () => ({
       apply: () => {
         const snapshot = selectCommunityMembership(store.getState(), id);
+        const by = join ? 1 : -1;
         store.dispatch(join ? addCommunityToFavorites(id) : removeCommunityFromFavorites(id));
         store.dispatch(join ? setCommunitySubscription(id) : removeCommunitySubscription(id));
-        return () => store.dispatch(restoreCommunityMembership(snapshot));
+        // after the joined list took the record, so that its copy is counted with the others
+        emitter.emit(emitterEvents.MEMBERS_COUNT_CHANGED, { communityId: id, by });
+        return () => {
+          emitter.emit(emitterEvents.MEMBERS_COUNT_CHANGED, { communityId: id, by: -by });
+          store.dispatch(restoreCommunityMembership(snapshot));
+        };
       },
       call: () => (join ? putFavorites(id) : deleteFavorites(id)),
       readBack: async () => (await getCommunityById([id])).channels[id]?.favorited === true,

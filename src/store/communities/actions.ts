@@ -9,6 +9,7 @@ export const ActionKey = {
   ADD_TO_FAVORITES: 'ADD_TO_FAVORITES',
   REMOVE_FROM_FAVORITES: 'REMOVE_FROM_FAVORITES',
   RESTORE_COMMUNITY_MEMBERSHIP: 'RESTORE_COMMUNITY_MEMBERSHIP',
+  CHANGE_SUBSCRIBERS_COUNT: 'CHANGE_SUBSCRIBERS_COUNT',
 } as const;
 
 export type SetUnreadPostsCountAction = { type: typeof ActionKey.SET_UNREAD_POSTS_COUNT; payload: { count: number } };
@@ -40,6 +41,8 @@ export type RestoreCommunityMembershipAction = {
   type: typeof ActionKey.RESTORE_COMMUNITY_MEMBERSHIP;
   payload: CommunityMembershipSnapshot;
 };
+/** The person's own join or leave: the record's count and the copies the page lists hold. */
+export type ChangeSubscribersCountAction = { type: typeof ActionKey.CHANGE_SUBSCRIBERS_COUNT; payload: { id: string; by: number } };
 
 export type CommunitiesAction =
   | SetUnreadPostsCountAction
@@ -48,7 +51,8 @@ export type CommunitiesAction =
   | SetCommunityDataAction
   | AddToFavoritesAction
   | RemoveFromFavoritesAction
-  | RestoreCommunityMembershipAction;
+  | RestoreCommunityMembershipAction
+  | ChangeSubscribersCountAction;
 
 export const setUnreadPostsCount = (count: number): SetUnreadPostsCountAction => ({
   type: ActionKey.SET_UNREAD_POSTS_COUNT,
@@ -96,4 +100,9 @@ export const removeCommunityFromFavorites = (id: string): RemoveFromFavoritesAct
 export const restoreCommunityMembership = (snapshot: CommunityMembershipSnapshot): RestoreCommunityMembershipAction => ({
   type: ActionKey.RESTORE_COMMUNITY_MEMBERSHIP,
   payload: snapshot,
+});
+
+export const changeSubscribersCount = (id: string, by: number): ChangeSubscribersCountAction => ({
+  type: ActionKey.CHANGE_SUBSCRIBERS_COUNT,
+  payload: { id, by },
 });

@@ -8,6 +8,7 @@ import { ActionKey, type CommunitiesAction } from './actions';
 import { COMMUNITIES_PERSIST_KEY, createInitialCommunitiesState, restoreCommunities, type CommunitiesState } from './state';
 import { CommunityListTypes, type CommunityMembershipSnapshot } from './types';
 import { favoritedIn } from './favorited-in';
+import { membersCountBy } from '../feed-list/counter-copies';
 
 const isCommunity = (value: unknown): value is Community => isRecord(value) && typeof value.id === 'string';
 
@@ -47,6 +48,23 @@ const restoreMembership = (state: CommunitiesState, snapshot: CommunityMembershi
   const list = joinedListOf(state).filter((item) => item.id !== id);
   if (joinedIndex >= 0 && isCommunity(joinedRecord)) list.splice(Math.min(joinedIndex, list.length), 0, joinedRecord);
   return { ...state, entities, renderList: withJoinedList(state, list) };
+};
+
+const withCountBy = (community: Community, by: number): Community => {
+  const subscribersCount = membersCountBy(community.subscribersCount, by);
+  return subscribersCount === community.subscribersCount ? community : { ...community, subscribersCount };
+};
+
+const changeSubscribersCount = (state: CommunitiesState, id: string, by: number): CommunitiesState => {
+  const held = heldEntity(state, id);
+  const entities = held ? { ...state.entities, [id]: withCountBy(held, by) } : state.entities;
+  let renderList = state.renderList;
+  for (const [key, entry] of Object.entries(state.renderList ?? {})) {
+    if (!entry || !Array.isArray(entry.list) || !entry.list.some((item) => isCommunity(item) && item.id === id)) continue;
+    const list = entry.list.map((item) => (isCommunity(item) && item.id === id ? withCountBy(item, by) : item));
+    renderList = { ...renderList, [key]: { ...entry, list } };
+  }
+  return { ...state, entities, renderList };
 };
 
 const reducer = (
@@ -100,6 +118,8 @@ const reducer = (
     }
     case ActionKey.RESTORE_COMMUNITY_MEMBERSHIP:
       return restoreMembership(state, action.payload);
+    case ActionKey.CHANGE_SUBSCRIBERS_COUNT:
+      return changeSubscribersCount(state, action.payload.id, action.payload.by);
     case SET_BREAKING_CHANGES_KEY:
     case LOGOUT:
       return createInitialCommunitiesState();
@@ -117,5 +137,6 @@ export const communitiesReducer = persistReducer(reducer, COMMUNITIES_PERSIST_KE
   ActionKey.ADD_TO_FAVORITES,
   ActionKey.REMOVE_FROM_FAVORITES,
   ActionKey.RESTORE_COMMUNITY_MEMBERSHIP,
+  ActionKey.CHANGE_SUBSCRIBERS_COUNT,
   SET_BREAKING_CHANGES_KEY,
 ]);

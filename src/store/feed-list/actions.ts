@@ -15,6 +15,8 @@ export const ActionKey = {
   SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS: 'SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS',
   SET_PARTICIPANTS: 'SET_PARTICIPANTS',
   SET_PARENT_CHANNELS: 'SET_PARENT_CHANNELS',
+  CHANGE_REPOSTS_COUNT: 'CHANGE_REPOSTS_COUNT',
+  CHANGE_MEMBERS_COUNT: 'CHANGE_MEMBERS_COUNT',
 } as const;
 
 export type FetchedFeedDataSucceedByKeyAction = {
@@ -60,6 +62,10 @@ export type SetParentChannelsAction = {
   type: typeof ActionKey.SET_PARENT_CHANNELS;
   payload: Record<string, Community>;
 };
+/** The person's own repost: every copy of the post, in the lists and in the previews of reposts. */
+export type ChangeRepostsCountAction = { type: typeof ActionKey.CHANGE_REPOSTS_COUNT; payload: { postId: string; by: number } };
+/** The person's own join or leave: every subscriber count of the community the slice holds. */
+export type ChangeMembersCountAction = { type: typeof ActionKey.CHANGE_MEMBERS_COUNT; payload: { communityId: string; by: number } };
 
 export type FeedListAction =
   | FetchedFeedDataSucceedByKeyAction
@@ -73,7 +79,9 @@ export type FeedListAction =
   | SetPostAccountSubscriptionButtonStatusAction
   | SetPostCommunitySubscriptionButtonStatusAction
   | SetParticipantsAction
-  | SetParentChannelsAction;
+  | SetParentChannelsAction
+  | ChangeRepostsCountAction
+  | ChangeMembersCountAction;
 
 /**
  * Stores a list under its key. A list built from the held one passes the posts it brings (`fresh`):
@@ -149,4 +157,14 @@ export const setParticipants = (participants: Record<string, Participant>): SetP
 export const setParentChannels = (channels: Record<string, Community>): SetParentChannelsAction => ({
   type: ActionKey.SET_PARENT_CHANNELS,
   payload: channels,
+});
+
+export const changeRepostsCount = (postId: string, by: number): ChangeRepostsCountAction => ({
+  type: ActionKey.CHANGE_REPOSTS_COUNT,
+  payload: { postId, by },
+});
+
+export const changeMembersCount = (communityId: string, by: number): ChangeMembersCountAction => ({
+  type: ActionKey.CHANGE_MEMBERS_COUNT,
+  payload: { communityId, by },
 });

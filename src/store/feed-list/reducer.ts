@@ -5,6 +5,7 @@ import { isRecord } from '../persistence/parse-entry';
 import { persistReducer } from '../persistence/persist-reducer';
 import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
 import { ActionKey, type FeedListAction } from './actions';
+import { countsWithMembersBy, listWithMembersCountBy, listWithRepostsCountBy, withRepostsCountBy } from './counter-copies';
 import { listWithPost } from './post-copies';
 import { FEED_LIST_PERSIST_KEY, createInitialFeedListState, restoreFeedList, type FeedListState } from './state';
 import type { FeedListData, PostsWithSubscribeButton } from './types';
@@ -47,6 +48,31 @@ const updateMessagesCount = (state: FeedListState, id: string, listType: string,
   }
   return next;
 };
+
+const eachList = (state: FeedListState, change: (list: FeedListData) => FeedListData | undefined): FeedListState['renderList'] => {
+  let renderList = state.renderList;
+  for (const [key, list] of Object.entries(state.renderList ?? {})) {
+    const next = isRecord(list) ? change(list) : undefined;
+    if (next) renderList = { ...renderList, [key]: next };
+  }
+  return renderList;
+};
+
+// the records too: the post's own and the previews the records of its reposts carry
+const changeRepostsCount = (state: FeedListState, postId: string, by: number): FeedListState => {
+  let entites = state.entites;
+  for (const [id, entity] of Object.entries(state.entites ?? {})) {
+    const next = isPost(entity) ? withRepostsCountBy(entity, postId, by) : entity;
+    if (next !== entity) entites = { ...entites, [id]: next };
+  }
+  return { ...state, entites, renderList: eachList(state, (list) => listWithRepostsCountBy(list, postId, by)) };
+};
+
+const changeMembersCount = (state: FeedListState, communityId: string, by: number): FeedListState => ({
+  ...state,
+  communityCounts: countsWithMembersBy(state.communityCounts, communityId, by),
+  renderList: eachList(state, (list) => listWithMembersCountBy(list, communityId, by)),
+});
 
 // The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
 const keepUnpressed = (buttons: Record<string, boolean | undefined> | undefined): Record<string, boolean | undefined> => {
@@ -101,6 +127,10 @@ const reducer = (
       }
       return { ...state, renderList, entites: { ...state.entites, [post.id]: post } };
     }
+    case ActionKey.CHANGE_REPOSTS_COUNT:
+      return changeRepostsCount(state, action.payload.postId, action.payload.by);
+    case ActionKey.CHANGE_MEMBERS_COUNT:
+      return changeMembersCount(state, action.payload.communityId, action.payload.by);
     case ActionKey.UPDATE_MESSAGES_COUNT:
       return updateMessagesCount(state, action.payload.id, action.payload.listType, action.payload.count);
     case ActionKey.SET_PARTICIPANTS:
@@ -151,6 +181,8 @@ export const feedListReducer = persistReducer(reducer, FEED_LIST_PERSIST_KEY, [
   ActionKey.SET_POST,
   ActionKey.UPDATE_POST,
   ActionKey.UPDATE_MESSAGES_COUNT,
+  ActionKey.CHANGE_REPOSTS_COUNT,
+  ActionKey.CHANGE_MEMBERS_COUNT,
   ActionKey.SET_FEED_LIST_ID,
   ActionKey.SET_CURRENT_FEED_LIST_TYPE,
   ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON,

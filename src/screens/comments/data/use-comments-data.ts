@@ -15,6 +15,9 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { EventCategory } from '@/services/analytics/event-values';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import type { RootState } from '@/store';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { countsWithMembersBy } from '@/store/feed-list/counter-copies';
 import { selectFeedCommunityCounts, selectFeedParentChannels, selectFeedParticipants, selectFeedPost } from '@/store/feed-list/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/profile/selectors';
@@ -328,6 +331,19 @@ export const useCommentsData = (
       }
     };
   }, []);
+
+  // the screen's own copy of the community counts follows the person's join or leave
+  useEffect(
+    () =>
+      emitter.subscribe(emitterEvents.MEMBERS_COUNT_CHANGED, (payload) => {
+        if (!payload?.communityId) return;
+        setState((held) => {
+          const communityCounts = countsWithMembersBy(held.communityCounts, payload.communityId, payload.by);
+          return communityCounts === held.communityCounts ? held : { ...held, communityCounts };
+        });
+      }),
+    [],
+  );
 
   const parentChannelIsPersonalCommunity = isPersonalCommunityPost(channel, state.parentChannels);
 

@@ -12,6 +12,7 @@ import { selectBlockedPostIds } from '@/store/posts/selectors';
 import { setProfileRelations } from '@/store/relations/actions';
 import { setPosts } from '@/store/subscriptions/actions';
 import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed-list/feed-list-rules';
+import { followListCounters } from '@/views/feed-list/follow-list-counters';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 import type { SearchTag } from '../tabs/search-text';
 
@@ -81,6 +82,7 @@ export const useSearchPosts = (): SearchPosts => {
       }),
     [],
   );
+  useEffect(() => followListCounters((change) => setPostsData((data) => change(data) ?? data)), []);
 
   return { postsData, loadPosts, onChangeCount };
 };

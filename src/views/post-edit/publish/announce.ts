@@ -15,9 +15,12 @@ export const showPublishFailure = (text: string): void =>
 
 /**
  * Hands a new post to the app: its body to the posts slice (where the like controls look it up),
- * then the post to every list over the event bus. `tags` defaults to the record's.
+ * then the post to every list over the event bus, and a repost's one more repost to every copy of
+ * the reposted post. `tags` defaults to the record's.
  */
 export const announceCreatedPost = (dispatch: AppDispatch, { participant, post, communityId }: PublishSuccess, tags?: Tag[]): void => {
   dispatch(setMessages([post.first_messages?.[0]]));
   emitter.emit(emitterEvents.POST_CREATED, { participant, post, tags: tags ?? post.tags ?? [], communityId });
+  const repostedId = post.repost_of?.id;
+  if (repostedId) emitter.emit(emitterEvents.REPOSTS_COUNT_CHANGED, { postId: repostedId, by: 1 });
 };

@@ -23,6 +23,7 @@ import {
   withoutPost,
   withUpdatedPost,
 } from '@/views/feed-list/feed-list-rules';
+import { followListCounters } from '@/views/feed-list/follow-list-counters';
 import { countListTypes, emptyQuestionsData, postsPageState, takesCreatedPost, withChangedCount, type QuestionsData } from './feed-pages';
 import { usePagedTab, type PageLoader } from './use-paged-tab';
 
@@ -122,6 +123,16 @@ export const usePostsData = (
     }
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [dispatch, isMyProfile, take, held]);
+
+  // the tab's own list, as the slice's lists follow the person's reposts and joins
+  useEffect(
+    () =>
+      followListCounters((change) => {
+        const data = change(held.current);
+        if (data) take(data);
+      }),
+    [take, held],
+  );
 
   // At start and after each block the list loses its blocked posts.
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { alertRecorder } from '@/platform/alert/recording';
 import type { Message } from '@/api/records/channel';
 import { setMessages } from '@/store/posts/actions';
 import { fetchProfileSuccess } from '@/store/profile/actions';
@@ -164,6 +166,43 @@ describe('likes, one call per message at a time', () => {
     for (const id of ['m2', 'm3', 'm4', 'm5']) sync.press(store, id);
     expect(shown(store).session).toHaveLength(5);
     await act(async () => undefined);
+  });
+});
+
+// A send that got no answer (its work may be done), and one the server answered with a refusal.
+const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', { url: 'http://api.test/v1/messages/m1/reaction/add', headers: new AxiosHeaders() });
+const refused = () => {
+  const config = { url: 'http://api.test/v1/messages/m1/reaction/add', headers: new AxiosHeaders() };
+  return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, undefined, {
+    status: 500,
+    statusText: 'Server Error',
+    headers: {},
+    config,
+    data: { errors: [{ key: 'INTERNAL' }] },
+  });
+};
+const heldByServer = (count: number, mine: boolean) => likedBody(count, mine).reactions;
+
+describe('a like whose outcome is unknown is read back once from its post', () => {
+  beforeEach(() => alertRecorder.clear());
+
+  it.each<[string, () => unknown, (() => Promise<Message['reactions']>) | undefined, { count: number; liked: boolean; session: string[] }, boolean]>([
+    ['no answer, the server took it: stays liked at the server\'s count', noAnswer, () => Promise.resolve(heldByServer(4, true)), { count: 4, liked: true, session: ['m1'] }, false],
+    ['no answer, the server did not take it: undone to the server\'s count', noAnswer, () => Promise.resolve(heldByServer(3, false)), { count: 3, liked: false, session: [] }, false],
+    ['no answer and the read fails too: undone, and the failure shown', noAnswer, () => Promise.reject(noAnswer()), { count: 3, liked: false, session: [] }, true],
+    ['an answered refusal is not read back: undone', refused, () => Promise.resolve(heldByServer(9, true)), { count: 3, liked: false, session: [] }, false],
+  ])('%s', async (_case, failure, read, expected, alerted) => {
+    const store = storeWith({ ...likedBody(3, false), channel_id: 'p1' });
+    const reads = jest.fn(read);
+    const sync = createLikeSync({ add: () => Promise.reject(failure()), remove: () => Promise.resolve(), read: reads });
+    sync.press(store, 'm1');
+    expect(shown(store)).toEqual({ count: 4, liked: true, session: ['m1'] });
+    await act(async () => undefined);
+    expect(shown(store)).toEqual(expected);
+    expect(reads).toHaveBeenCalledTimes(failure === noAnswer ? 1 : 0);
+    if (failure === noAnswer) expect(reads).toHaveBeenCalledWith(expect.objectContaining({ id: 'm1', channel_id: 'p1' }));
+    expect(alertRecorder.alerts.map((alert) => [alert.title, alert.message])).toEqual(alerted ? [['Непредвиденная ошибка', 'Network Error']] : []);
+    expect(sync.isBusy('m1')).toBe(false);
   });
 });
 
