@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Network } from '@/api/networks';
-import { useNetworksMeInfinite } from '@/screens/networks/queries/networks-queries';
+import { useNetworksMeInfinite } from '@/api/networks-queries';
 
 /** A network the person has not been told they belong to: no settings, or the mark is not set. */
 export const isUnnotifiedNetwork = (network: Network | undefined): network is Network =>
