@@ -43,14 +43,11 @@ type KeyPart = string | number | null;
 const part = (value: string | number | null | undefined): KeyPart => value ?? null;
 
 export const networksKeys = {
-  all: [NetworkQueryKeys.NETWORKS] as const,
-  lists: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.LIST] as const,
   list: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.LIST] as const,
   infiniteLists: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.INFINITE_LIST] as const,
   /** Always five elements: whose list, its network type, a third part; empty ones are null. */
   infiniteList: (owner?: string | number | null, type?: string | null, third?: string | number | null) =>
     [NetworkQueryKeys.NETWORKS, CommonQueryKeys.INFINITE_LIST, part(owner), part(type), part(third)] as const,
-  details: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.DETAIL] as const,
   detail: (id: string | number) => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.DETAIL, id] as const,
   types: () => [NetworkQueryKeys.NETWORKS_TYPES] as const,
   newCount: () => [NetworkQueryKeys.NETWORKS_NEW_COUNT] as const,
@@ -70,10 +67,7 @@ export interface MembersListKeyPart {
 }
 
 export const membersKeys = {
-  all: [MembersQueryKeys.MEMBERS] as const,
-  lists: () => [MembersQueryKeys.MEMBERS, CommonQueryKeys.LIST] as const,
   list: (name?: string | null) => [MembersQueryKeys.MEMBERS, CommonQueryKeys.LIST, part(name)] as const,
-  infiniteLists: () => [MembersQueryKeys.MEMBERS, CommonQueryKeys.INFINITE_LIST] as const,
   infiniteList: (memberType?: string, id?: string | number, searchValue?: string) => {
     const last: MembersListKeyPart = {};
     if (memberType !== undefined) last.memberType = memberType;

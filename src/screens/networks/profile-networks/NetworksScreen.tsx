@@ -41,8 +41,7 @@ export const NetworksScreen = ({ route }: NetworksScreenProps) => {
 
   useEffect(() => {
     AnalyticsSender.sendProfileNetworkClick(accountId);
-    // reported once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per opening
   }, []);
 
   const pages = useMemo<StaticPage[]>(

@@ -25,7 +25,6 @@ export const useNewNetworksNotice = (enabled: boolean, onNewNetwork: () => void)
     }
     if (!enabled) return;
     if (isUnnotifiedNetwork(pages?.[0]?.networks[0])) notify.current();
-    // only a change of the pages counts, not a change of the flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the pages counts, not a change of the flag
   }, [pages]);
 };

@@ -83,8 +83,7 @@ export const MyProfileScreen = ({ route }: MyProfileScreenProps) => {
   const { headerDataLoad } = actions;
   useEffect(() => {
     void headerDataLoad();
-    // once per screen; pulls to refresh load again through the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; pulls to refresh load again through the list
   }, []);
 
   const refetchNetworks = networksCount.refetch;
