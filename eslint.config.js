@@ -13,8 +13,8 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
  *   screens  src/screens
  *   views    src/views, and the drawn parts of the three services that are pieces of the shell but
  *            live beside their logic: the flag gate and its loading overlay, the update gate and its
- *            screen, the rating sheet (with the barrels that export them; core code imports those
- *            services' logic by file, not through the barrel)
+ *            screen, the rating sheet (the flag gate with the barrel that exports it; core code
+ *            imports those services' logic by file)
  *   kits     src/form-kit, src/ui-kit-legacy, src/design-system, and the small shared views the kits
  *            draw with (loader, clean text button, close button, modal header, avatar, keyboard)
  *   core     src/store, src/api, src/services, src/platform, src/utils, src/config and the rest of
@@ -31,8 +31,8 @@ const SHELL = [
 const SCREENS = ['src/screens/**'];
 const SERVICE_VIEWS = [
   'src/services/feature-flags/{index.ts,FeatureFlagsProvider.tsx,FeatureFlagsReadyGate.tsx,LoadingOverlay.tsx}',
-  'src/services/rating/{index.ts,RateBottomSheetView.tsx,RateStarView.tsx,Star.tsx,use-rate-sheet.ts}',
-  'src/services/version-checker/{index.ts,VersionCheckerGate.tsx,ForceUpdateScreen.tsx,force-update-assets.ts}',
+  'src/services/rating/{RateBottomSheetView.tsx,RateStarView.tsx,Star.tsx,use-rate-sheet.ts}',
+  'src/services/version-checker/{VersionCheckerGate.tsx,ForceUpdateScreen.tsx,force-update-assets.ts}',
 ];
 const VIEWS = ['src/views/**'];
 const KIT_VIEWS = ['src/views/{loader,clean-text-button,close-button,modal-header,avatar,keyboard}/**'];
@@ -81,7 +81,7 @@ const BARRELS = [
   'src/navigation/navigation-functions/index.ts',
   'src/store/index.ts',
   'src/design-system/theme/index.ts',
-  'src/services/{feature-flags,rating,version-checker}/index.ts',
+  'src/services/feature-flags/index.ts',
   'src/platform/*/index.{ts,tsx}',
 ];
 

@@ -1,19 +1,10 @@
 import { generateOtp } from './auth';
-import { startStandIn, signOutLocally, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 import { generateCaptcha, verifyCaptcha } from './captcha';
 
 const CAPTCHA_PHONE = '79990000777';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
-});
+const standIn = suiteStandIn({ signedOut: true });
 
 const formFields = (body: unknown): [string, string][] =>
   [...String(body).matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);

@@ -1,19 +1,9 @@
-import axios from 'axios';
-import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
+import { signInAs, suiteStandIn } from './test-support/stand-in';
 import { getTGBindToken, getTGStatus, postTGReset } from './crossposting';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ signedOut: true });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
-});
-
-const control = (path: string, body: object = {}) => axios.post(`${standIn.apiUrl}__control/${path}`, body);
+const control = (path: string, body: object = {}) => standIn.control(path, body);
 const secondsLeft = (expiresAt: string | undefined) => Math.round((Date.parse(expiresAt ?? '') - Date.now()) / 1000);
 
 describe('the Telegram binding calls', () => {

@@ -1,24 +1,17 @@
 // The stand-in's feeds: cursor pages of 10, read marks, and the controls that add posts.
-import axios from 'axios';
 import { markChannelRead } from './comments';
 import { getSearchPosts, getUserFeed, getUsersAdaptedRecomendations, getUsersRecomendationsLegacy, type ChannelsPage } from './posts';
 import { fetchProfileSuccess } from '../store/profile/actions';
-import { signInAs, startStandIn, testStore, type StandIn } from './test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from './test-support/stand-in';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   signInAs(standIn, 1);
   // the adapted recommendations carry the signed-in account's uuid
   testStore().dispatch(fetchProfileSuccess({ id: 1, uuid: 'a0000000-0000-4000-8000-000000000001' }));
 });
 
-const control = async <T>(path: string, body: unknown): Promise<T> =>
-  (await axios.post<T>(`${standIn.apiUrl}__control/${path}`, body)).data;
+const control = <T,>(path: string, body: unknown): Promise<T> => standIn.control<T>(path, body);
 
 // every page of a feed, following its cursors
 const allPages = async (fetchPage: (cursor?: string) => Promise<ChannelsPage>): Promise<ChannelsPage[]> => {

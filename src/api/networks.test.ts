@@ -1,17 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { apiClient } from './client/api-client';
-import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from './networks-count-keys';
-import {
-  getNetworkDetails,
-  getNetworksMe,
-  getNetworksOnboardingMembers,
-  getNetworksSearch,
-  getNetworksTypes,
-  membersKeys,
-  NetworkQueryKeys,
-  networksKeys,
-} from './networks';
+import { getNetworkDetails, getNetworksMe, getNetworksOnboardingMembers, getNetworksSearch, getNetworksTypes, membersKeys, NetworkQueryKeys, networksKeys } from './networks';
 import { queryClientPersister, queryPersistOptions } from './query-client';
 
 describe('networksKeys and membersKeys', () => {
@@ -24,12 +14,12 @@ describe('networksKeys and membersKeys', () => {
     ['the onboarding colleagues', membersKeys.list(), ['MEMBERS', 'LIST', null]],
     ['the paged colleagues', membersKeys.infiniteList('NETWORKS_ONBOARDING_MEMBERS'), ['MEMBERS', 'INFINITE_LIST', { memberType: 'NETWORKS_ONBOARDING_MEMBERS' }]],
     ['a search', membersKeys.infiniteList('working_now', 'n1', ''), ['MEMBERS', 'INFINITE_LIST', { memberType: 'working_now', id: 'n1', searchValue: '' }]],
+    ['the new networks count', networksKeys.newCount(), ['NETWORKS_NEW_COUNT']],
+    ['the own profile counts', networksKeys.profileCount(), ['NETWORKS_PROFILE_COUNT', null]],
+    ['another profile counts', networksKeys.profileCount('a1'), ['NETWORKS_PROFILE_COUNT', 'a1']],
+    ['a network search', networksKeys.search('диз'), ['NETWORKS_SEARCH', 'диз']],
   ])('%s', (_, key, expected) => {
     expect(key).toStrictEqual(expected);
-  });
-
-  it('the count names are the core ones', () => {
-    expect(NetworkQueryKeys).toMatchObject({ NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT });
   });
 });
 

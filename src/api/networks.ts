@@ -1,16 +1,19 @@
-import { CommonQueryKeys } from '../navigation/common-query-keys';
 import { apiClient } from './client/api-client';
-import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from './networks-count-keys';
+import { CommonQueryKeys } from './common-query-keys';
 import { asRecord, countOf, cursorOf, isRecord, listOf, type UnknownRecord } from './shape/shapers';
+
+// The networks and their members: one resource and its query keys (its hooks are in
+// networks-queries.ts). No other module names a key of it.
 
 export const NetworkQueryKeys = {
   NETWORKS: 'NETWORKS',
   NETWORKS_ME: 'NETWORKS_ME',
   NETWORKS_ONBOARDING_MEMBERS: 'NETWORKS_ONBOARDING_MEMBERS',
   NETWORKS_TYPES: 'NETWORKS_TYPES',
-  // the count keys stay in the core, where the tab flow refreshes them; the names are shared here
-  NETWORKS_NEW_COUNT,
-  NETWORKS_PROFILE_COUNT,
+  /** [NETWORKS_NEW_COUNT]: the count of networks the person has not seen yet. */
+  NETWORKS_NEW_COUNT: 'NETWORKS_NEW_COUNT',
+  /** [NETWORKS_PROFILE_COUNT, account id]: the network counts of one profile. */
+  NETWORKS_PROFILE_COUNT: 'NETWORKS_PROFILE_COUNT',
   NETWORKS_INFINITE_SEARCH: 'NETWORKS_INFINITE_SEARCH',
   NETWORKS_SEARCH: 'NETWORKS_SEARCH',
 } as const;
@@ -40,15 +43,20 @@ type KeyPart = string | number | null;
 const part = (value: string | number | null | undefined): KeyPart => value ?? null;
 
 export const networksKeys = {
-  all: [NetworkQueryKeys.NETWORKS] as const,
-  lists: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.LIST] as const,
   list: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.LIST] as const,
   infiniteLists: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.INFINITE_LIST] as const,
   /** Always five elements: whose list, its network type, a third part; empty ones are null. */
   infiniteList: (owner?: string | number | null, type?: string | null, third?: string | number | null) =>
     [NetworkQueryKeys.NETWORKS, CommonQueryKeys.INFINITE_LIST, part(owner), part(type), part(third)] as const,
-  details: () => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.DETAIL] as const,
   detail: (id: string | number) => [NetworkQueryKeys.NETWORKS, CommonQueryKeys.DETAIL, id] as const,
+  types: () => [NetworkQueryKeys.NETWORKS_TYPES] as const,
+  newCount: () => [NetworkQueryKeys.NETWORKS_NEW_COUNT] as const,
+  /** Every profile's counts, for a refresh. */
+  profileCounts: () => [NetworkQueryKeys.NETWORKS_PROFILE_COUNT] as const,
+  // The own profile's key ends in null: a persisted key keeps null where it would drop undefined.
+  profileCount: (accountId?: string | number) => [NetworkQueryKeys.NETWORKS_PROFILE_COUNT, accountId ?? null] as const,
+  search: (query: string) => [NetworkQueryKeys.NETWORKS_SEARCH, query] as const,
+  infiniteSearch: (query: string) => [NetworkQueryKeys.NETWORKS_INFINITE_SEARCH, query] as const,
 };
 
 /** The last element of a member list key; a field not given is absent, so a restored key still equals it. */
@@ -59,10 +67,7 @@ export interface MembersListKeyPart {
 }
 
 export const membersKeys = {
-  all: [MembersQueryKeys.MEMBERS] as const,
-  lists: () => [MembersQueryKeys.MEMBERS, CommonQueryKeys.LIST] as const,
   list: (name?: string | null) => [MembersQueryKeys.MEMBERS, CommonQueryKeys.LIST, part(name)] as const,
-  infiniteLists: () => [MembersQueryKeys.MEMBERS, CommonQueryKeys.INFINITE_LIST] as const,
   infiniteList: (memberType?: string, id?: string | number, searchValue?: string) => {
     const last: MembersListKeyPart = {};
     if (memberType !== undefined) last.memberType = memberType;
@@ -327,3 +332,17 @@ export const networksProfileCountOf = (body: unknown): NetworksProfileCount => {
 
 export const getNetworksCount = async (params?: NetworksCountParams): Promise<NetworksProfileCount> =>
   networksProfileCountOf(await apiClient.request<unknown>({ url: 'v1/networks/profile', method: 'get', params }));
+
+// ---------- counts ----------
+
+export type NetworksNewCount = { count: number };
+
+/** The count of networks the person has not seen; an answer without a usable count reads as 0. */
+export const fetchNetworksNewCount = async (): Promise<NetworksNewCount> => {
+  const body = await apiClient.request<Record<string, unknown>>({
+    url: 'v1/networks/unread_notification_about_presence/count',
+    method: 'get',
+  });
+  const count = body?.count;
+  return { count: typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0 };
+};

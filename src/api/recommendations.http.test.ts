@@ -1,18 +1,11 @@
 import { getOnboardingState, putAccount } from './accounts';
-import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
+import { signInAs, suiteStandIn } from './test-support/stand-in';
 import { fetchRecommendatedAuthors, fetchRecommendatedCommunities } from './recommendations';
 
 const NEW_ACCOUNT_STEPS = ['FIO', 'AVATAR', 'SUBSCRIPTIONS_AUTHORS', 'SUBSCRIPTIONS_PERSONAL_COMMUNITIES', 'SUBSCRIPTIONS_COMMUNITIES'];
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn({ signedOut: true });
 beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
   // the seeded person starts the onboarding again, as a new account would
   (standIn.state().onboarding as Record<number, { name: string; completed: boolean }[]>)[1] = NEW_ACCOUNT_STEPS.map((name) => ({
     name,

@@ -4,18 +4,13 @@ import { getCommunitiesCount } from './communities';
 import { getPosts, getUsersRecomendationsLegacy } from './posts';
 import type { Channel } from './records/channel';
 import { getWhoReposted } from './reposts';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { signInAs, suiteStandIn } from './test-support/stand-in';
 
 const post = (n: number) => `b0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const B2B = 'c0000000-0000-4000-8000-000000000002';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   signInAs(standIn, 1);
 });
 

@@ -1,16 +1,10 @@
 import { getAccount } from '../accounts';
-import { signInAs, startStandIn, storedTokens, testStore, type StandIn } from '../test-support/stand-in';
+import { signInAs, storedTokens, suiteStandIn, testStore } from '../test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { fetchFreshTokens, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
 import { apiClient } from './api-client';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = suiteStandIn();
 
 describe('token step against the stand-in', () => {
   it('fifty requests with an expired token cause one refresh, and all go out with the new token', async () => {

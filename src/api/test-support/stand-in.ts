@@ -1,4 +1,5 @@
 // Starts the local API stand-in inside the test process and points the client at it.
+import axios from 'axios';
 import { buildSettings } from '@/config/build-settings';
 import { configureStore, getStore } from '@/store';
 import { authorizationSuccess, logout } from '@/store/authorization/actions';
@@ -99,6 +100,8 @@ export interface StandIn {
   cutAnswers(rule: AnswerFaultRule & { bytes?: number }): void;
   /** A valid token pair of a seeded account, made without the sign-in calls. */
   issueTokens(accountId: number): TokenPair;
+  /** Posts to one of the stand-in's controls ("__control/<path>") and returns its answer. */
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
   reset(): void;
   close(): Promise<unknown>;
 }
@@ -125,6 +128,7 @@ export const startStandIn = async (): Promise<StandIn> => {
     dropAnswers: (rule) => void server.ctx.answerFaults.add('drop', rule),
     cutAnswers: (rule) => void server.ctx.answerFaults.add('cut', rule),
     issueTokens: (accountId) => issueTokens(server.ctx, accountId),
+    control: async <T,>(path: string, body: unknown = {}) => (await axios.post<T>(`${server.apiUrl}__control/${path}`, body)).data,
     reset: () => server.ctx.reset(),
     close: () => {
       // a request still held would keep its connection, and the server, open
@@ -159,23 +163,33 @@ export const storedTokens = () => {
   return { authToken, refreshToken };
 };
 
+/** How each test of a suite starts: signed in as a seeded account, signed out, or as the last test left it. */
+export interface SuiteStart {
+  accountId?: number;
+  signedOut?: boolean;
+}
+
 /**
- * Starts the stand-in for the suite and resets it before each test, signed in as `accountId`
- * (none: signed out as the last test left it). Returns the getter of the running stand-in.
+ * Starts the stand-in for the suite and resets it before each test, signed in as `accountId`,
+ * signed out, or neither. The object it returns is the running stand-in once the suite has started.
  */
-export const standInPerTest = ({ accountId }: { accountId?: number } = {}): (() => StandIn) => {
-  let standIn: StandIn | undefined;
+export const suiteStandIn = ({ accountId, signedOut = false }: SuiteStart = {}): StandIn => {
+  const standIn = {} as StandIn;
   beforeAll(async () => {
-    standIn = await startStandIn();
+    Object.assign(standIn, await startStandIn());
   });
-  afterAll(() => standIn?.close());
+  afterAll(() => standIn.close?.());
   beforeEach(() => {
-    if (!standIn) throw new Error('the stand-in did not start');
+    if (!standIn.reset) throw new Error('the stand-in did not start');
     standIn.reset();
     if (accountId !== undefined) signInAs(standIn, accountId);
+    else if (signedOut) signOutLocally();
   });
-  return () => {
-    if (!standIn) throw new Error('the stand-in did not start');
-    return standIn;
-  };
+  return standIn;
+};
+
+/** The same, as a getter of the running stand-in. */
+export const standInPerTest = (start: SuiteStart = {}): (() => StandIn) => {
+  const standIn = suiteStandIn(start);
+  return () => standIn;
 };

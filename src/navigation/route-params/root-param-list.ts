@@ -131,9 +131,9 @@ export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[
   : [name: Name, params: RootParamList[Name]];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the navigation library reads its route types from this global namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface merges into the library's declaration; a type alias would not
     interface RootParamList extends RootParamListType {}
   }
 }

@@ -1,10 +1,8 @@
 import type { Query } from '@tanstack/react-query';
 import { queryClient } from '@/api/query-client';
 import { FeatureFlag, useFeature } from '@/services/feature-flags';
-import { NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT } from '@/api/networks-count-keys';
+import { networksKeys } from '@/api/networks';
 import { ignore as doNothing } from '@/utils/ignore';
-
-export { NETWORKS_PROFILE_COUNT };
 
 /**
  * Fetches the counts on screen again. With `fetchedBefore`, only those whose answer is older: the
@@ -13,8 +11,8 @@ export { NETWORKS_PROFILE_COUNT };
 const refreshNetworksCounts = (fetchedBefore?: number): void => {
   const isOld = (query: Query): boolean =>
     fetchedBefore === undefined || (query.state.fetchStatus !== 'fetching' && query.state.dataUpdatedAt < fetchedBefore);
-  for (const key of [NETWORKS_NEW_COUNT, NETWORKS_PROFILE_COUNT]) {
-    queryClient.invalidateQueries({ queryKey: [key], predicate: isOld }).catch(() => undefined);
+  for (const queryKey of [networksKeys.newCount(), networksKeys.profileCounts()]) {
+    queryClient.invalidateQueries({ queryKey, predicate: isOld }).catch(() => undefined);
   }
 };
 

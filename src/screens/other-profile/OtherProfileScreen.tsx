@@ -21,7 +21,7 @@ import { OtherProfileHeaderView } from '../profile/header/ProfileHeaderView';
 import { ProfileAboutSections, ProfileHeaderBody, ProfileHeaderSection } from '../profile/header/ProfileHeaderBody';
 import { ProfileCountersView } from '../profile/header/ProfileCountersView';
 import { LazyProfileFeedList as ProfileFeedList } from '../profile/feed/LazyProfileFeedList';
-import { useNetworksCount } from '../profile/work-cards/use-networks-count';
+import { useNetworksCount } from '@/api/networks-queries';
 import { BlockedBannerView } from './BlockedBannerView';
 import { OtherProfileActionsView } from './OtherProfileActionsView';
 import { readOtherProfileParams } from './other-profile-params';

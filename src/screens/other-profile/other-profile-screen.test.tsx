@@ -47,7 +47,7 @@ jest.mock('../profile/feed/LazyProfileFeedList', () => ({
   },
 }));
 const mockNetworks = { refetch: jest.fn(() => Promise.resolve()), asked: [] as unknown[] };
-jest.mock('../profile/work-cards/use-networks-count', () => ({ useNetworksCount: (params: unknown, options: { enabled?: boolean }) => {
+jest.mock('@/api/networks-queries', () => ({ ...jest.requireActual('@/api/networks-queries'), useNetworksCount: (params: unknown, options: { enabled?: boolean }) => {
     mockNetworks.asked.push({ params, enabled: options.enabled });
     return { data: options.enabled ? { networks_count: 3, companies: [] } : undefined, refetch: mockNetworks.refetch };
   } }));

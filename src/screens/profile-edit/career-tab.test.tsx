@@ -15,7 +15,7 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { createTestStore } from '@/store/test-utils';
 import { updateWorkExperiences } from '@/store/work-experiences/actions';
 import { current, place } from '@/store/work-experiences/test-fixtures';
-import { createTestQueryClient } from '../networks/queries/query-test-wrapper';
+import { createTestQueryClient } from '@/api/query-client.test-support';
 import { leaveToOwnNetworks } from './career/leave-to-own-networks';
 import { CareerTabView } from './CareerTabView';
 

@@ -91,8 +91,7 @@ export const useRelationsList = (accountUuid: string | undefined, direction: Rel
     void load().finally(() => {
       if (mounted.current) setIsFirstLoad(false);
     });
-    // one first load per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one first load per screen
   }, []);
 
   return {

@@ -51,8 +51,7 @@ export const SearchScreen = ({ route }: SearchScreenProps) => {
     // on the next turn, once the first page has been drawn
     const timer = setTimeout(() => openAtStart.current(), 0);
     return () => clearTimeout(timer);
-    // checked once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- checked once per opening
   }, []);
 
   const shownIndex = Math.min(selectedPageIndex, table.pages.length - 1);

@@ -1,7 +1,7 @@
 import { QueryObserver, focusManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import * as pushWithdrawal from '@/api/client/push-withdrawal';
-import { fetchNetworksNewCount } from '@/api/networks-new-count';
+import { fetchNetworksNewCount } from '@/api/networks';
 import { queryClient } from '@/api/query-client';
 import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
 import { keyValueStorage } from '@/platform/key-value';

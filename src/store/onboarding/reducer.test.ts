@@ -98,9 +98,9 @@ describe('onboarding reducer', () => {
       { workExperiences: [place('z'), place('y')] },
     ],
     [
-      'UPDATE_PROFILE_SUCCEED with an account without places leaves an empty list',
+      'FETCH_PROFILE_SUCCEED with an account without places leaves an empty list',
       { workExperiences: [] },
-      { type: ProfileActionKey.UPDATE_PROFILE_SUCCEED, payload: { account: { id: 1 } } },
+      { type: ProfileActionKey.FETCH_PROFILE_SUCCEED, payload: { account: { id: 1 } } },
       { workExperiences: [] },
     ],
   ])('%s', (_case, before, action, expected) => {

@@ -78,7 +78,6 @@ const reducer = (state: OnboardingSliceState = initialOnboardingState, action: H
     case ActionKey.SET_ONBOARDING_STATE:
       return { ...state, onboardingState: action.payload };
     case ProfileActionKey.FETCH_PROFILE_SUCCEED:
-    case ProfileActionKey.UPDATE_PROFILE_SUCCEED:
       return takeAccountPlaces(state, action.payload.account?.work_experiences);
     case SET_BREAKING_CHANGES_KEY: {
       // the server's steps and the typed name and avatar outlive the data-format reset
@@ -103,7 +102,6 @@ export const onboardingReducer = persistReducer(reducer, ONBOARDING_PERSIST_KEY,
   ActionKey.REMOVE_ONBOARDING_WORK_EXPERIENCE,
   LOGOUT,
   ProfileActionKey.FETCH_PROFILE_SUCCEED,
-  ProfileActionKey.UPDATE_PROFILE_SUCCEED,
   ActionKey.SET_ONBOARDING_STATE,
   ActionKey.SET_FULL_NAME,
   ActionKey.SET_AVATAR,

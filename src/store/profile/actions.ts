@@ -2,7 +2,6 @@ import type { Account } from '@/api/records/account';
 
 export const ActionKey = {
   FETCH_PROFILE_SUCCEED: 'FETCH_PROFILE_SUCCEED',
-  UPDATE_PROFILE_SUCCEED: 'UPDATE_PROFILE_SUCCEED',
 } as const;
 
 export type FetchProfileSuccessAction = {
@@ -10,13 +9,7 @@ export type FetchProfileSuccessAction = {
   payload: { account: Account };
 };
 
-/** Answered like FETCH_PROFILE_SUCCEED by every slice that takes the signed-in account. */
-export type UpdateProfileSuccessAction = {
-  type: typeof ActionKey.UPDATE_PROFILE_SUCCEED;
-  payload: { account: Account };
-};
-
-export type ProfileAction = FetchProfileSuccessAction | UpdateProfileSuccessAction;
+export type ProfileAction = FetchProfileSuccessAction;
 
 /** The signed-in account as `getAccount` answered it, or a stored copy with just-saved fields replaced. */
 export const fetchProfileSuccess = (account: Account): FetchProfileSuccessAction => ({

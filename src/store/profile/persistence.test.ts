@@ -5,7 +5,7 @@ import { setPhoneCodes } from '../general-data/actions';
 import { setOtpState } from '../otp/actions';
 import { onceShownNetworksPromo } from '../stories/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
-import { ActionKey, fetchProfileSuccess } from './actions';
+import { fetchProfileSuccess } from './actions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +15,6 @@ const account: Account = { id: 7, uuid: 'u-7', first_name: 'Иван' };
 describe('profile on the device', () => {
   it.each<[string, UnknownAction]>([
     ['FETCH_PROFILE_SUCCEED', fetchProfileSuccess(account)],
-    ['UPDATE_PROFILE_SUCCEED', { type: ActionKey.UPDATE_PROFILE_SUCCEED, payload: { account } }],
   ])('is written after %s and restored at the next start', (_case, action) => {
     const store = createTestStore();
     store.dispatch(action);

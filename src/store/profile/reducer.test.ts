@@ -3,7 +3,7 @@ import type { Account } from '@/api/records/account';
 import { logout } from '../authorization/actions';
 import { rehydrateAction } from '../persistence/rehydrate';
 import { setBreakingChangesKey } from '../settings/actions';
-import { ActionKey, fetchProfileSuccess } from './actions';
+import { fetchProfileSuccess } from './actions';
 import { profileReducer } from './reducer';
 import { initialProfileState, type ProfileState } from './state';
 
@@ -17,12 +17,6 @@ describe('profile reducer', () => {
   it.each<[string, ProfileState, { type: string }, ProfileState]>([
     ['FETCH_PROFILE_SUCCEED stores the account', initialProfileState, fetchProfileSuccess(first), { account: first }],
     ['FETCH_PROFILE_SUCCEED replaces the account whole', signedIn, fetchProfileSuccess(second), { account: second }],
-    [
-      'UPDATE_PROFILE_SUCCEED does the same',
-      signedIn,
-      { type: ActionKey.UPDATE_PROFILE_SUCCEED, payload: { account: second } } as UnknownAction,
-      { account: second },
-    ],
     ['LOGOUT leaves no account', signedIn, logout(), {}],
   ])('%s', (_case, before, action, expected) => {
     const frozen = Object.freeze({ ...before });

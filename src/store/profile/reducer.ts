@@ -12,7 +12,6 @@ const reducer = (
     case REHYDRATE:
       return restoreProfile(getRehydratedEntry(action, PROFILE_PERSIST_KEY));
     case ActionKey.FETCH_PROFILE_SUCCEED:
-    case ActionKey.UPDATE_PROFILE_SUCCEED:
       // the new account replaces the old one whole: no field of the old record survives
       return { ...state, account: action.payload.account };
     case LOGOUT:
@@ -24,6 +23,5 @@ const reducer = (
 
 export const profileReducer = persistReducer(reducer, PROFILE_PERSIST_KEY, [
   ActionKey.FETCH_PROFILE_SUCCEED,
-  ActionKey.UPDATE_PROFILE_SUCCEED,
   LOGOUT,
 ]);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { logout } from '../authorization/actions';
 import { rehydrateAction } from '../persistence/rehydrate';
-import { ActionKey as ProfileActionKey, fetchProfileSuccess } from '../profile/actions';
+import { fetchProfileSuccess } from '../profile/actions';
 import { setBreakingChangesKey } from '../settings/actions';
 import {
   createWorkExperienceCurrentEntity,
@@ -76,12 +76,6 @@ describe('work-experience reducer', () => {
       editing,
       fetchProfileSuccess({ id: 1, work_experiences: [place('a'), current('b', 2022)] }),
       { ...editing, entities: [current('b', 2022), place('a')] },
-    ],
-    [
-      'UPDATE_PROFILE_SUCCEED likewise',
-      editing,
-      { type: ProfileActionKey.UPDATE_PROFILE_SUCCEED, payload: { account: { id: 1, work_experiences: [place('a')] } } },
-      { ...editing, entities: [place('a')] },
     ],
     ['LOGOUT', editing, logout(), { entities: [] }],
     ['SET_BREAKING_CHANGES_KEY', editing, setBreakingChangesKey('14-06-2024'), { entities: [] }],

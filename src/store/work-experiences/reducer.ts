@@ -49,8 +49,7 @@ const reducer = (state: WorkExperiencesState = initialWorkExperiencesState, acti
     }
     case ActionKey.SET_FREELANCE_ID:
       return { ...state, freelanceId: action.payload.id };
-    case ProfileActionKey.FETCH_PROFILE_SUCCEED:
-    case ProfileActionKey.UPDATE_PROFILE_SUCCEED: {
+    case ProfileActionKey.FETCH_PROFILE_SUCCEED: {
       const places = action.payload.account?.work_experiences;
       // an account without places of work leaves the profile's list as it was
       if (!Array.isArray(places) || places.length === 0) return state;
@@ -71,7 +70,6 @@ export const workExperiencesReducer = persistReducer(reducer, WORK_EXPERIENCES_P
   ActionKey.SET_PERIOD_OF_WORK,
   ActionKey.UPDATE_WORK_EXPERIENCES,
   ProfileActionKey.FETCH_PROFILE_SUCCEED,
-  ProfileActionKey.UPDATE_PROFILE_SUCCEED,
   ActionKey.SET_FREELANCE_ID,
   LOGOUT,
   SET_BREAKING_CHANGES_KEY,

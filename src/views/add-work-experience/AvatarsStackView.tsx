@@ -48,8 +48,7 @@ const AvatarsStack = ({ avatarUrls, animateAppearance = false }: AvatarsStackVie
       Animated.spring(width, { toValue: openingTarget.current, useNativeDriver: false }).start();
     }, OPENING_DELAY_MS);
     return () => clearTimeout(timer);
-    // the opening runs once, on the first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once, on the first show
   }, []);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { FeedListType } from '@/store/feed-list/types';
 import { selectFeedListByKey } from '@/store/feed-list/selectors';
 import { fetchProfileSuccess } from '@/store/profile/actions';
@@ -14,11 +14,7 @@ jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: jest.fn(() => true),
 }));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore()}>{children}</Provider>;
 

@@ -37,8 +37,7 @@ export const useChatSocketData = (
       return;
     }
     setPreview({ unreadCount, lastMessageText, fromMe, images, isEmpty, publishTime });
-    // `images` is followed through its key
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `images` is followed through its key
   }, [unreadCount, lastMessageId, lastMessageText, fromMe, imagesKey, isEmpty, publishTime]);
 
   const event = useAppSelector((state) => selectChatEvent(state, channelId));

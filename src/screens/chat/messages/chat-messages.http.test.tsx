@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { getAccountById } from '@/api/accounts';
 import { getCurrentAccountMessagingChannels } from '@/api/chats';
 import { getParticipantsById } from '@/api/participants';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { setNewMessage } from '@/store/chats/actions';
 import { fetchProfileSuccess } from '@/store/profile/actions';
@@ -17,13 +17,8 @@ import { useMessages } from './use-messages';
 let BENCH = '';
 const OTHER = 4;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(async () => {
-  standIn.reset();
   signInAs(standIn, 1);
   testStore().dispatch(fetchProfileSuccess({ id: 1 }));
   BENCH = (await axios.post<{ benchChatId: string }>(`${standIn.apiUrl}__control/seed-chats`)).data.benchChatId;

@@ -235,8 +235,7 @@ export const useMessages = (
   useEffect(() => {
     if (openingIdRef.current) void loadOpening();
     else setIsLoadEarlierEnabled(false);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   // Live events of the chat: a new message merges the latest page, a read mark stamps every entry.

@@ -157,8 +157,7 @@ const CommentInput: React.FC<CommentInputViewProps> = ({
 
   useEffect(() => {
     if (autoFocus) focusLater();
-    // only at the first appearance
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at the first appearance
   }, []);
 
   const clearComposer = useCallback(() => {

@@ -3,7 +3,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { selectFeedPost } from '@/store/feed-list/selectors';
 import { useCommentsData } from './use-comments-data';
@@ -16,11 +16,7 @@ jest.mock('@/services/feature-flags/use-feature', () => ({
 // 197 comments: two full pages of 99 (the body last) and an empty third
 const LONG_POST = 'b0000000-0000-4000-8000-000000000016';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore()}>{children}</Provider>;
 const list = { current: { scrollToIndex: jest.fn() } };

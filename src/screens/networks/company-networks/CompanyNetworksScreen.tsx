@@ -5,7 +5,7 @@ import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { EDGES_WITHOUT_BOTTOM } from '@/views/layout-constants';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
-import { useNetworksCompanyInfinite } from '../queries/networks-queries';
+import { useNetworksCompanyInfinite } from '@/api/networks-queries';
 import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
 import { NetworksListView } from '../views/networks-list/NetworksListView';
 import { companyNetworksTitle } from './company-networks-title';

@@ -7,7 +7,7 @@ import { type BottomSheetHeaderOptions, type BottomSheetModalViewHandle } from '
 import type { SearchInputProps } from '@/design-system/controls/search-input';
 import { FeatureFlag, useFeature } from '@/services/feature-flags';
 import { MembersListView } from '../members/MembersListView';
-import { useNetworkBottomMembersSearch } from '../queries/members-queries';
+import { useNetworkBottomMembersSearch } from '@/api/networks-queries';
 import { useSearchInput } from './use-search-input';
 
 export interface BottomSheetNetworkMembersViewProps {

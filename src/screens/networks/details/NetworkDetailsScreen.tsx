@@ -7,12 +7,14 @@ import { SearchInput } from '@/design-system/controls/search-input';
 import { Colors, CustomText, TextStyleTypes } from '@/design-system/theme';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { FeatureFlag, FeatureFlagGate, useFeature } from '@/services/feature-flags';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccount } from '@/store/profile/selectors';
 import { EDGES_WITHOUT_BOTTOM } from '@/views/layout-constants';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { MembersListView } from '../members/MembersListView';
-import { useAccountsMe, useNetworkDetails, useNetworkMembers, useNetworkMembersSearch } from '../queries/members-queries';
+import { useNetworkDetails, useNetworkMembers, useNetworkMembersSearch } from '@/api/networks-queries';
 import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
 import { NetworkSources } from '../views/network-card/network-card-rules';
 import { VisibilityView } from '../views/visibility/VisibilityView';
@@ -25,7 +27,6 @@ import { useSearchInput } from './use-search-input';
 export type NetworkDetailsScreenProps = StackScreenProps<RootParamList, 'NETWORKS_DETAILS'>;
 
 const MEMBERS_PAGE_SIZE = 20;
-const ACCOUNT_STALE_MS = 300_000;
 
 const infoButton = () => <NetworkInfoButton />;
 
@@ -48,7 +49,8 @@ export const NetworkDetailsScreen = ({ route }: NetworkDetailsScreenProps) => {
   const isSearching = searchValue !== '';
 
   const details = useNetworkDetails(networkId, { enabled: isGroups });
-  const { data: me } = useAccountsMe({ staleTime: ACCOUNT_STALE_MS });
+  // the own row draws the signed-in account as the profile slice holds it
+  const me = useAppSelector(selectAccount);
   const members = useNetworkMembers(networkId, { limit: MEMBERS_PAGE_SIZE }, { enabled: !isGroups });
   const search = useNetworkMembersSearch(
     networkId,

@@ -1,15 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getAccount } from '@/api/accounts';
-import {
-  getNetworkDetails,
-  getNetworkMembers,
-  getNetworkMembersSearch,
-  MemberStatusEnum,
-  type NetworkDetails,
-  type NetworkMember,
-  type NetworkMembersPage,
-} from '@/api/networks';
+import { getNetworkDetails, getNetworkMembers, getNetworkMembersSearch, MemberStatusEnum, type NetworkDetails, type NetworkMember, type NetworkMembersPage } from '@/api/networks';
 import { openOtherProfile } from '@/navigation/navigation-functions/profile';
 import type { NetworkDetailsParams } from '@/navigation/route-params/route-params';
 import { AccountsRelationType } from '@/store/relations/relation-type';

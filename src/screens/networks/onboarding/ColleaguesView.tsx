@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { MembersListView } from '../members/MembersListView';
-import { useNetworksOnboardingMembersInfinite } from '../queries/members-queries';
+import { useNetworksOnboardingMembersInfinite } from '@/api/networks-queries';
 
 /** The colleagues found for the onboarding; their rows do not open a profile. */
 const ColleaguesList = () => {

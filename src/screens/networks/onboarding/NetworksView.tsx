@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useNetworksMeInfinite } from '../queries/networks-queries';
+import { useNetworksMeInfinite } from '@/api/networks-queries';
 import { NetworkSources } from '../views/network-card/network-card-rules';
 import { NetworksListView } from '../views/networks-list/NetworksListView';
 

@@ -13,7 +13,7 @@ import { NetworksScreen } from './NetworksScreen';
 jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), putAccount: jest.fn() }));
 jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 // the lists as the work-experience step seeded them: one colleague, one network
-jest.mock('../queries/members-queries', () => ({ ...jest.requireActual('../queries/members-queries'), useNetworksOnboardingMembersInfinite: () => ({
+jest.mock('@/api/networks-queries', () => ({ ...jest.requireActual('@/api/networks-queries'), useNetworksOnboardingMembersInfinite: () => ({
     data: {
       pages: [
         {
@@ -26,8 +26,8 @@ jest.mock('../queries/members-queries', () => ({ ...jest.requireActual('../queri
     },
     fetchNextPage: jest.fn(),
     isFetching: false,
-  }) }));
-jest.mock('../queries/networks-queries', () => ({ ...jest.requireActual('../queries/networks-queries'), useNetworksMeInfinite: () => ({
+  }),
+  useNetworksMeInfinite: () => ({
     data: { pages: [{ networks: [{ id: 'n1', name: 'Сеть', members_count: 3, member_avatar_urls: [] }], cursor: null }] },
     fetchNextPage: jest.fn(),
     isFetching: false,

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { useNetworksInfinite, useNetworksMarkRead, useNetworksMeInfinite } from '../queries/networks-queries';
+import { useNetworksInfinite, useNetworksMarkRead, useNetworksMeInfinite } from '@/api/networks-queries';
 import { NetworksProfileListView } from './NetworksProfileListView';
 import { shouldMarkViewed } from './mark-viewed-rule';
 

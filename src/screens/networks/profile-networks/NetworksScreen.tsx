@@ -9,7 +9,7 @@ import { Text } from '@/ui-kit-legacy/text/text';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { StaticPagesView, type StaticPage } from '@/views/static-pages/StaticPagesView';
-import { useNetworksTypes } from '../queries/networks-queries';
+import { useNetworksTypes } from '@/api/networks-queries';
 import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
 import { LoadinigTabsView } from './LoadinigTabsView';
 import { NetworkTab } from './NetworkTab';
@@ -41,8 +41,7 @@ export const NetworksScreen = ({ route }: NetworksScreenProps) => {
 
   useEffect(() => {
     AnalyticsSender.sendProfileNetworkClick(accountId);
-    // reported once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per opening
   }, []);
 
   const pages = useMemo<StaticPage[]>(

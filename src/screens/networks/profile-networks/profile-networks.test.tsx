@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/api/client/api-client';
 import { networksKeys, type Network } from '@/api/networks';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { createTestQueryClient } from '../queries/query-test-wrapper';
+import { createTestQueryClient } from '@/api/query-client.test-support';
 import { handleMyNetworksSplit, handleOthersNetworksSplit } from './networks-split';
 import { NetworksProfileListView } from './NetworksProfileListView';
 import { NetworksScreen, type NetworksScreenProps } from './NetworksScreen';

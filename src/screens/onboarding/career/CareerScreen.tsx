@@ -22,7 +22,7 @@ import { CareerItemView } from '@/views/add-work-experience/CareerItemView';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
-import { useNetworksMe, useNetworksOnboardingMembers } from '@/screens/networks/queries/onboarding-queries';
+import { useNetworksMe, useNetworksOnboardingMembers } from '@/api/networks-queries';
 import { reactToStepFailure } from '../views/step-shared/step-failure';
 import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
 import { getCareerAvatarUrls } from './career-avatar-urls';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Network } from '@/api/networks';
-import { useNetworksMeInfinite } from '@/screens/networks/queries/networks-queries';
+import { useNetworksMeInfinite } from '@/api/networks-queries';
 
 /** A network the person has not been told they belong to: no settings, or the mark is not set. */
 export const isUnnotifiedNetwork = (network: Network | undefined): network is Network =>
@@ -25,7 +25,6 @@ export const useNewNetworksNotice = (enabled: boolean, onNewNetwork: () => void)
     }
     if (!enabled) return;
     if (isUnnotifiedNetwork(pages?.[0]?.networks[0])) notify.current();
-    // only a change of the pages counts, not a change of the flag
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the pages counts, not a change of the flag
   }, [pages]);
 };

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openProfileNetworks, openRelationsList } from '@/navigation/navigation-functions/profile';
-import { useNetworksNewCount } from '@/api/networks-new-count';
+import { useNetworksNewCount } from '@/api/networks-queries';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import { COUNTER_TITLES } from './profile-texts';
 import { RelationDirectionType } from './relation-direction';

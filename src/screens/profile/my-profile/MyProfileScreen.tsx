@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { NetworkQueryKeys } from '@/api/networks';
+import { networksKeys } from '@/api/networks';
+import { useNetworksCount } from '@/api/networks-queries';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { lazyComponent } from '@/navigation/lazy-component';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
@@ -34,7 +35,6 @@ import type { ProfileFeedListHandle } from '../feed/types';
 import { MyProfileHeaderView } from '../header/ProfileHeaderView';
 import { ProfileAboutSections, ProfileHeaderBody } from '../header/ProfileHeaderBody';
 import { ProfileCountersView } from '../header/ProfileCountersView';
-import { useNetworksCount } from '../work-cards/use-networks-count';
 import { useContextMenu } from './use-context-menu';
 import { useMyProfileActions } from './use-my-profile-actions';
 
@@ -83,8 +83,7 @@ export const MyProfileScreen = ({ route }: MyProfileScreenProps) => {
   const { headerDataLoad } = actions;
   useEffect(() => {
     void headerDataLoad();
-    // once per screen; pulls to refresh load again through the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen; pulls to refresh load again through the list
   }, []);
 
   const refetchNetworks = networksCount.refetch;
@@ -92,7 +91,7 @@ export const MyProfileScreen = ({ route }: MyProfileScreenProps) => {
     useCallback(() => {
       if (!networksOn) return;
       void refetchNetworks();
-      void queryClient.invalidateQueries({ queryKey: [NetworkQueryKeys.NETWORKS_NEW_COUNT] });
+      void queryClient.invalidateQueries({ queryKey: networksKeys.newCount() });
     }, [networksOn, queryClient, refetchNetworks]),
   );
 

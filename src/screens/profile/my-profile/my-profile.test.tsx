@@ -44,7 +44,7 @@ jest.mock('@react-navigation/native', () => {
   return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (effect: () => undefined | (() => void)) => useMockEffect(effect, [effect]) };
 });
 const mockNetworks = { refetch: jest.fn(), enabled: [] as unknown[] };
-jest.mock('../work-cards/use-networks-count', () => ({ useNetworksCount: (_params: unknown, options: { enabled?: boolean }) => {
+jest.mock('@/api/networks-queries', () => ({ ...jest.requireActual('@/api/networks-queries'), useNetworksCount: (_params: unknown, options: { enabled?: boolean }) => {
     mockNetworks.enabled.push(options.enabled);
     return { data: { networks_count: 4, companies: [{ company_id: 1, networks_count: 2 }] }, refetch: mockNetworks.refetch };
   } }));

@@ -15,7 +15,7 @@ import { WorkExperienceItemView } from './WorkExperienceItemView';
 import { WorkExperiencesView } from './WorkExperiencesView';
 import { buildCountMap, networksCountLine } from './work-card-texts';
 import { getNetworksCount, type NetworksCompanyCount } from '@/api/networks';
-import { useNetworksCount } from './use-networks-count';
+import { useNetworksCount } from '@/api/networks-queries';
 
 jest.mock('@/navigation/navigation-functions/profile', () => ({ openCompanyNetworks: jest.fn() }));
 jest.mock('@/screens/onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));

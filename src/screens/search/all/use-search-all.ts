@@ -6,7 +6,7 @@ import type { Community } from '@/api/records/community';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import type { FeedListData } from '@/store/feed-list/types';
 import { useSearchRounds } from '../tabs/search-text';
-import { fetchNetworksSearch, useNetworksSearch } from './use-networks-search';
+import { fetchNetworksSearch, useNetworksSearch } from '@/api/networks-queries';
 import { useSearchCommunities } from './use-search-communities';
 import { useSearchPosts } from './use-search-posts';
 import { useSearchProfiles } from './use-search-profiles';

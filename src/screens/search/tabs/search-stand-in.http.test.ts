@@ -3,15 +3,10 @@ import { searchAccounts } from '@/api/accounts';
 import { getCommunities, getCommunitiesCount } from '@/api/communities';
 import { getNetworksSearch, type NetworksSearchParams } from '@/api/networks';
 import { getSearchPosts } from '@/api/posts';
-import { signInAs, startStandIn, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn } from '@/api/test-support/stand-in';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   // the person who joined no community and administers none
   signInAs(standIn, 4);
 });

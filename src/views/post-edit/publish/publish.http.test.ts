@@ -2,7 +2,7 @@
 import { getPosts, getUserFeed, getUsersRecomendationsLegacy, updatePost } from '@/api/posts';
 import { PublisherType } from '@/api/records/channel';
 import { type Account } from '@/api/records/account';
-import { signInAs, startStandIn, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn } from '@/api/test-support/stand-in';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import MindboxSender from '@/services/mindbox';
 import { handleValidQuestionSubmit, handleValidSubmit } from './publish';
@@ -10,13 +10,8 @@ import type { PostFormValues, PublishSuccess } from './types';
 
 const account: Account = { id: 1, uuid: 'me', first_name: 'Анна', last_name: 'Петрова' };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   signInAs(standIn, 1);
   jest.spyOn(AnalyticsSender, 'sendPostCreate').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsSender, 'sendQuestionCreate').mockImplementation(() => undefined);

@@ -34,8 +34,7 @@ export const PositionSearchView = ({ flow, isEditMode, popTwo, testID }: Positio
   const avatarUrls = companyAvatarUrls(company);
   const renderTitle = useCallback(
     () => (avatarUrls.length > 0 ? <AvatarsStackView avatarUrls={avatarUrls} /> : <NavigationBarLogo />),
-    // the faces change only with the company
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the faces change only with the company
     [JSON.stringify(avatarUrls)],
   );
 

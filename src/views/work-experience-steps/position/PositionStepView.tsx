@@ -70,8 +70,7 @@ export const PositionStepView = ({ flow, isEditMode, testID }: PositionStepViewP
     if (isFirstLoad) return <Skeleton width={32} height={32} />;
     if (avatarUrls.length > 0) return <AvatarsStackView avatarUrls={avatarUrls} animateAppearance />;
     return <NavigationBarLogo />;
-    // the faces change only with the company
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the faces change only with the company
   }, [isFirstLoad, JSON.stringify(avatarUrls)]);
 
   const handleSelect = useCallback(

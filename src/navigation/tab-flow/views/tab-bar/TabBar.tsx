@@ -17,7 +17,7 @@ import {
   type TabButtonTypeValue,
 } from './tab-button-type';
 import { TabBarButton } from './TabBarButton';
-import { useNetworksNewCount } from '@/api/networks-new-count';
+import { useNetworksNewCount } from '@/api/networks-queries';
 
 export type TabBarProps = {
   // the route name of the focused tab

@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import type { NetworkId } from '@/api/networks';
 import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { useNetworkVisibility } from '@/screens/networks/queries/networks-queries';
+import { useNetworkVisibility } from '@/api/networks-queries';
 import { NetworkChoiceSheet } from '../choice-sheet/NetworkChoiceSheet';
 
 export interface BottomSheetNetworksShowProps {

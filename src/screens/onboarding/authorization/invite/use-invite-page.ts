@@ -43,8 +43,7 @@ export const useInvitePage = ({ isAlreadyUsed, disableBackButton }: InvitePagePa
         if (account.is_finished !== true) loadOnboardingState(true).catch(ignore);
       })
       .catch(ignore);
-    // only when the page is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the page is shown
   }, []);
 
   // A code taken from an incoming link fills the field, which sends it.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NetworksListView } from '@/screens/networks/views/networks-list/NetworksListView';
 import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
-import { useInfiniteNetworksSearch } from './use-infinite-networks-search';
+import { useInfiniteNetworksSearch } from '@/api/networks-queries';
 
 export interface NetworksSearchViewProps {
   searchText?: string;

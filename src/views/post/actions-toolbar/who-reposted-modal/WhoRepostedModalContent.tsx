@@ -58,7 +58,7 @@ const WhoRepostedModalContentBody = ({ postId, onClose, isCommunityPost, sourceI
   useEffect(() => {
     void load();
     AnalyticsSender.sendWhoRepostedBottomSheetOpen(postId, isCommunityPost, sourceId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening: the body lives only while the sheet is open
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Reposter>>(

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/client/api-client';
-import { networksKeys, type Network, type NetworksPage } from '@/api/networks';
+import { networksKeys, type Network, type NetworksPage } from './networks';
 import { useNetworksMarkRead, useNetworksMeInfinite, useNetworkVisibility } from './networks-queries';
-import { createTestQueryClient } from './query-test-wrapper';
+import { createTestQueryClient } from './query-client.test-support';
 
 const network = (id: string, settings?: Network['settings']): Network => ({
   id,

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/client/api-client';
-import { membersKeys } from '@/api/networks';
+import { membersKeys } from './networks';
 import { configureStore, getStore } from '@/store';
-import { useNetworkMembers, useNetworkMembersSearch, useNetworksOnboardingMembersInfinite } from './members-queries';
-import { createTestQueryClient } from './query-test-wrapper';
+import { useNetworkMembers, useNetworkMembersSearch, useNetworksOnboardingMembersInfinite } from './networks-queries';
+import { createTestQueryClient } from './query-client.test-support';
 
 const followed = { id: 1, uuid: 'u-follow', first_name: 'A', relations: [{ type: 'FOLLOW' }], network_state: 'REGISTERED' };
 const blocked = { id: 2, uuid: 'u-blocked', first_name: 'B', relations: [{ type: 'HIDE_FROM_ME' }], network_state: 'REGISTERED' };
