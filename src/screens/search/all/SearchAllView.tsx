@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { FeedListType } from '@/store/feed-list/types';
 import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
@@ -35,7 +36,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
       <ScrollView
         ref={scrollRef}
         testID="search-all-scroll"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Network } from '@/api/networks';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { type LoadMore } from '@/views/load-more/types';
 import { LoadingNetworksList } from '../network-card/LoadingNetworksList';
@@ -67,7 +68,7 @@ const NetworksListViewComponent = ({ pages, fetchNextPage, isFetching, isLoading
       ItemSeparatorComponent={RowSeparator}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
     />
