@@ -66,17 +66,20 @@ const toCodeScreen = async (page: Page, phone: string) => {
   await expect(page.getByTestId('otp-screen')).toBeVisible({ timeout: 15_000 });
 };
 
+/** A card's comments button opens its thread; the composer is given once the thread shows. */
+const openThread = async (page: Page, post: string, comment: string) => {
+  await openFeed(page);
+  const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: post });
+  await pressLast(page, card.getByTestId('comments-button'));
+  const screen = page.getByTestId('comments-screen').last();
+  await expect(screen.getByText(comment, { exact: true })).toBeVisible({ timeout: 15_000 });
+  return screen.getByTestId('comment-input');
+};
+
 const ROWS: Row[] = [
   {
     name: 'the comments composer, and the comment goes out as typed',
-    reach: async (page) => {
-      await openFeed(page);
-      const card = page.getByTestId('feed-page-POPULAR').getByTestId('post-card').filter({ hasText: 'Итоги квартала' });
-      await pressLast(page, card.getByTestId('comments-button'));
-      const screen = page.getByTestId('comments-screen').last();
-      await expect(screen.getByText('Отличный результат!')).toBeVisible({ timeout: 15_000 });
-      return screen.getByTestId('comment-input');
-    },
+    reach: (page) => openThread(page, 'Итоги квартала', 'Отличный результат!'),
     text: 'Первый комментарий теста',
     arrives: async (page, field, text) => {
       await expect(field).toHaveValue(text);
