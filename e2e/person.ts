@@ -402,3 +402,14 @@ export const wheelToEnd = async (page: Page, list: Locator, name: string) => {
     throw new Error(`${name}: the last row "${last.text}" ${inWindow ? `lies under ${last.covered}` : `stays outside the window (y ${Math.round(last.box.y)} to ${Math.round(last.box.y + last.box.height)})`} at the list's end`);
   }
 };
+
+/**
+ * Taps the field as soon as a person can and types the text key by key, `msPerKey` apart, with no
+ * pause after the tap. `replace` selects what the field holds first (the keyboard's select-all), so
+ * that the text typed takes its place.
+ */
+export const typeAtPace = async (page: Page, field: Locator, text: string, options: { msPerKey: number; replace?: boolean; name?: string }) => {
+  await press(page, field, { name: options.name });
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text, { delay: options.msPerKey });
+};

@@ -17,6 +17,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Message, Participant } from '@/api/records/channel';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
@@ -277,7 +278,7 @@ export const CommentsScreen = ({ route }: CommentsScreenProps) => {
           ListEmptyComponent={empty}
           initialNumToRender={20}
           scrollEventThrottle={16}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           viewabilityConfig={COMMENTS_VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           onMomentumScrollEnd={onMomentumScrollEnd}

@@ -1,5 +1,6 @@
 import { StyleSheet, View, ScrollView } from 'react-native';
 import { useWatch, type Control } from 'react-hook-form';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { TextMultilineInputField } from '@/form-kit/text-multiline-input-field/text-multiline-input-field';
 import { validateRequiredInput } from '@/form-kit/validators/validators';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
@@ -51,7 +52,7 @@ export const CommunityFormBody = ({ control, avatarUri, showFields = true, submi
           ref={focusedField.scrollRef}
           style={styles.scroll}
           contentContainerStyle={styles.content}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           onScroll={focusedField.onScroll}

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Account } from '@/api/records/account';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { validateNameInput } from '@/form-kit/validators/validators';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -117,7 +118,7 @@ export const PersonalDataFormView = ({ onOpenCareer }: PersonalDataFormViewProps
   const reloadAccount = useCallback(() => void handleFetch(dispatch).catch(() => undefined), [dispatch]);
 
   return (
-    <ScrollView testID="personal-data-form" keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
+    <ScrollView testID="personal-data-form" keyboardDismissMode={KEYBOARD_DISMISS_MODE} contentContainerStyle={styles.content}>
       <View style={styles.avatarBlock}>
         <AvatarField data={account?.avatar} onSuccess={reloadAccount} />
         <CompanyLogoView account={account} onOpenCareer={onOpenCareer} />

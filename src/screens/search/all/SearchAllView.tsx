@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { FeedListType } from '@/store/feed-list/types';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
@@ -36,7 +37,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
       <ScrollView
         ref={scrollRef}
         testID="search-all-scroll"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: END_GAP + tabBarInset }]}
         refreshControl={

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { SearchInputView } from '@/views/search-input/SearchInputView';
@@ -48,7 +49,7 @@ export const SearchStepLayout = <Item,>({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="always"
         ListHeaderComponent={<View style={styles.header} />}
         ListFooterComponent={!isLoading && !isSearchTextEmpty ? footer : null}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRen
 import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import type { Network } from '@/api/networks';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { type LoadMore } from '@/views/load-more/types';
 import { LoadingNetworksList } from '../network-card/LoadingNetworksList';
@@ -69,7 +70,7 @@ const NetworksListViewComponent = ({ pages, fetchNextPage, isFetching, isLoading
       ItemSeparatorComponent={RowSeparator}
       ListFooterComponent={footer}
       contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}
     />

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Community } from '@/api/records/community';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
 import { useScrollTopOnChange } from '../scroll-top';
 import { SearchCommunityRow } from './SearchCommunityRow';
@@ -42,7 +43,7 @@ export const CommunitiesView = ({ searchText = '' }: CommunitiesViewProps) => {
         ListHeaderComponent={isEmpty ? <NoResultsText /> : <View style={styles.top} />}
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="always"
         refreshControl={
           <RefreshControl

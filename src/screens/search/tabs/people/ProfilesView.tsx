@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { SearchAccount } from '@/api/accounts';
 import { Colors } from '@/design-system/theme';
+import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { showAlert } from '@/platform/alert';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
@@ -54,7 +55,7 @@ export const ProfilesView = ({ searchText = '' }: ProfilesViewProps) => {
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="always"
         refreshControl={
           <RefreshControl
