@@ -16,9 +16,20 @@ const isPost = (value: unknown): value is Channel => isRecord(value) && typeof v
 
 const postsOf = (data: FeedListData): readonly unknown[] => (Array.isArray(data.questions) ? data.questions : []);
 
-const withPosts = (entites: FeedListState['entites'], posts: readonly unknown[]): Record<string, Channel> => {
+// The posts a write brings fresh replace their entries; the list's other copies, which may be older
+// than the slice's own, only fill gaps.
+const withPosts = (
+  entites: FeedListState['entites'],
+  listed: readonly unknown[],
+  fresh: readonly unknown[] = listed,
+): Record<string, Channel> => {
   const next = { ...entites };
-  for (const post of posts) {
+  if (fresh !== listed) {
+    for (const post of listed) {
+      if (isPost(post) && !hasOwn(next, post.id)) next[post.id] = post;
+    }
+  }
+  for (const post of fresh) {
     if (isPost(post)) next[post.id] = post;
   }
   return next;
@@ -81,7 +92,7 @@ const reducer = (
       return {
         ...state,
         renderList: { ...state.renderList, [key]: data },
-        entites: withPosts(state.entites, Array.isArray(fresh) ? fresh : postsOf(data)),
+        entites: withPosts(state.entites, postsOf(data), Array.isArray(fresh) ? fresh : undefined),
         participants: merged(state.participants, data.participants),
         parentChannels: merged(state.parentChannels, data.parentChannels),
         communityCounts: merged(state.communityCounts, data.communityCounts),
