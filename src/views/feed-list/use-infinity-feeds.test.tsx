@@ -178,6 +178,34 @@ describe('pages and the cursor', () => {
   });
 });
 
+describe('the posts a page stores', () => {
+  const withLikes = (id: string, count: number, extra: Partial<Channel> = {}): Channel =>
+    post(id, { first_messages: [{ id: `m-${id}`, reactions: { LIKE: { count, accounts: {} } } }], ...extra });
+
+  it('a later page writes only its own posts: a like and a count made since, or while it was out, stand', async () => {
+    feed.mockResolvedValueOnce({ channels: [withLikes('a', 2), withLikes('b', 5)], cursor: 'c1' });
+    const { result } = setUp(FeedListType.POPULAR);
+    await act(() => result.current.load());
+    // read back on its comments screen, then liked
+    store.dispatch(setPost(withLikes('a', 2, { total_messages_count: 4 })));
+    store.dispatch(setReactionOnFor('m-a', 'LIKE', { id: 7 }));
+    const page = deferred<ChannelsPage>();
+    feed.mockReturnValueOnce(page.promise);
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = result.current.loadMore();
+    });
+    store.dispatch(setReactionOnFor('m-b', 'LIKE', { id: 7 }));
+    page.resolve({ channels: [withLikes('b', 5), withLikes('c', 1)], cursor: null });
+    await act(() => more);
+    expect(storedIds()).toEqual(['a', 'b', 'c']);
+    const bodies = store.getState().posts.messageReactions;
+    expect([bodies['m-a'], bodies['m-b'], bodies['m-c']].map((message) => message?.reactions?.LIKE?.count)).toEqual([3, 6, 1]);
+    expect(selectFeedPost(store.getState(), 'a')?.total_messages_count).toBe(4);
+    expect(selectFeedPost(store.getState(), 'c')).toBeDefined();
+  });
+});
+
 describe('what a page asks besides itself', () => {
   it.each<[string, FeedListTypeValue, Channel[], { communities: boolean; accounts: boolean }]>([
     ['posts outside communities on POPULAR', FeedListType.POPULAR, [post('a'), post('b', { repost_of: post('c') })], { communities: false, accounts: true }],
