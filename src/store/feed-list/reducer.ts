@@ -59,13 +59,22 @@ const updateMessagesCount = (state: FeedListState, id: string, listType: string,
   return next;
 };
 
-// The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
 const keepUnpressed = (buttons: Record<string, boolean | undefined> | undefined): Record<string, boolean | undefined> => {
   const kept: Record<string, boolean | undefined> = {};
   for (const [key, status] of Object.entries(buttons ?? {})) {
     if (status !== true) kept[key] = status;
   }
   return kept;
+};
+
+// The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
+const withButtonMarks = (current: PostsWithSubscribeButton | undefined, marks: PostsWithSubscribeButton): PostsWithSubscribeButton => {
+  // a stored copy of an older version may lack the record
+  const held = current ?? { accountsId: {}, communitiesId: {} };
+  return {
+    accountsId: { ...keepUnpressed(held.accountsId), ...marks.accountsId },
+    communitiesId: { ...keepUnpressed(held.communitiesId), ...marks.communitiesId },
+  };
 };
 
 const setButtonStatus = (
@@ -87,10 +96,11 @@ const reducer = (
     case REHYDRATE:
       return restoreFeedList(getRehydratedEntry(action, FEED_LIST_PERSIST_KEY));
     case ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
-      const { key, data, fresh } = action.payload;
+      const { key, data, fresh, buttons } = action.payload;
       if (!isRecord(data)) return state;
       return {
         ...state,
+        ...(buttons ? { postsWithSubscribeButton: withButtonMarks(state.postsWithSubscribeButton, buttons) } : {}),
         renderList: { ...state.renderList, [key]: data },
         entites: withPosts(state.entites, postsOf(data), Array.isArray(fresh) ? fresh : undefined),
         participants: merged(state.participants, data.participants),
@@ -131,17 +141,8 @@ const reducer = (
       };
     case ActionKey.SET_CURRENT_FEED_LIST_TYPE:
       return { ...state, currentFeedListType: action.payload.feedListType };
-    case ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON: {
-      // a stored copy of an older version may lack the record
-      const current = state.postsWithSubscribeButton ?? { accountsId: {}, communitiesId: {} };
-      return {
-        ...state,
-        postsWithSubscribeButton: {
-          accountsId: { ...keepUnpressed(current.accountsId), ...action.payload.accountsId },
-          communitiesId: { ...keepUnpressed(current.communitiesId), ...action.payload.communitiesId },
-        },
-      };
-    }
+    case ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON:
+      return { ...state, postsWithSubscribeButton: withButtonMarks(state.postsWithSubscribeButton, action.payload) };
     case ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS:
       return setButtonStatus(state, 'accountsId', action.payload.id, action.payload.status);
     case ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS:

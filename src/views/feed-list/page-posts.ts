@@ -1,6 +1,6 @@
 import type { Channel, Message, Participant } from '@/api/records/channel';
 import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
-import type { FeedListData } from '@/store/feed-list/types';
+import type { FeedListData, PostsWithSubscribeButton } from '@/store/feed-list/types';
 import { setMessages } from '@/store/posts/actions';
 import { setProfileRelations } from '@/store/relations/actions';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -37,16 +37,17 @@ export const freshPagePosts = (posts: readonly Channel[], askedWith: HeldBodies,
  * Stores what a page of posts brings, for every list that shows posts: only the page's own posts
  * are written fresh, so the older copies a list holds of its earlier pages never take back a like
  * or a notification change made since. A list kept in the feed-list slice passes it as `list`,
- * whose other posts only fill gaps there. Answers the posts taken as fresh.
+ * whose other posts only fill gaps there (with the page's subscribe-button marks: one write of the
+ * slice per page). Answers the posts taken as fresh.
  */
 export const storePagePosts = (
   store: PageStore,
   page: { posts: readonly Channel[]; participants: Readonly<Record<string, Participant>>; askedWith: HeldBodies },
-  list?: { key: string; data: FeedListData },
+  list?: { key: string; data: FeedListData; buttons?: PostsWithSubscribeButton },
 ): Channel[] => {
   const fresh = freshPagePosts(page.posts, page.askedWith, heldBodies(store.getState()));
   store.dispatch(setPosts(page.posts));
   store.dispatch(setProfileRelations(accountsOf(page.participants)));
-  store.dispatch(list ? fetchedFeedDataSucceedByKey(list.key, list.data, fresh) : setMessages(bodyMessages(fresh)));
+  store.dispatch(list ? fetchedFeedDataSucceedByKey(list.key, list.data, fresh, list.buttons) : setMessages(bodyMessages(fresh)));
   return fresh;
 };

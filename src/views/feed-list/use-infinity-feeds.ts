@@ -6,7 +6,7 @@ import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { type PostCreatedPayload, type PostDeletedPayload } from '@/services/emitter/emitter-payloads';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
-import { fetchedFeedDataSucceedByKey, setPostsWithSubscribeButton, updateMessagesCount } from '@/store/feed-list/actions';
+import { fetchedFeedDataSucceedByKey, updateMessagesCount } from '@/store/feed-list/actions';
 import { initialListState } from '@/store/feed-list/initial-list-state';
 import { selectFeedListByKey } from '@/store/feed-list/selectors';
 import { type FeedListData, type FeedListTypeValue } from '@/store/feed-list/types';
@@ -144,10 +144,9 @@ export const useInfinityFeeds = (
         ? await subscribeButtonMarks(listType, page.channels, side.participants, side.channels, selectAccount(store.getState()))
         : undefined;
       if (!isCurrent()) return false;
-      if (marks) dispatch(setPostsWithSubscribeButton(marks.accountsId, marks.communitiesId));
       const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
       const list = kind === 'first' ? firstPageList(posts, side) : nextPageList(storedList(), posts, side);
-      storePagePosts(store, { posts, participants: side.participants, askedWith }, { key: latest.current.listKey, data: list });
+      storePagePosts(store, { posts, participants: side.participants, askedWith }, { key: latest.current.listKey, data: list, buttons: marks });
       return true;
     },
     [dispatch, store, storedList],
