@@ -1,8 +1,8 @@
 'use strict';
 
 // The writes of a feed paged down to page 100 (20 posts a page): every slice write that the
-// loader's actions of the last page schedule, timed together. Plain Node; `node scripts/bench-feed-pages.js`
-// prints the figure alone.
+// loader's actions of the last page schedule, timed together. Plain Node, run by bench-feed.js with
+// the bench's captured writes (`BENCH_START=0 npm run bench` prints it without the browser scenes).
 const { performance } = require('perf_hooks');
 
 const PAGE_SIZE = 20;
@@ -44,19 +44,3 @@ const feedListWritesMs = ({ pendingWrites, runs = 5, pages = 100 }) => {
 };
 
 module.exports = { feedListWritesMs };
-
-if (require.main === module) {
-  require('./ts-require');
-  const pendingWrites = [];
-  const realSetTimeout = global.setTimeout;
-  global.setTimeout = (fn, ms, ...args) => {
-    if (ms === 1) {
-      pendingWrites.push(fn);
-      return 0;
-    }
-    return realSetTimeout(fn, ms, ...args);
-  };
-  for (const pages of [10, 50, 100]) {
-    console.log(`all writes of page ${pages}: ${feedListWritesMs({ pendingWrites, pages }).toFixed(1)} ms`);
-  }
-}
