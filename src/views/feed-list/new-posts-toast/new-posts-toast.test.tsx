@@ -164,6 +164,15 @@ describe('the new-posts toast', () => {
     expect(handOver.takeFirstPage).not.toHaveBeenCalled();
   });
 
+  it('an unchanged page of 20 under a restored list of two pages hands no cursor over: the next page would be the second again', async () => {
+    handOver.holdsCursor.mockReturnValue(false);
+    getUserFeed.mockResolvedValue({ channels: posts(...range(0, 20)), cursor: 'after-20' });
+    const { check } = setUp(range(0, 40));
+    await check();
+    expect(shown()).toBe(false);
+    expect(handOver.takeCursor).not.toHaveBeenCalled();
+  });
+
   it('an empty fresh page hides the toast but keeps a held preview; a failed check changes nothing', async () => {
     getUserFeed.mockResolvedValueOnce({ channels: posts('n', 'a'), cursor: 'c1' });
     const { check, stored } = setUp(['a', 'b']);

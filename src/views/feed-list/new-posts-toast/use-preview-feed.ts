@@ -80,8 +80,9 @@ export const usePreviewFeed = (
         preview.current = undefined;
         setAvatarUrls([]);
         setVisible(false);
-        // A list restored from the device has no cursor of its own: this unchanged page gives it one.
-        if (cursorTaker && !cursorTaker.holdsCursor()) cursorTaker.takeCursor(cursor);
+        // A list restored from the device has no cursor of its own: this unchanged page gives it one,
+        // unless the list holds later pages too, which that cursor would bring again after them.
+        if (cursorTaker && !cursorTaker.holdsCursor() && list.questions.length <= posts.length) cursorTaker.takeCursor(cursor);
         return;
       }
       if (posts.length === 0) {
