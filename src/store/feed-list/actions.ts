@@ -1,6 +1,6 @@
 import type { Channel, ImageSize, Participant } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
-import type { FeedListData } from './types';
+import type { FeedListData, PostsWithSubscribeButton } from './types';
 
 export const ActionKey = {
   FETCHED_FEED_DATA_SUCCEED_BY_KEY: 'FETCHED_FEED_DATA_SUCCEED_BY_KEY',
@@ -21,8 +21,11 @@ export const ActionKey = {
 
 export type FetchedFeedDataSucceedByKeyAction = {
   type: typeof ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY;
-  /** `fresh`: the posts the write brings; absent, every post of the list is fresh (a page answer). */
-  payload: { key: string; data: FeedListData; fresh?: readonly Channel[] };
+  /**
+   * `fresh`: the posts the write brings; absent, every post of the list is fresh (a page answer).
+   * `buttons`: the page's subscribe-button marks, laid as `SET_POSTS_WITH_SUBSCRIBE_BUTTON` lays them.
+   */
+  payload: { key: string; data: FeedListData; fresh?: readonly Channel[]; buttons?: PostsWithSubscribeButton };
 };
 export type CleanSearchByKeyAction = { type: typeof ActionKey.CLEAN_SEARCH_BY_KEY; payload: { key: string } };
 export type SetPostAction = { type: typeof ActionKey.SET_POST; payload: { data: Channel | null | undefined } };
@@ -86,14 +89,16 @@ export type FeedListAction =
 /**
  * Stores a list under its key. A list built from the held one passes the posts it brings (`fresh`):
  * the held copies of the others, older than the slice's own records, are not laid over them.
+ * A page's subscribe-button marks come along (`buttons`), so that the page is one write of the slice.
  */
 export const fetchedFeedDataSucceedByKey = (
   key: string,
   data: FeedListData,
   fresh?: readonly Channel[],
+  buttons?: PostsWithSubscribeButton,
 ): FetchedFeedDataSucceedByKeyAction => ({
   type: ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY,
-  payload: fresh === undefined ? { key, data } : { key, data, fresh },
+  payload: { key, data, ...(fresh === undefined ? {} : { fresh }), ...(buttons === undefined ? {} : { buttons }) },
 });
 
 export const cleanSearchByKey = (key: string): CleanSearchByKeyAction => ({

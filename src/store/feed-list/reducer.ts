@@ -17,9 +17,20 @@ const isPost = (value: unknown): value is Channel => isRecord(value) && typeof v
 
 const postsOf = (data: FeedListData): readonly unknown[] => (Array.isArray(data.questions) ? data.questions : []);
 
-const withPosts = (entites: FeedListState['entites'], posts: readonly unknown[]): Record<string, Channel> => {
+// The posts a write brings fresh replace their entries; the list's other copies, which may be older
+// than the slice's own, only fill gaps.
+const withPosts = (
+  entites: FeedListState['entites'],
+  listed: readonly unknown[],
+  fresh: readonly unknown[] = listed,
+): Record<string, Channel> => {
   const next = { ...entites };
-  for (const post of posts) {
+  if (fresh !== listed) {
+    for (const post of listed) {
+      if (isPost(post) && !hasOwn(next, post.id)) next[post.id] = post;
+    }
+  }
+  for (const post of fresh) {
     if (isPost(post)) next[post.id] = post;
   }
   return next;
@@ -74,13 +85,22 @@ const changeMembersCount = (state: FeedListState, communityId: string, by: numbe
   renderList: eachList(state, (list) => listWithMembersCountBy(list, communityId, by)),
 });
 
-// The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
 const keepUnpressed = (buttons: Record<string, boolean | undefined> | undefined): Record<string, boolean | undefined> => {
   const kept: Record<string, boolean | undefined> = {};
   for (const [key, status] of Object.entries(buttons ?? {})) {
     if (status !== true) kept[key] = status;
   }
   return kept;
+};
+
+// The buttons the user pressed go with each new load; untouched "подписаться" buttons stay.
+const withButtonMarks = (current: PostsWithSubscribeButton | undefined, marks: PostsWithSubscribeButton): PostsWithSubscribeButton => {
+  // a stored copy of an older version may lack the record
+  const held = current ?? { accountsId: {}, communitiesId: {} };
+  return {
+    accountsId: { ...keepUnpressed(held.accountsId), ...marks.accountsId },
+    communitiesId: { ...keepUnpressed(held.communitiesId), ...marks.communitiesId },
+  };
 };
 
 const setButtonStatus = (
@@ -102,12 +122,13 @@ const reducer = (
     case REHYDRATE:
       return restoreFeedList(getRehydratedEntry(action, FEED_LIST_PERSIST_KEY));
     case ActionKey.FETCHED_FEED_DATA_SUCCEED_BY_KEY: {
-      const { key, data, fresh } = action.payload;
+      const { key, data, fresh, buttons } = action.payload;
       if (!isRecord(data)) return state;
       return {
         ...state,
+        ...(buttons ? { postsWithSubscribeButton: withButtonMarks(state.postsWithSubscribeButton, buttons) } : {}),
         renderList: { ...state.renderList, [key]: data },
-        entites: withPosts(state.entites, Array.isArray(fresh) ? fresh : postsOf(data)),
+        entites: withPosts(state.entites, postsOf(data), Array.isArray(fresh) ? fresh : undefined),
         participants: merged(state.participants, data.participants),
         parentChannels: merged(state.parentChannels, data.parentChannels),
         communityCounts: merged(state.communityCounts, data.communityCounts),
@@ -150,17 +171,8 @@ const reducer = (
       };
     case ActionKey.SET_CURRENT_FEED_LIST_TYPE:
       return { ...state, currentFeedListType: action.payload.feedListType };
-    case ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON: {
-      // a stored copy of an older version may lack the record
-      const current = state.postsWithSubscribeButton ?? { accountsId: {}, communitiesId: {} };
-      return {
-        ...state,
-        postsWithSubscribeButton: {
-          accountsId: { ...keepUnpressed(current.accountsId), ...action.payload.accountsId },
-          communitiesId: { ...keepUnpressed(current.communitiesId), ...action.payload.communitiesId },
-        },
-      };
-    }
+    case ActionKey.SET_POSTS_WITH_SUBSCRIBE_BUTTON:
+      return { ...state, postsWithSubscribeButton: withButtonMarks(state.postsWithSubscribeButton, action.payload) };
     case ActionKey.SET_POST_ACCOUNT_SUBSCRIPTON_BUTTON_STATUS:
       return setButtonStatus(state, 'accountsId', action.payload.id, action.payload.status);
     case ActionKey.SET_POST_COMMUNITY_SUBSCRIPTON_BUTTON_STATUS:

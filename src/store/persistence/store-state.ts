@@ -1,5 +1,6 @@
 import { prepareKey } from './constants';
 import { keyValueSliceStorage, type SliceStorage } from './slice-storage';
+import { sliceText } from './slice-text';
 
 /**
  * Writes a slice as JSON under its key, or removes the key for an empty (falsy) slice.
@@ -13,7 +14,8 @@ export const storeState = (slice: unknown, persistKey: string, storage: SliceSto
       storage.remove(key);
       return;
     }
-    storage.write(key, JSON.stringify(slice));
+    const text = sliceText(slice);
+    if (text !== undefined) storage.write(key, text);
   } catch {
     // see above: persisting goes on with the next write
   }

@@ -17,7 +17,9 @@ import { selectFeedListByKey, selectFeedPost } from '@/store/feed-list/selectors
 import { setReactionOnFor } from '@/store/posts/actions';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import type { AppStore } from '@/store/store';
+import { PERSIST_DELAY_MS } from '@/store/persistence/persist-reducer';
 import { createTestStore } from '@/store/test-utils';
+import { keyValueStorage } from '@/platform/key-value';
 import type { FeedRequestParams } from './feed-list-rules';
 import { useInfinityFeeds } from './use-infinity-feeds';
 
@@ -175,6 +177,57 @@ describe('pages and the cursor', () => {
     await act(() => result.current.loadMore());
     expect(stored()).toBe(before);
     expect(feed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the posts a page stores', () => {
+  const withLikes = (id: string, count: number, extra: Partial<Channel> = {}): Channel =>
+    post(id, { first_messages: [{ id: `m-${id}`, reactions: { LIKE: { count, accounts: {} } } }], ...extra });
+
+  it('a later page writes only its own posts: a like and a count made since, or while it was out, stand', async () => {
+    feed.mockResolvedValueOnce({ channels: [withLikes('a', 2), withLikes('b', 5)], cursor: 'c1' });
+    const { result } = setUp(FeedListType.POPULAR);
+    await act(() => result.current.load());
+    // read back on its comments screen, then liked
+    store.dispatch(setPost(withLikes('a', 2, { total_messages_count: 4 })));
+    store.dispatch(setReactionOnFor('m-a', 'LIKE', { id: 7 }));
+    const page = deferred<ChannelsPage>();
+    feed.mockReturnValueOnce(page.promise);
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = result.current.loadMore();
+    });
+    store.dispatch(setReactionOnFor('m-b', 'LIKE', { id: 7 }));
+    page.resolve({ channels: [withLikes('b', 5), withLikes('c', 1)], cursor: null });
+    await act(() => more);
+    expect(storedIds()).toEqual(['a', 'b', 'c']);
+    const bodies = store.getState().posts.messageReactions;
+    expect([bodies['m-a'], bodies['m-b'], bodies['m-c']].map((message) => message?.reactions?.LIKE?.count)).toEqual([3, 6, 1]);
+    expect(selectFeedPost(store.getState(), 'a')?.total_messages_count).toBe(4);
+    expect(selectFeedPost(store.getState(), 'c')).toBeDefined();
+  });
+});
+
+describe('the stored feed list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is written once per page, marks included, as the text of the state', async () => {
+    accountsLookup.mockResolvedValue({ accounts: { 3: { id: 3, uuid: 'u3' } } });
+    feed.mockResolvedValueOnce(answer(['a', 'b'], 'c1')).mockResolvedValueOnce(answer(['c'], null));
+    const { result } = setUp(FeedListType.POPULAR);
+    act(() => jest.advanceTimersByTime(PERSIST_DELAY_MS));
+    const writes = jest.spyOn(keyValueStorage, 'set');
+    for (const page of [() => result.current.load(), () => result.current.loadMore()]) {
+      writes.mockClear();
+      await act(page);
+      act(() => jest.advanceTimersByTime(PERSIST_DELAY_MS));
+      const feedWrites = writes.mock.calls.filter(([key]) => key === '@storage:feedList');
+      expect(feedWrites).toHaveLength(1);
+      expect(feedWrites[0][1]).toBe(JSON.stringify(store.getState().feedList));
+    }
+    expect(store.getState().feedList.postsWithSubscribeButton?.accountsId).toEqual({ u3: false });
+    writes.mockRestore();
   });
 });
 

@@ -2,26 +2,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { errorMessageOf } from '@/api/client/error-text';
 import type { ChannelsPage } from '@/api/posts';
-import type { Channel } from '@/api/records/channel';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { type PostCreatedPayload, type PostDeletedPayload } from '@/services/emitter/emitter-payloads';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
-import { fetchedFeedDataSucceedByKey, setPostsWithSubscribeButton, updateMessagesCount } from '@/store/feed-list/actions';
+import { fetchedFeedDataSucceedByKey, updateMessagesCount } from '@/store/feed-list/actions';
 import { initialListState } from '@/store/feed-list/initial-list-state';
 import { selectFeedListByKey } from '@/store/feed-list/selectors';
 import { type FeedListData, type FeedListTypeValue } from '@/store/feed-list/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMessages } from '@/store/posts/actions';
 import { selectBlockedPostIds, selectLastBlockedId } from '@/store/posts/selectors';
 import { selectAccount } from '@/store/profile/selectors';
-import { setProfileRelations } from '@/store/relations/actions';
 import type { RootState } from '@/store/store';
-import { setPosts } from '@/store/subscriptions/actions';
 import { animateListChange } from './animate-list-change';
 import {
-  accountsOf,
-  bodyMessages,
   emptyFirstPageList,
   feedListKey,
   fetchCommunities,
@@ -38,6 +32,7 @@ import {
   withoutPost,
   type FeedRequestParams,
 } from './feed-list-rules';
+import { heldBodies, storePagePosts, type HeldBodies } from './page-posts';
 
 /** What a list view gets from its loader. */
 export interface FeedListLoader {
@@ -131,21 +126,9 @@ export const useInfinityFeeds = (
     [store],
   );
 
-  // Only the page's own posts are the server's latest word: the list's older copies would take back
-  // a like or a notification change made since.
-  const storeList = useCallback(
-    (list: FeedListData, pagePosts: readonly Channel[], pageParticipants: FeedListData['participants']): void => {
-      dispatch(setMessages(bodyMessages(pagePosts)));
-      dispatch(setPosts(pagePosts));
-      dispatch(setProfileRelations(accountsOf(pageParticipants)));
-      dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, list));
-    },
-    [dispatch],
-  );
-
   // Builds and stores the list of a page answer; false when a later first-page load made it stale.
   const storePage = useCallback(
-    async (kind: PageKind, page: ChannelsPage, pageGeneration: number): Promise<boolean> => {
+    async (kind: PageKind, page: ChannelsPage, pageGeneration: number, askedWith: HeldBodies): Promise<boolean> => {
       const { type: listType, params: listParams, subscribeButtons: marksOn } = latest.current;
       const isCurrent = (): boolean => pageGeneration === generation.current;
       if (page.channels.length === 0) {
@@ -161,13 +144,12 @@ export const useInfinityFeeds = (
         ? await subscribeButtonMarks(listType, page.channels, side.participants, side.channels, selectAccount(store.getState()))
         : undefined;
       if (!isCurrent()) return false;
-      if (marks) dispatch(setPostsWithSubscribeButton(marks.accountsId, marks.communitiesId));
       const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
       const list = kind === 'first' ? firstPageList(posts, side) : nextPageList(storedList(), posts, side);
-      storeList(list, posts, side.participants);
+      storePagePosts(store, { posts, participants: side.participants, askedWith }, { key: latest.current.listKey, data: list, buttons: marks });
       return true;
     },
-    [dispatch, store, storeList, storedList],
+    [dispatch, store, storedList],
   );
 
   const runLoad = useCallback(
@@ -188,11 +170,12 @@ export const useInfinityFeeds = (
       setIsListLoading(true);
       if (withIndicator) setIsLoading(true);
       setErrorMessage('');
+      const askedWith = heldBodies(store.getState());
       try {
         const page = await fetchFeedPage(listType, adapted, pageQuery(listParams, kind === 'next' ? cursor.current : undefined));
         if (pageGeneration !== generation.current) return;
         setIsLoaded(true);
-        if (await storePage(kind, page, pageGeneration)) {
+        if (await storePage(kind, page, pageGeneration, askedWith)) {
           // the cursor moves on only with a stored page, so a page that failed is asked for again
           cursor.current = cursorOf(page.cursor);
           hasPaged.current = true;
@@ -207,7 +190,7 @@ export const useInfinityFeeds = (
         }
       }
     },
-    [dispatch, storePage],
+    [dispatch, store, storePage],
   );
 
   const load = useCallback(() => runLoad('first', true), [runLoad]);

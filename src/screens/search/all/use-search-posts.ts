@@ -6,13 +6,10 @@ import { emitterEvents } from '@/services/emitter/emitter-events';
 import type { RootState } from '@/store';
 import { initialListState } from '@/store/feed-list/initial-list-state';
 import { type FeedListData } from '@/store/feed-list/types';
-import { useAppDispatch } from '@/store/hooks';
-import { setMessages } from '@/store/posts/actions';
 import { selectBlockedPostIds } from '@/store/posts/selectors';
-import { setProfileRelations } from '@/store/relations/actions';
-import { setPosts } from '@/store/subscriptions/actions';
-import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed-list/feed-list-rules';
+import { fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed-list/feed-list-rules';
 import { followListCounters } from '@/views/feed-list/follow-list-counters';
+import { heldBodies, storePagePosts } from '@/views/feed-list/page-posts';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 import type { SearchTag } from '../tabs/search-text';
 
@@ -27,7 +24,6 @@ export interface SearchPosts {
 /** The posts block: the one post found unless it is blocked, with its authors and communities. */
 export const useSearchPosts = (): SearchPosts => {
   const [postsData, setPostsData] = useState<Readonly<FeedListData>>(initialListState);
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   const loadPosts = useCallback(
@@ -36,6 +32,7 @@ export const useSearchPosts = (): SearchPosts => {
         setPostsData(initialListState);
         return;
       }
+      const askedWith = heldBodies(store.getState());
       try {
         const { channels } = await getSearchPosts({ text, limit: SEARCH_ALL_POSTS_LIMIT });
         const visible = withoutBlocked(channels, selectBlockedPostIds(store.getState()));
@@ -46,9 +43,7 @@ export const useSearchPosts = (): SearchPosts => {
         }
         const side = await fetchPageSideData(channels);
         if (!isCurrent()) return;
-        dispatch(setMessages(bodyMessages(visible)));
-        dispatch(setPosts(visible));
-        dispatch(setProfileRelations(accountsOf(side.participants)));
+        storePagePosts(store, { posts: visible, participants: side.participants, askedWith });
         setPostsData({
           participants: side.participants,
           questions: visible,
@@ -60,7 +55,7 @@ export const useSearchPosts = (): SearchPosts => {
         if (isCurrent()) setPostsData(initialListState);
       }
     },
-    [dispatch, store],
+    [store],
   );
 
   const onChangeCount = useCallback((channelId: string, count: number) => {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import type { Channel, Participant } from '@/api/records/channel';
 import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
 import { FeedListType } from '@/store/feed-list/types';
-import { selectFeedListByKey } from '@/store/feed-list/selectors';
+import { selectFeedListByKey, selectFeedPost } from '@/store/feed-list/selectors';
+import { setReactionOnFor } from '@/store/posts/actions';
 import { createTestStore } from '@/store/test-utils';
 import { followScroll, isFirstPageNew, SHOWN_HEADER, toastTop, type HiddenAmount } from '../feed-list-view-rules';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './RefreshTopToastView';
@@ -88,8 +89,9 @@ describe('the new-posts toast', () => {
       </Provider>,
     );
     const check = () => act(() => ref.current?.previewLoad() ?? Promise.resolve());
+    const likes = (id: string) => store.getState().posts.messageReactions[`m-${id}`]?.reactions?.LIKE?.count;
     const stored = () => selectFeedListByKey(store.getState(), FeedListType.SUBSCRIPTIONS).questions.map((item) => item.id);
-    return { check, stored, ref };
+    return { check, stored, ref, store, likes };
   };
   const shown = () => screen.getByTestId('new-posts-toast').props.pointerEvents !== 'none';
 
@@ -130,6 +132,24 @@ describe('the new-posts toast', () => {
     expect(screen.queryByTestId('new-posts-avatar')).toBeNull();
   });
 
+  it('a tap brings the server\'s counts to cards already shown, save a like made since the check', async () => {
+    const liked = (id: string, count: number) => post(id, '1', { first_messages: [{ id: `m-${id}`, reactions: { LIKE: { count, accounts: {} } } }] });
+    const { check, store, likes } = setUp([]);
+    act(() => {
+      store.dispatch(
+        fetchedFeedDataSucceedByKey(FeedListType.SUBSCRIPTIONS, { ...selectFeedListByKey(store.getState(), FeedListType.SUBSCRIPTIONS), questions: [liked('a', 2), liked('b', 5)] }),
+      );
+    });
+    getUserFeed.mockResolvedValue({ channels: [post('n'), liked('a', 3), liked('b', 5)], cursor: 'c-2' });
+    await check();
+    act(() => {
+      store.dispatch(setReactionOnFor('m-b', 'LIKE', { id: 9 }));
+    });
+    fireEvent.press(screen.getByText('запостили'));
+    expect([likes('a'), likes('b')]).toEqual([3, 6]);
+    expect(selectFeedPost(store.getState(), 'a')?.first_messages?.[0]?.reactions?.LIKE?.count).toBe(3);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['a loader without a cursor takes the one of an unchanged page', false, true],
     ['a loader with its own cursor keeps it', true, false],
@@ -142,6 +162,15 @@ describe('the new-posts toast', () => {
     expect(getParticipantsById).not.toHaveBeenCalled();
     expect(handOver.takeCursor.mock.calls).toEqual(taken ? [['c-9']] : []);
     expect(handOver.takeFirstPage).not.toHaveBeenCalled();
+  });
+
+  it('an unchanged page of 20 under a restored list of two pages hands no cursor over: the next page would be the second again', async () => {
+    handOver.holdsCursor.mockReturnValue(false);
+    getUserFeed.mockResolvedValue({ channels: posts(...range(0, 20)), cursor: 'after-20' });
+    const { check } = setUp(range(0, 40));
+    await check();
+    expect(shown()).toBe(false);
+    expect(handOver.takeCursor).not.toHaveBeenCalled();
   });
 
   it('an empty fresh page hides the toast but keeps a held preview; a failed check changes nothing', async () => {

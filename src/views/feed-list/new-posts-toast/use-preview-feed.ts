@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { getParticipantsById } from '@/api/participants';
 import type { Channel, OpaqueId, Participant } from '@/api/records/channel';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
-import { fetchedFeedDataSucceedByKey } from '@/store/feed-list/actions';
 import { selectFeedListByKey } from '@/store/feed-list/selectors';
 import { type FeedListData, type FeedListTypeValue } from '@/store/feed-list/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { selectBlockedPostIds } from '@/store/posts/selectors';
 import { setProfileRelations } from '@/store/relations/actions';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 import { animateListChange } from '../animate-list-change';
 import { accountsOf, bodyOf, fetchCommunities, fetchFeedPage, withoutBlocked } from '../feed-list-rules';
+import { heldBodies, storePagePosts, type HeldBodies } from '../page-posts';
 import { followScroll, isFirstPageNew, SHOWN_HEADER, type HiddenAmount } from '../feed-list-view-rules';
 import type { FeedCursorHandOver } from '../use-infinity-feeds';
 
@@ -51,13 +53,14 @@ export const usePreviewFeed = (
   handOver?: PreviewCursorHandOver,
 ): PreviewFeed => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const stored = useAppSelector((state) => selectFeedListByKey(state, listType));
   const blocked = useAppSelector(selectBlockedPostIds);
   const newRecommender = useIsFeatureOn(FeatureFlag.NEW_RECOMMENDATOR);
   const [visible, setVisible] = useState(false);
   const [avatarUrls, setAvatarUrls] = useState<string[]>([]);
   const [position, setPosition] = useState<HiddenAmount>(SHOWN_HEADER);
-  const preview = useRef<{ data: FeedListData; cursor: string | undefined } | undefined>(undefined);
+  const preview = useRef<{ data: FeedListData; cursor: string | undefined; askedWith: HeldBodies } | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The check and the tap read the newest values, not the ones of the draw that made them.
   const latest = useRef({ stored, blocked, newRecommender, handOver, scrollToTop });
@@ -68,6 +71,7 @@ export const usePreviewFeed = (
   const load = useCallback(async () => {
     try {
       const { newRecommender: flag } = latest.current;
+      const askedWith = heldBodies(store.getState());
       const page = await fetchFeedPage(listType, flag, {});
       const { stored: list, blocked: blockedIds, handOver: cursorTaker } = latest.current;
       const posts = withoutBlocked(page.channels ?? [], blockedIds);
@@ -76,8 +80,9 @@ export const usePreviewFeed = (
         preview.current = undefined;
         setAvatarUrls([]);
         setVisible(false);
-        // A list restored from the device has no cursor of its own: this unchanged page gives it one.
-        if (cursorTaker && !cursorTaker.holdsCursor()) cursorTaker.takeCursor(cursor);
+        // A list restored from the device has no cursor of its own: this unchanged page gives it one,
+        // unless the list holds later pages too, which that cursor would bring again after them.
+        if (cursorTaker && !cursorTaker.holdsCursor() && list.questions.length <= posts.length) cursorTaker.takeCursor(cursor);
         return;
       }
       if (posts.length === 0) {
@@ -89,6 +94,7 @@ export const usePreviewFeed = (
       preview.current = {
         data: { participants, questions: posts, parentChannels: communities.channels, communityCounts: communities.counts, postImageSizes },
         cursor,
+        askedWith,
       };
       setAvatarUrls(previewAvatars(participants));
       setVisible(true);
@@ -96,12 +102,13 @@ export const usePreviewFeed = (
     } catch {
       // a failed check changes nothing; the next focus checks again
     }
-  }, [dispatch, listType]);
+  }, [dispatch, listType, store]);
 
   const onRefresh = useCallback(() => {
     const held = preview.current;
     if (!held) return;
-    dispatch(fetchedFeedDataSucceedByKey(listType, held.data));
+    // the server's state of the page's posts, save the bodies written since it was asked for
+    storePagePosts(store, { posts: held.data.questions, participants: held.data.participants, askedWith: held.askedWith }, { key: listType, data: held.data });
     preview.current = undefined;
     latest.current.handOver?.takeFirstPage(held.cursor);
     latest.current.scrollToTop();
@@ -111,7 +118,7 @@ export const usePreviewFeed = (
       setVisible(false);
       setAvatarUrls([]);
     }, HIDE_AFTER_TAP_MS);
-  }, [dispatch, listType]);
+  }, [listType, store]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

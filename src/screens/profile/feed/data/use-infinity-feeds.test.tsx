@@ -8,6 +8,7 @@ import type { ChannelsPage } from '@/api/posts';
 import type { Channel, Participant } from '@/api/records/channel';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
+import { setReactionOnFor } from '@/store/posts/actions';
 import { createAppStore } from '@/store/store';
 import { PageIndexes, type PageIndex } from '../page-indexes';
 import { useInfinityFeeds } from './use-infinity-feeds';
@@ -41,10 +42,11 @@ beforeEach(() => {
 const mount = (selectedPageIndex: PageIndex = PageIndexes.posts, isMyProfile = true) => {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(
+  const hook = renderHook(
     ({ index }: { index: PageIndex }) => useInfinityFeeds({ getPosts, getComments, params: { limit: 10 }, selectedPageIndex: index, isMyProfile }),
     { wrapper, initialProps: { index: selectedPageIndex } },
   );
+  return Object.assign(hook, { store });
 };
 const ids = (list: readonly { id: unknown }[]) => list.map((item) => item.id);
 
@@ -86,6 +88,20 @@ describe('profile feed loading', () => {
     // the cursor of that page was kept, so there is a further page
     await act(() => hook.result.current.loadMore());
     expect(getComments).toHaveBeenLastCalledWith({ limit: 10, cursor: 'x' });
+  });
+
+  it('a later page writes only its own posts: a like made on the tab stands, there and in every list', async () => {
+    const hook = mount();
+    await act(() => hook.result.current.load());
+    act(() => {
+      hook.store.dispatch(setReactionOnFor('m-a', 'LIKE', { id: 7 }));
+    });
+    const liked = hook.store.getState().posts.messageReactions['m-a'];
+    getPosts.mockResolvedValueOnce(postsPage(['c'], null));
+    await act(() => hook.result.current.loadMore());
+    expect(ids(hook.result.current.questionsData.questions)).toEqual(['a', 'b', 'c']);
+    expect(hook.store.getState().posts.messageReactions['m-a']).toBe(liked);
+    expect(hook.store.getState().posts.messageReactions['m-c']).toBeDefined();
   });
 
   it('a failed page keeps the list and hands over the error message', async () => {

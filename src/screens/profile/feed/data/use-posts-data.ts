@@ -6,24 +6,19 @@ import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { updateMessagesCount } from '@/store/feed-list/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMessages } from '@/store/posts/actions';
 import { selectBlockedPostIds, selectLastBlockedId } from '@/store/posts/selectors';
-import { setProfileRelations } from '@/store/relations/actions';
 import type { RootState } from '@/store/store';
-import { setPosts } from '@/store/subscriptions/actions';
 import { animateListChange } from '@/views/feed-list/animate-list-change';
 import {
-  accountsOf,
-  bodyMessages,
   fetchCommunities,
   fetchPageSideData,
-
   withCreatedPost,
   withoutBlocked,
   withoutPost,
   withUpdatedPost,
 } from '@/views/feed-list/feed-list-rules';
 import { followListCounters } from '@/views/feed-list/follow-list-counters';
+import { heldBodies, storePagePosts } from '@/views/feed-list/page-posts';
 import { countListTypes, emptyQuestionsData, postsPageState, takesCreatedPost, withChangedCount, type QuestionsData } from './feed-pages';
 import { usePagedTab, type PageLoader } from './use-paged-tab';
 
@@ -56,8 +51,9 @@ export const usePostsData = (
   );
 
   const fetchQuestions = useCallback(
-    (further = false, withLoaders = true): Promise<void> =>
-      fetchPage(further, withLoaders, async (page, start) => {
+    (further = false, withLoaders = true): Promise<void> => {
+      const askedWith = heldBodies(store.getState());
+      return fetchPage(further, withLoaders, async (page, start) => {
         if (page.channels.length === 0) {
           if (!further) take(emptyQuestionsData());
           return;
@@ -65,12 +61,11 @@ export const usePostsData = (
         const side = await fetchPageSideData(page.channels);
         const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
         const data = postsPageState(start, further ? 'next' : 'first', posts, side);
-        dispatch(setMessages(bodyMessages(data.questions)));
-        dispatch(setPosts(data.questions));
-        dispatch(setProfileRelations(accountsOf(side.participants)));
+        storePagePosts(store, { posts, participants: side.participants, askedWith });
         take(data);
-      }),
-    [dispatch, store, take, fetchPage],
+      });
+    },
+    [store, take, fetchPage],
   );
 
   const handleChangeCount = useCallback(
