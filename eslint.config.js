@@ -180,17 +180,21 @@ module.exports = tseslint.config(
     languageOptions: { globals: { process: 'readonly' } },
   },
   {
-    // A walk presses and scrolls as a person does: through tap/tapElement and the wheel (e2e/person.ts
-    // is the one place that presses). Playwright's own presses scroll their target into view by script.
+    // A walk presses, points, types and scrolls as a person does: through tap/tapElement, hoverOver,
+    // typeInto and the wheel (e2e/person.ts is the one place that does). Playwright's own presses,
+    // hover, focus and fill reach their target by script; the keyboard's keys are a person's own.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/person.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'dispatchEvent', 'scrollIntoView', 'scrollIntoViewIfNeeded', 'scrollTo', 'scrollBy'].map((name) => ({
-          // document.fonts.check asks about a font; it presses nothing
-          selector: `CallExpression[callee.property.name='${name}']:not([callee.object.property.name='fonts'])`,
-          message: `A walk presses with tap/tapElement (e2e/helpers.ts) and scrolls with the mouse wheel, never with .${name}(): a person cannot reach what is scrolled into view by script.`,
+        ...[
+          'click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'dispatchEvent', 'scrollIntoView', 'scrollIntoViewIfNeeded', 'scrollTo', 'scrollBy', 'scroll',
+          'hover', 'focus', 'fill', 'press', 'pressSequentially', 'selectOption', 'dragTo',
+        ].map((name) => ({
+          // document.fonts.check asks about a font, page.keyboard.press presses a key as a person does
+          selector: `CallExpression[callee.property.name='${name}']:not([callee.object.property.name='fonts']):not([callee.object.property.name='keyboard'])`,
+          message: `A walk presses with tap/tapElement, points with hoverOver, types with typeInto (e2e/helpers.ts) and scrolls with the mouse wheel, never with .${name}(): a person cannot reach what is brought into view or focused by script.`,
         })),
         {
           selector: "AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]",

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chatControl, DMITRY_NEWEST, openChatList, openDmitryChat, WITH_DMITRY } from './chat-helpers';
-import { backend, tap } from './helpers';
+import { backend, tap, typeInto } from './helpers';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -11,7 +11,7 @@ test('a send that lands after the person went back to the list shows as the row\
   const row = list.getByTestId(`chat-row-${WITH_DMITRY}`);
   const chat = await openDmitryChat(page);
   const held = await chatControl<{ id: number }>('hold', { method: 'POST', path: '^accounts/[^/]+/messages$' });
-  await chat.getByTestId('chat-input').fill('Медленное сообщение');
+  await typeInto(chat.getByTestId('chat-input'), 'Медленное сообщение');
   await tap(page, 'chat-send-button');
   await tap(page, 'back-button');
   await expect(chat).toHaveCount(0);

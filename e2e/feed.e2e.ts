@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { backend, openAppSignedIn, settle, tap, tapElement } from './helpers';
+import { backend, hoverOver, openAppSignedIn, settle, tap, tapElement } from './helpers';
 
 const INVITES_TWO = JSON.stringify({ referralCount: 2, referralBannerState: { showReferralInviteTip: true, referralTipClosedCount: 0 } });
 
@@ -71,7 +71,7 @@ test('a wheel scroll loads the second page, and a post that stays in view is mar
   await expect.poll(async () => (await backend.requests('mark_read$')).length, { timeout: 10_000 }).toBeGreaterThan(0);
 
   const list = popularPage(page).getByTestId('feed-list');
-  await list.hover();
+  await hoverOver(page, list);
   await expect
     .poll(
       async () => {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { E2E } from '../scripts/e2e-env';
-import { expectScreenFits, firstOnTop, press, shownScreens } from './person';
+import { expectScreenFits, firstOnTop, press, shownScreens, typeIntoFocused } from './person';
 import { finishedSessionStorage, finishedSessionWithProfile, signInThroughStandIn } from '../scripts/signed-in-session';
 
 /** The stand-in's test controls, over real HTTP. */
@@ -85,8 +85,7 @@ export const tap = async (page: Page, testIdOrText: string, options: TapOptions 
  */
 export const typeInto = async (field: Locator, text: string, options: { keys?: boolean } = {}) => {
   await tapElement(field);
-  if (options.keys) await field.pressSequentially(text);
-  else await field.fill(text);
+  await typeIntoFocused(field.page(), field, text, options);
 };
 
 export const openApp = async (page: Page) => {
@@ -125,4 +124,4 @@ export const openMyProfile = async (page: Page) => {
   await tap(page, 'tab-button-profile');
 };
 
-export { expectScreenFits, press, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';
+export { expectScreenFits, hoverOver, press, returnToForeground, screenFitProblems, wheelToEnd, wheelUntilVisible } from './person';

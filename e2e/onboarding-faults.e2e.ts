@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, tap } from './helpers';
+import { backend, tap, typeInto } from './helpers';
 import { control, reachWorkExperience } from './onboarding-helpers';
 
 // A new person whose suggestions come empty, malformed or not at all still gets through the
@@ -21,14 +21,14 @@ test('empty company suggestions and a malformed position list: a company and a p
   await expect(company.getByTestId('company-not-found-picture')).toBeVisible();
 
   await tap(page, 'add-company-button');
-  await page.getByTestId('add-company-input').fill('Кондитерская Мечта');
+  await typeInto(page.getByTestId('add-company-input'), 'Кондитерская Мечта');
   await tap(page, 'input-modal-submit');
 
   const position = page.getByTestId('onboarding-position-screen').last();
   await expect(position.getByText('кем вы работали в компании\nКондитерская Мечта?')).toBeVisible({ timeout: 10_000 });
   await expect(position.getByTestId('position-search-button')).toBeVisible();
   await tap(page, 'custom-position-link');
-  await page.getByTestId('custom-position-input').fill('Кондитер');
+  await typeInto(page.getByTestId('custom-position-input'), 'Кондитер');
   await tap(page, 'input-modal-submit');
 
   await expect(page.getByTestId('onboarding-industries-screen').last()).toBeVisible({ timeout: 10_000 });

@@ -4,7 +4,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * A walk does only what a person can: it presses a control whose box lies inside the window with
  * nothing over its centre, and it scrolls with the mouse wheel over the list. Playwright's own
  * click() scrolls its target into view by script, even through containers whose overflow is hidden,
- * and so reaches controls that nobody could; this file is the one place that presses.
+ * and so reaches controls that nobody could, and its hover, focus and fill reach a control by script
+ * too; this file is the one place that presses, points and types into a field.
  */
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -198,6 +199,43 @@ export const press = async (page: Page, target: Locator, options: { name?: strin
   const state = await wheelUntilVisible(page, target, options.name, options.at);
   const point = centreOf(state.box, options.at);
   await page.mouse.click(point.x, point.y, { delay: options.delay });
+};
+
+/**
+ * Rests the mouse over the target as a person does: over the part of it the window shows, brought
+ * there by the wheel when that part is covered or outside the window.
+ */
+export const hoverOver = async (page: Page, target: Locator, name?: string) => {
+  await expect(target, `${label(target, name)} is not on the screen`).toBeVisible({ timeout: 15_000 });
+  const shown = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const left = Math.max(r.left, 0);
+    const top = Math.max(r.top, 0);
+    const right = Math.min(r.right, window.innerWidth);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    if (right <= left || bottom <= top) return null;
+    const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit && (hit === el || el.contains(hit)) ? point : null;
+  });
+  const point = shown ?? centreOf((await wheelUntilVisible(page, target, name)).box);
+  await page.mouse.move(point.x, point.y);
+};
+
+/**
+ * Types into the field a press has just focused, through the keyboard: what the field held is
+ * selected and typed over (a paste of the whole text), or with `keys` typed key by key at the
+ * caret, for a field that formats what it is given.
+ */
+export const typeIntoFocused = async (page: Page, field: Locator, text: string, options: { keys?: boolean } = {}) => {
+  await expect(field, `the press did not focus ${field}`).toBeFocused({ timeout: 5_000 });
+  if (options.keys) {
+    await page.keyboard.type(text);
+    return;
+  }
+  await page.keyboard.press('ControlOrMeta+KeyA');
+  await page.keyboard.press('Backspace');
+  if (text !== '') await page.keyboard.insertText(text);
 };
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, myProfile, openApp, tap } from './helpers';
+import { backend, myProfile, openApp, tap, typeInto } from './helpers';
 
 const PHONE = '79123456789';
 
@@ -14,9 +14,9 @@ test.beforeEach(async () => {
 test('a sign-in asks for the account once; the sign-out sends nothing more and leaves only the device\'s entries', async ({ page }) => {
   await openApp(page);
   await tap(page, 'greetings-enter');
-  await page.getByTestId('phone-input').pressSequentially('9123456789');
+  await typeInto(page.getByTestId('phone-input'), '9123456789', { keys: true });
   await tap(page, 'phone-continue');
-  await page.getByTestId('otp-code-input').fill(await backend.otp(PHONE));
+  await typeInto(page.getByTestId('otp-code-input'), await backend.otp(PHONE));
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   // the start's loads are over once the feed shows its first card
   await expect(page.getByTestId('post-card').first()).toBeVisible({ timeout: 20_000 });

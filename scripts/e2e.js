@@ -3,7 +3,7 @@
 // Starts the API stand-in and the web host on ports the system hands out (or on those named by
 // E2E_API_PORT, E2E_ANALYTICS_PORT, E2E_WEB_PORT, failing at once when one is taken), builds the
 // web export against them, runs the browser walks, and ends with one plain "N passed, N failed" line
-// that CI reads. The servers hold their ports from before the build to the end, so a second run
+// that CI reads, after the name of every walk that passed only on its retry (counted as passed). The servers hold their ports from before the build to the end, so a second run
 // beside this one gets other ports and never reaches these servers.
 //
 // The export goes to a folder of this run and is built with a Metro cache of its own (Metro keeps
@@ -18,6 +18,7 @@ const os = require('os');
 const path = require('path');
 const { e2eBuildEnv, e2eSettings, namedPorts, portEnv } = require('./e2e-env');
 const { webExportEnv } = require('./web-export-env');
+const { readReport } = require('./e2e-report');
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => {
@@ -40,16 +41,6 @@ const checkBuild = (root, apiUrl) => {
   const files = fs.existsSync(bundles) ? fs.readdirSync(bundles).filter((f) => f.endsWith('.js')) : [];
   if (!files.some((f) => fs.readFileSync(path.join(bundles, f), 'utf8').includes(apiUrl))) {
     throw new Error(`the web export in ${root} does not carry the walks' API address ${apiUrl}`);
-  }
-};
-
-const readResults = (file) => {
-  try {
-    const { stats } = JSON.parse(fs.readFileSync(file, 'utf8'));
-    fs.unlinkSync(file);
-    return stats;
-  } catch {
-    return null; // Playwright failed before writing its results
   }
 };
 
@@ -106,11 +97,14 @@ const main = async () => {
       E2E_RESULTS_DIR: results,
       PLAYWRIGHT_JSON_OUTPUT_NAME: out,
     });
-    const stats = readResults(out);
+    const report = readReport(out);
     // the traces of a run are kept only when something failed
     if (status === 0) removeQuietly(results);
     else if (fs.existsSync(results)) console.log(`walks: traces in ${path.relative(process.cwd(), results)}`);
-    if (stats) {
+    if (report) {
+      const { stats, flaky } = report;
+      // a walk that passed only on its retry counts as passed, and is named
+      for (const walk of flaky) console.log(`walks: passed only on its retry: ${walk}`);
       console.log(`playwright: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`);
       if (stats.expected + stats.flaky + stats.unexpected === 0) return 1;
     }

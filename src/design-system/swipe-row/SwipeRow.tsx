@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -64,9 +65,13 @@ export const SwipeRow = ({
   );
 };
 
+// The row is a <button> in the browser, and a button inside a button is no valid page: the inner
+// control is drawn as a link there, which it is (it opens another screen).
+const INNER_ROLE = Platform.OS === 'web' ? 'link' : undefined;
+
 /** A button inside a swipe row: like the row, a drag cancels its press. */
 export const SwipeRowButton = ({ children, onPress, testID }: SwipeRowButtonProps) => (
-  <BorderlessButton onPress={onPress} testID={testID}>
+  <BorderlessButton onPress={onPress} testID={testID} role={INNER_ROLE}>
     {children}
   </BorderlessButton>
 );

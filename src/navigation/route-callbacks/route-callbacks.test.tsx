@@ -6,7 +6,7 @@ import { createNavigationService } from '../navigation-service/navigation-servic
 import type { RootParamList } from '../route-params/root-param-list';
 import type { SingleSelectItem } from '../route-params/route-params';
 import { ScreenName } from '../screen-name';
-import { heldCallbackCount, routeParams } from './route-callbacks';
+import { heldCallbackCount, routeParams, toStateParams } from './route-callbacks';
 
 const Stack = createStackNavigator<RootParamList>();
 const Home = () => <Text>дом</Text>;
@@ -19,6 +19,21 @@ const Chooser = ({ route }: { route: RouteProp<RootParamList, 'SINGLESELECT_STAC
     <Text testID="choose" onPress={() => onSelect(items[0])}>
       {title}
     </Text>
+  );
+};
+
+// A screen whose menu options carry their own actions, as the complaint screen's do.
+const Menu = ({ route }: { route: RouteProp<RootParamList, 'MODERATION'> }) => {
+  const { options, onReportSuccess } = routeParams(route.params);
+  return (
+    <>
+      {options.map((option) => (
+        <Text key={option.title} onPress={option.action}>
+          {option.title}
+        </Text>
+      ))}
+      <Text onPress={onReportSuccess}>отправить</Text>
+    </>
   );
 };
 
@@ -53,5 +68,44 @@ describe('callbacks in route parameters', () => {
     await screen.findByText('дом');
     expect(heldCallbackCount()).toBe(0);
     warn.mockRestore();
+  });
+
+  it('are found inside lists and records too, and what holds none stays the same object', async () => {
+    const service = createNavigationService({ now: () => 0 });
+    const warn = jest.spyOn(console, 'warn');
+    render(
+      <NavigationContainer ref={service.setTopLevelNavigator}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ScreenName.FEED} component={Home} />
+          <Stack.Screen name={ScreenName.MODERATION} component={Menu} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('дом');
+
+    const block = jest.fn();
+    const reported = jest.fn();
+    const plain = { title: 'скрыть', icon: 'eye' };
+    act(() =>
+      service.push(ScreenName.MODERATION, {
+        channelId: 'c1',
+        messageType: 'POST',
+        options: [{ title: 'заблокировать', icon: 'cancel', action: block }],
+        onReportSuccess: reported,
+      }),
+    );
+    fireEvent.press(await screen.findByText('заблокировать'));
+    fireEvent.press(screen.getByText('отправить'));
+
+    expect(block).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledTimes(1);
+    const state = service.getTopLevelNavigator()?.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Non-serializable'));
+    warn.mockRestore();
+
+    const held = { list: [plain], nested: { plain } };
+    expect(toStateParams(held)).toBe(held);
+    expect(routeParams(held)).toBe(held);
   });
 });

@@ -48,6 +48,7 @@ import { CommentsKeyboardSpacer } from './comments-keyboard-spacer';
 import { CountBlockView, EmptyContentView } from './CommentsHeaderViews';
 import { CommentInputView } from './composer/CommentInputView';
 import { type CommentFormValues } from './composer/form-values';
+import { rowKey } from './data/comment-rules';
 import { useCommentsData } from './data/use-comments-data';
 import { useNewCommentsListener } from './data/use-new-comments-listener';
 import { type CommentRow } from './data/types';
@@ -59,7 +60,6 @@ export type CommentsScreenProps = StackScreenProps<RootParamList, 'COMMENTS'>;
 
 export const COMMENTS_ERROR_TITLE = 'Непредвиденная ошибка';
 const NAVIGATION_BAR_HEIGHT = 52;
-const keyOf = (row: CommentRow, index: number) => `${row.id}${index}`;
 const FEED_TYPES: ReadonlySet<string> = new Set(Object.values(EventFeedType));
 // the route carries it as text: a value no feed knows is none
 const asFeedType = (value: string | undefined): EventFeedTypeValue | undefined =>
@@ -272,7 +272,7 @@ export const CommentsScreen = ({ route }: CommentsScreenProps) => {
           ref={listRef}
           testID="comments-list"
           data={messages}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

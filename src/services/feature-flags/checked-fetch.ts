@@ -17,6 +17,13 @@ export class MalformedFlagsAnswer extends Error {
   }
 }
 
+// The client would send an answer's ETag back as If-None-Match and take a bodiless 304 for "no
+// change"; a browser ends such an answer's request as aborted, one every poll. The set is small, so
+// each poll asks for all of it and finishes with it.
+const withoutEtag = (headers: FetchAnswer['headers']): FetchAnswer['headers'] => ({
+  get: (name) => (name.toLowerCase() === 'etag' ? null : headers.get(name)),
+});
+
 /**
  * Wraps the transport so that a successful answer always carries a clean toggle list. An answer
  * without one fails like a network error: the client reports it and keeps the flags it holds.
@@ -29,7 +36,7 @@ export const createCheckedFetch =
     return {
       ok: answer.ok,
       status: answer.status,
-      headers: answer.headers,
+      headers: withoutEtag(answer.headers),
       json: async () => {
         const body = await answer.json();
         const toggles = readToggles(typeof body === 'object' && body !== null ? (body as { toggles?: unknown }).toggles : undefined);

@@ -78,6 +78,24 @@ describe('the flag client', () => {
     expect(service.calls).toHaveLength(3);
   });
 
+  it('asks for the whole set on every poll and lets each request finish', async () => {
+    const requests: { headers: Record<string, string>; signal?: AbortSignal | null }[] = [];
+    const fetch: FetchLike = async (_url, init) => {
+      requests.push({ headers: (init?.headers ?? {}) as Record<string, string>, signal: init?.signal });
+      return { ...answer(200, { toggles: [toggle('TILVA-2008')] }), headers: { get: (name: string) => (name.toLowerCase() === 'etag' ? '"set-1"' : null) } };
+    };
+    client = createFlagClient({ storage: createMemoryKeyValueStorage(), fetch });
+    await client.start();
+    for (let poll = 0; poll < 2; poll += 1) {
+      jest.advanceTimersByTime(15_000);
+      await settle();
+    }
+    expect(requests).toHaveLength(3);
+    // no If-None-Match: an empty 304 is what a browser ends as an aborted request
+    expect(requests.map((request) => request.headers['if-none-match'])).toEqual([undefined, undefined, undefined]);
+    expect(requests.map((request) => request.signal?.aborted)).toEqual([false, false, false]);
+  });
+
   it('saves its state under "featureFlags." and the item name, and reads it back on the next start', async () => {
     const storage = createMemoryKeyValueStorage();
     const service = fakeService({ toggles: [toggle('versions', { variant: { name: 'v', enabled: true, payload: { type: 'json', value: '{}' } } })] });

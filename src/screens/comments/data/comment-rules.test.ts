@@ -13,6 +13,7 @@ import {
   participantIdsOf,
   placeRow,
   publisherTypesOf,
+  rowKey,
   sendingRow,
   threadEnd,
   withCountChange,
@@ -24,6 +25,15 @@ const rows = (...ids: string[]): CommentRow[] =>
   ids.map((id) => (id.includes('.') ? { id, reply_to_message: { id: id.split('.')[0] } } : { id }));
 const ids = (list: readonly CommentRow[]) => list.map((row) => String(row.id));
 const store = (...list: CommentRow[]): FailedStore => new Map(list.map((row) => [String(row.id), row]));
+
+describe('rowKey', () => {
+  it('keeps apart ids that end in digits, wherever the rows stand', () => {
+    expect(rowKey({ id: 'mt16-1' }, 23)).not.toBe(rowKey({ id: 'mt16-12' }, 3));
+    // a long thread in the reverse order: every key differs
+    const thread = Array.from({ length: 197 }, (_, i) => ({ id: `mt16-${197 - i}` }));
+    expect(new Set(thread.map(rowKey)).size).toBe(197);
+  });
+});
 
 describe('threadEnd', () => {
   it.each([

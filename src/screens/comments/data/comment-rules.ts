@@ -10,6 +10,12 @@ import { AddingType, type AddingTypeValue, type CommentValues, type CommentRow, 
 const sameId = (a: OpaqueId | undefined | null, b: OpaqueId | undefined | null): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+/**
+ * A row's list key: its id, then its index. The dash keeps them apart, as ids may end in digits
+ * ("mt16-1" at 23 and "mt16-12" at 3 would both be "mt16-123" side by side).
+ */
+export const rowKey = (row: Pick<Message, 'id'>, index: number): string => `${row.id}-${index}`;
+
 export const isAnswer = (row: Pick<Message, 'reply_to_message'>): boolean =>
   row.reply_to_message !== undefined && row.reply_to_message !== null;
 
