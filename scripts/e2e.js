@@ -18,6 +18,8 @@ const os = require('os');
 const path = require('path');
 const { e2eBuildEnv, e2eSettings, namedPorts, portEnv } = require('./e2e-env');
 const { webExportEnv } = require('./web-export-env');
+const { exportArgs, finishWebExport } = require('./web-export');
+const { entryModuleFaults } = require('./entry-graph');
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => {
@@ -88,7 +90,7 @@ const main = async () => {
     if (!skipBuild) {
       const buildTmp = path.join(scratch, 'tmp');
       fs.mkdirSync(buildTmp);
-      const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+      const status = await run('npx', exportArgs(root), {
         ...webExportEnv,
         ...e2eBuildEnv(settings),
         TMPDIR: buildTmp,
@@ -96,6 +98,9 @@ const main = async () => {
       });
       if (status !== 0) return status;
       checkBuild(root, settings.apiUrl);
+      // a later import must not bring the signed-in road back into the first load unnoticed
+      const faults = entryModuleFaults(finishWebExport(root).modules);
+      if (faults.length) throw new Error(`the signed-out entry holds what it must leave out:\n${faults.join('\n')}`);
     }
 
     const out = path.join(scratch, 'playwright-results.json');
