@@ -371,7 +371,7 @@ const runStartBench = async () => {
   return summary;
 };
 
-module.exports = { runStartBench };
+module.exports = { runStartBench, openOnce, signedInSeed, startFigures, printTable, TEXT, TAB_BAR, FIRST_CARD };
 
 if (require.main === module) {
   runStartBench().then(
