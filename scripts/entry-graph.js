@@ -8,8 +8,9 @@ const LEFT_OUT = [
   { pattern: /^node_modules\/expo-image\//, what: 'the image view' },
   { pattern: /^node_modules\/expo-clipboard\//, what: 'the clipboard' },
   { pattern: /^src\/screens\/networks\//, what: "the networks' screens and views" },
-  { pattern: /^src\/navigation\/tab-flow\/SignedInTabs\.tsx$/, what: 'the tabs and their stacks' },
-  { pattern: /^src\/screens\/feed\//, what: 'the feed' },
+  { pattern: /^src\/navigation\/tab-flow\/SignedInTabs\.tsx$|^src\/navigation\/tab-stacks\//, what: 'the tabs and their stacks' },
+  { pattern: /^src\/screens\/(feed|chat|profile|community)\/|^src\/views\/(post|post-edit)\//, what: 'the signed-in screens, the card and the editors' },
+  { pattern: /^node_modules\/(markdown-it|@gorhom|react-native-reanimated)\//, what: 'Markdown, the sheets and the animation library' },
 ];
 
 /** One line per module of the list that the start must leave out. */
