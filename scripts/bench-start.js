@@ -9,6 +9,7 @@
 // stand-in, started here on ports the system hands out, and the signed-in start seeds a finished
 // account's session. The feed and chat scenes follow (bench-feed-scroll.js, bench-chat-scroll.js).
 const { webExportEnv } = require('./web-export-env');
+const { exportArgs, finishWebExport } = require('./web-export');
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -47,22 +48,31 @@ const run = (cmd, args, options) =>
 // Each build gets a Metro cache of its own: the build settings are inlined into cached modules.
 const exportWeb = (projectDir, outDir, scratch, env = {}) => {
   const tmp = fs.mkdtempSync(path.join(scratch, 'metro-'));
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', exportArgs(outDir), {
     cwd: projectDir,
     env: { ...process.env, ...webExportEnv, ...env, TMPDIR: tmp, CI: '1' },
-  });
+  }).then(() => finishWebExport(outDir));
 };
 
 // Runs in the page before its code: notes when each target (the first screen's text, the tab bar,
-// the first card) is first on show. It looks only into the nodes each change adds; once a target is
-// laid out with a size in one frame, its time is taken in the next, after that frame was painted.
-// So watching costs the page next to nothing even with the CPU slowed.
+// the first card) is first on show, read twice. `shownAt` is the frame after the one where the
+// target was first laid out with a size. `paintedAt` is the browser's own paint of it (Element
+// Timing): the moment a target is added, its text elements and images get an `elementtiming` mark,
+// before the frame that paints them, and the first of their entries is the target's paint. The
+// observer looks only into the nodes each change adds, so watching costs the page next to nothing.
 const probe = (targets) => {
-  const bench = { fcp: NaN, shownAt: {} };
+  const bench = { fcp: NaN, shownAt: {}, paintedAt: {} };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const name = entry.identifier.split(':')[0];
+      const at = entry.renderTime || entry.loadTime;
+      if (name && at > 0 && !(bench.paintedAt[name] <= at)) bench.paintedAt[name] = at;
+    }
+  }).observe({ type: 'element', buffered: true });
   const matches = (target, el) =>
     target.testId ? el.getAttribute('data-testid') === target.testId : el.childElementCount === 0 && el.textContent.trim() === target.text;
   const selectorOf = (target) => (target.testId ? `[data-testid="${target.testId}"]` : 'div, span');
@@ -70,8 +80,14 @@ const probe = (targets) => {
     const box = el.getBoundingClientRect();
     return el.isConnected && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
+  const ownText = (el) => [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+  const markForPaint = (target, el) => {
+    const painted = [el, ...el.querySelectorAll('*')].filter((node) => node.tagName === 'IMG' || ownText(node));
+    painted.forEach((node, i) => node.setAttribute('elementtiming', `${target.name}:${i}`));
+  };
   const waiting = new Set(targets);
   const watch = (target, el) => {
+    markForPaint(target, el);
     const laidOut = () => {
       if (isShown(el)) requestAnimationFrame(() => (bench.shownAt[target.name] = performance.now()));
       else requestAnimationFrame(laidOut);
@@ -114,21 +130,36 @@ const openOnce = async (browser, url, targets, seed) => {
     await page.goto(url, { waitUntil: 'commit', timeout: WAIT_MS });
     const names = targets.map((t) => t.name);
     await page
-      .waitForFunction((wanted) => wanted.every((name) => name in window.__bench.shownAt), names, { timeout: WAIT_MS, polling: 50 })
+      // the paint entries come some frames after the paint: each reading is waited for, the first paint too
+      .waitForFunction(
+        (wanted) => {
+          const { shownAt, paintedAt, fcp } = window.__bench;
+          return Number.isFinite(fcp) && wanted.every((name) => name in shownAt && name in paintedAt);
+        },
+        names,
+        { timeout: WAIT_MS, polling: 50 },
+      )
       .catch(async (error) => {
         const seen = await page.evaluate(() => document.body?.innerText.slice(0, 300)).catch(() => '?');
-        const shown = await page.evaluate(() => Object.keys(window.__bench.shownAt)).catch(() => []);
+        const read = await page
+          .evaluate(() => ({ shown: Object.keys(window.__bench.shownAt), painted: Object.keys(window.__bench.paintedAt), fcp: window.__bench.fcp }))
+          .catch(() => ({ shown: [], painted: [], fcp: NaN }));
+        const missing = [
+          ...names.filter((n) => !read.shown.includes(n)).map((n) => `${n} shown`),
+          ...names.filter((n) => !read.painted.includes(n)).map((n) => `${n} painted`),
+          ...(Number.isFinite(read.fcp) ? [] : ['the first contentful paint']),
+        ];
         throw new Error(
-          `${url}: ${names.filter((n) => !shown.includes(n)).join(', ')} not shown within ${WAIT_MS / 1000} s; the page shows: "${seen}"; errors: ${errors.join('; ') || 'none'}`,
+          `${url}: ${missing.join(', ')} not read within ${WAIT_MS / 1000} s; the page shows: "${seen}"; errors: ${errors.join('; ') || 'none'}`,
           { cause: error },
         );
       });
     const figures = await page.evaluate((first) => {
-      const { shownAt, fcp } = window.__bench;
+      const { shownAt, paintedAt, fcp } = window.__bench;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt[first]);
-      return { shownAt, fcp, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0), jsFiles: scripts.length };
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= paintedAt[first]);
+      return { shownAt, paintedAt, fcp, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0), jsFiles: scripts.length };
     }, names[0]);
     // the heap once the start has settled: what the first screen and its background loads hold
     await page.waitForTimeout(1000);
@@ -193,19 +224,37 @@ const startFigures = (rounds) => {
   const of = (kind, pick) => median(rounds.map((r) => (r[kind] ? pick(r[kind]) : NaN)));
   const paired = (a, b) => pairedRatio(rounds.map((r) => [a(r), b(r)]));
   const at = (kind, name) => (r) => r[kind]?.shownAt[name];
+  const paintOf = (kind, name) => (r) => r[kind]?.paintedAt[name];
   const field = (kind, key) => (r) => r[kind]?.[key];
+  const start = (kind) => ({
+    js: of(kind, (x) => x.jsBytes),
+    files: of(kind, (x) => x.jsFiles),
+    fcp: of(kind, (x) => x.fcp),
+    heap: of(kind, (x) => x.heap),
+    text: of(kind, (x) => x.shownAt.text),
+    textPainted: of(kind, (x) => x.paintedAt.text),
+  });
   return {
     medians: {
-      bare: { js: of('bare', (x) => x.jsBytes), files: of('bare', (x) => x.jsFiles), fcp: of('bare', (x) => x.fcp), text: of('bare', (x) => x.shownAt.text), heap: of('bare', (x) => x.heap) },
-      signedOut: { js: of('signedOut', (x) => x.jsBytes), files: of('signedOut', (x) => x.jsFiles), fcp: of('signedOut', (x) => x.fcp), text: of('signedOut', (x) => x.shownAt.text), heap: of('signedOut', (x) => x.heap) },
-      signedIn: { js: of('signedIn', (x) => x.jsBytes), files: of('signedIn', (x) => x.jsFiles), tabBar: of('signedIn', (x) => x.shownAt.tabBar), card: of('signedIn', (x) => x.shownAt.card) },
+      bare: start('bare'),
+      signedOut: start('signedOut'),
+      signedIn: {
+        ...start('signedIn'),
+        tabBar: of('signedIn', (x) => x.shownAt.tabBar),
+        card: of('signedIn', (x) => x.shownAt.card),
+        tabBarPainted: of('signedIn', (x) => x.paintedAt.tabBar),
+        cardPainted: of('signedIn', (x) => x.paintedAt.card),
+      },
     },
     ratios: {
       js: paired(field('signedOut', 'jsBytes'), field('bare', 'jsBytes')),
       fcp: paired(field('signedOut', 'fcp'), field('bare', 'fcp')),
       greetings: paired(at('signedOut', 'text'), at('bare', 'text')),
+      greetingsPainted: paired(paintOf('signedOut', 'text'), paintOf('bare', 'text')),
       tabBar: paired(at('signedIn', 'tabBar'), at('bare', 'text')),
+      tabBarPainted: paired(paintOf('signedIn', 'tabBar'), paintOf('bare', 'text')),
       firstCard: paired(at('signedIn', 'card'), at('signedIn', 'tabBar')),
+      firstCardPainted: paired(paintOf('signedIn', 'card'), paintOf('signedIn', 'tabBar')),
       signedInJs: paired(field('signedIn', 'jsBytes'), field('bare', 'jsBytes')),
       heap: paired(field('signedOut', 'heap'), field('bare', 'heap')),
     },
@@ -214,12 +263,15 @@ const startFigures = (rounds) => {
 
 const printTable = ({ medians: m, ratios: r }) => {
   const rows = [
-    ['JS loaded before the first screen', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedOut.js)} (${m.signedOut.files})`, ratioText(r.js)],
+    ['JS loaded before the first screen is painted', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedOut.js)} (${m.signedOut.files})`, ratioText(r.js)],
     ['first contentful paint', ms(m.bare.fcp), ms(m.signedOut.fcp), ratioText(r.fcp)],
-    [`greetings' "${FIRST_SCREEN_TEXT}" visible (after its paint)`, ms(m.bare.text), ms(m.signedOut.text), ratioText(r.greetings)],
-    ['signed in: tab bar drawn (bare: its text)', ms(m.bare.text), ms(m.signedIn.tabBar), ratioText(r.tabBar)],
-    ['signed in: first card of the recommendations (ratio: / the same start\'s tab bar)', '—', ms(m.signedIn.card), ratioText(r.firstCard)],
-    ['signed in: JS loaded before the tab bar', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedIn.js)} (${m.signedIn.files})`, ratioText(r.signedInJs)],
+    [`greetings' "${FIRST_SCREEN_TEXT}" painted (its element's paint)`, ms(m.bare.textPainted), ms(m.signedOut.textPainted), ratioText(r.greetingsPainted)],
+    [`greetings' "${FIRST_SCREEN_TEXT}" visible (the frame after its layout)`, ms(m.bare.text), ms(m.signedOut.text), ratioText(r.greetings)],
+    ['signed in: tab bar painted (bare: its text)', ms(m.bare.textPainted), ms(m.signedIn.tabBarPainted), ratioText(r.tabBarPainted)],
+    ['signed in: tab bar drawn, frame after layout', ms(m.bare.text), ms(m.signedIn.tabBar), ratioText(r.tabBar)],
+    ["signed in: first card painted (ratio: / the same start's tab bar)", '—', ms(m.signedIn.cardPainted), ratioText(r.firstCardPainted)],
+    ["signed in: first card, frame after layout (ratio: / its tab bar)", '—', ms(m.signedIn.card), ratioText(r.firstCard)],
+    ['signed in: JS loaded before the tab bar is painted', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedIn.js)} (${m.signedIn.files})`, ratioText(r.signedInJs)],
     ['JS heap after start', mb(m.bare.heap), mb(m.signedOut.heap), ratioText(r.heap)],
   ];
   const head = ['', 'bare app', 'tilva', 'tilva / bare, run by run: median (range)'];
@@ -295,6 +347,8 @@ const runStartBench = async () => {
       summary.first_load_kb = Math.round(start.medians.signedOut.js / 1024);
       summary.greetings_ratio = start.ratios.greetings.median;
       summary.first_card_ratio = start.ratios.firstCard.median;
+      summary.greetings_painted_ratio = start.ratios.greetingsPainted.median;
+      summary.first_card_painted_ratio = start.ratios.firstCardPainted.median;
     }
     const feed = await scene('feed scroll', () => runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
     if (feed) {
@@ -317,7 +371,7 @@ const runStartBench = async () => {
   return summary;
 };
 
-module.exports = { runStartBench };
+module.exports = { runStartBench, openOnce, signedInSeed, startFigures, printTable, TEXT, TAB_BAR, FIRST_CARD };
 
 if (require.main === module) {
   runStartBench().then(

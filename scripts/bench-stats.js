@@ -60,6 +60,10 @@ const SUMMARY_KEYS = [
   'feed_long_tasks',
   'feed_frames_over_50ms',
   'chat_long_tasks',
+  'greetings_painted_ratio',
+  'first_card_painted_ratio',
+  // the feed list's writes per page: na until a scene measures them
+  'feed_list_writes_ms_p100',
 ];
 
 const summaryValue = (value) => {

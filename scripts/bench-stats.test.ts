@@ -28,7 +28,7 @@ describe('bench figures', () => {
   it('the summary names every figure, numbers with a dot, and na for a scene that did not run', () => {
     const line = summaryLine({ first_load_kb: 1840, greetings_ratio: 4.216, feed_long_tasks: 0, chat_long_tasks: NaN });
     expect(line).toBe(
-      'bench summary: first_load_kb=1840 greetings_ratio=4.22 first_card_ratio=na feed_row_renders_per_page=na feed_long_tasks=0 feed_frames_over_50ms=na chat_long_tasks=na',
+      'bench summary: first_load_kb=1840 greetings_ratio=4.22 first_card_ratio=na feed_row_renders_per_page=na feed_long_tasks=0 feed_frames_over_50ms=na chat_long_tasks=na greetings_painted_ratio=na first_card_painted_ratio=na feed_list_writes_ms_p100=na',
     );
     expect(line.match(/ (\w+)=/g)?.map((key) => key.trim().slice(0, -1))).toEqual(SUMMARY_KEYS);
   });

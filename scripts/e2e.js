@@ -19,6 +19,8 @@ const path = require('path');
 const { e2eBuildEnv, e2eSettings, namedPorts, portEnv } = require('./e2e-env');
 const { webExportEnv } = require('./web-export-env');
 const { readReport } = require('./e2e-report');
+const { exportArgs, finishWebExport } = require('./web-export');
+const { entryModuleFaults } = require('./entry-graph');
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => {
@@ -79,7 +81,7 @@ const main = async () => {
     if (!skipBuild) {
       const buildTmp = path.join(scratch, 'tmp');
       fs.mkdirSync(buildTmp);
-      const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', root], {
+      const status = await run('npx', exportArgs(root), {
         ...webExportEnv,
         ...e2eBuildEnv(settings),
         TMPDIR: buildTmp,
@@ -87,6 +89,9 @@ const main = async () => {
       });
       if (status !== 0) return status;
       checkBuild(root, settings.apiUrl);
+      // a later import must not bring the signed-in road back into the first load unnoticed
+      const faults = entryModuleFaults(finishWebExport(root).modules);
+      if (faults.length) throw new Error(`the signed-out entry holds what it must leave out:\n${faults.join('\n')}`);
     }
 
     const out = path.join(scratch, 'playwright-results.json');

@@ -74,6 +74,19 @@ describe('an event before the state exists', () => {
 });
 
 describe('an event in a running app', () => {
+  it('reads the device facts at the first send, not on a route change, and once', async () => {
+    const read = jest.fn(() => facts);
+    const { sender, posted } = setUp({ facts: read });
+    sender.setNavigationData('GREETINGS');
+    sender.setNavigationData('PHONE');
+    expect(read).not.toHaveBeenCalled();
+    sender.sendAppOpen();
+    sender.sendAppOpen();
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(posted[1]).toMatchObject({ locale: 'ru-RU', timezone: 'Europe/Moscow', page_title: 'PHONE', page_previous: 'GREETINGS' });
+  });
+
   it('reads the account, session, device id and marks at the moment it is logged', async () => {
     mockStore = createTestStore();
     const { sender, posted } = setUp();

@@ -5,7 +5,7 @@ import { uuidV4 } from '@/platform/uuid';
 import type { AnalyticsEvent, AppMetricaExtra } from './analytics-event';
 import { readAccountId, readAppMetricaDeviceId, readFeedListId, readSessionId, readUtmMarks } from './analytics-state';
 import { buildAppMetricaExtra, buildEvent, eventCatalogue, type CatalogueMethods, type EventRow } from './catalogue';
-import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams } from './common-params';
+import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams, type PageFields } from './common-params';
 import { readDeviceFacts, type DeviceFacts } from './device-facts';
 import { postAnalyticsEvent } from '@/api/analytics';
 import { getUserAgent } from './user-agent';
@@ -31,22 +31,21 @@ export interface AnalyticsSenderDeps {
  */
 export class AnalyticsSenderCore {
   private kept: CommonParams | undefined;
+  // The page trail runs from the first screen on; the device facts join it only when the first
+  // event is built, so a route change never pays for the locale and time zone lookups.
+  private page: PageFields = { page_title: null, page_domain: '', page_previous: null };
 
   constructor(private readonly deps: AnalyticsSenderDeps) {}
 
   private get stored(): CommonParams {
     this.kept ??= createCommonParams(this.deps.facts(), this.deps.trackerId);
-    return this.kept;
-  }
-
-  private set stored(params: CommonParams) {
-    this.kept = params;
+    return { ...this.kept, ...this.page };
   }
 
   /** Makes the route the current page; the old one becomes the previous, and the trail grows. */
   setNavigationData = (routeName: string | undefined): void => {
     if (typeof routeName !== 'string' || routeName === '') return;
-    this.stored = { ...this.stored, ...nextPageFields(this.stored, routeName) };
+    this.page = nextPageFields(this.page, routeName);
   };
 
   /** The common parameters with this event's values; the stored ones are not changed. */

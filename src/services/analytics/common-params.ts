@@ -65,11 +65,10 @@ export const fillCommonParams = (stored: CommonParams, moment: EventMoment): Com
   return params;
 };
 
+export type PageFields = Pick<CommonParams, 'page_title' | 'page_domain' | 'page_previous'>;
+
 /** The page fields after a change of route: the trail grows by the name, repeats included. */
-export const nextPageFields = (
-  stored: Pick<CommonParams, 'page_title' | 'page_domain'>,
-  routeName: string,
-): Pick<CommonParams, 'page_title' | 'page_domain' | 'page_previous'> => ({
+export const nextPageFields = (stored: Pick<CommonParams, 'page_title' | 'page_domain'>, routeName: string): PageFields => ({
   page_domain: stored.page_domain ? `${stored.page_domain},${routeName}` : routeName,
   page_previous: stored.page_title,
   page_title: routeName,
