@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { backend, myProfile, openAppSignedIn, settle, tap, tapElement, typeInto } from './helpers';
+import { hoverOver } from './person';
 
 /*
  * The screens as a newcomer meets them in the phone's window, measured: where the editors' toolbar
@@ -126,7 +127,7 @@ test('a network\'s details end with their last row above the tab bar; the sent i
   const hidden = details.getByText(/скрыли себя из тилвы/);
   await expect(hidden).toBeVisible({ timeout: 15_000 });
   const list = details.getByTestId('network-groups');
-  await list.hover();
+  await hoverOver(page, list);
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 600);
   await settle(page);
   const [row, bar] = [await boxOf(hidden), await boxOf(page.getByTestId('tab-bar'))];
