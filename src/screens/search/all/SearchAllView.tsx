@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/design-system/theme';
 import { FeedListType } from '@/store/feed-list/types';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
 import { DEFAULT_TABBAR_SIZE } from '@/views/layout-constants';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
@@ -20,7 +21,7 @@ export type SearchAllViewProps = {
 
 /** The "всё" page: a short block of every kind found for the committed text. */
 export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfilesTab, openPostsTab, openNetworksSearchTab }: SearchAllViewProps) => {
-  const { data, load, isDataEmpty, isLoading, addToFavorites, deleteFromFavorites, onChangeCount } = useSearchAll(searchText);
+  const { data, load, isDataEmpty, failure, isLoading, addToFavorites, deleteFromFavorites, onChangeCount } = useSearchAll(searchText);
   const scrollRef = useRef<ScrollView>(null);
 
   // a new text starts at the top
@@ -31,7 +32,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
   const { communities, profiles, networks, posts } = data;
   return (
     <View style={styles.root} testID="search-all-page">
-      {isDataEmpty ? <EmptyResultPicture /> : null}
+      {isDataEmpty && !failure ? <EmptyResultPicture /> : null}
       <ScrollView
         ref={scrollRef}
         testID="search-all-scroll"
@@ -42,7 +43,9 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
           <RefreshControl refreshing={isLoading} enabled={isLoading} onRefresh={() => void load()} tintColor={Colors.white} />
         }
       >
-        {isDataEmpty ? (
+        {failure ? (
+          <FailedLoadView error={failure.error} onRetryPress={() => void load()} />
+        ) : isDataEmpty ? (
           <NoResultsText testID="search-all-no-results" />
         ) : (
           <>

@@ -13,13 +13,13 @@ import { setProfileRelations } from '@/store/relations/actions';
 import { setPosts } from '@/store/subscriptions/actions';
 import { accountsOf, bodyMessages, fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed-list/feed-list-rules';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
-import type { SearchTag } from '../tabs/search-text';
+import type { BlockFailure, SearchTag } from '../tabs/search-text';
 
 export const SEARCH_ALL_POSTS_LIMIT = 1;
 
 export interface SearchPosts {
   postsData: Readonly<FeedListData>;
-  loadPosts: (tag: SearchTag) => Promise<void>;
+  loadPosts: (tag: SearchTag) => Promise<BlockFailure>;
   onChangeCount: (channelId: string, count: number) => void;
 }
 
@@ -33,18 +33,18 @@ export const useSearchPosts = (): SearchPosts => {
     async ({ text, isCurrent }: SearchTag) => {
       if (text === '') {
         setPostsData(initialListState);
-        return;
+        return undefined;
       }
       try {
         const { channels } = await getSearchPosts({ text, limit: SEARCH_ALL_POSTS_LIMIT });
         const visible = withoutBlocked(channels, selectBlockedPostIds(store.getState()));
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         if (visible.length === 0) {
           setPostsData(initialListState);
-          return;
+          return undefined;
         }
         const side = await fetchPageSideData(channels);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         dispatch(setMessages(bodyMessages(visible)));
         dispatch(setPosts(visible));
         dispatch(setProfileRelations(accountsOf(side.participants)));
@@ -55,8 +55,10 @@ export const useSearchPosts = (): SearchPosts => {
           communityCounts: side.counts,
           postImageSizes: mapPostImageSizes(channels),
         });
-      } catch {
+        return undefined;
+      } catch (error) {
         if (isCurrent()) setPostsData(initialListState);
+        return { error };
       }
     },
     [dispatch, store],
