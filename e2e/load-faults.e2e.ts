@@ -36,11 +36,16 @@ test('a failed feed and a failed notifications list: the alert, the failure with
   await expect(screen.getByTestId('notifications-section-new')).toHaveText('новые', { timeout: 15_000 });
 });
 
-test('a malformed recommendations page shows the empty feed, whose press loads it again', async ({ page }) => {
-  await control('fail', { path: RECOMMENDATIONS, status: 200, body: { channels: 'нет' }, times: 1 });
+test('a malformed recommendations page is a failure, not the empty feed; its retry loads it', async ({ page }) => {
+  // every feed request is malformed until the person has seen the failure, as with the 400 above
+  await control('fail', { path: RECOMMENDATIONS, status: 200, body: { channels: 'нет' } });
   await openAppSignedIn(page, undefined, { withProfile: true });
   const feed = page.getByTestId('feed-page-POPULAR');
-  await expect(feed.getByText('здесь пока ничего нет')).toBeVisible({ timeout: 20_000 });
-  await tap(page, 'feed-list-reload');
+  await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 20_000 });
+  await tap(page, 'OK');
+  await expect(feed.getByText('сервис недоступен')).toBeVisible();
+  await expect(feed.getByText('здесь пока ничего нет')).toHaveCount(0);
+  await control('unfail', { path: RECOMMENDATIONS });
+  await tap(page, 'попробовать снова');
   await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
 });

@@ -36,6 +36,26 @@ const withoutField = (json, field) => {
   return copy;
 };
 
+// `field` is a dotted path where "*" stands for every key or index at that level, so
+// "participants.*.display.name" names the display name of every participant of the answer.
+const withField = (json, field, value) => {
+  if (typeof json !== 'object' || json === null || !field) return json;
+  const copy = JSON.parse(JSON.stringify(json));
+  const parts = String(field).split('.');
+  const set = (target, depth) => {
+    if (!target || typeof target !== 'object') return;
+    const part = parts[depth];
+    const keys = part === '*' ? Object.keys(target) : [part];
+    for (const key of keys) {
+      if (depth === parts.length - 1) {
+        if (part !== '*' || key in target) target[key] = value;
+      } else set(target[key], depth + 1);
+    }
+  };
+  set(copy, 0);
+  return copy;
+};
+
 const mapFields = (json) => {
   if (Array.isArray(json)) return json.map((item) => (item && typeof item === 'object' ? mapFields(item) : otherType(item)));
   if (typeof json !== 'object' || json === null) return otherType(json);
@@ -43,7 +63,7 @@ const mapFields = (json) => {
 };
 
 /** The text and content type a malformed answer of the given shape sends in place of `json`. */
-const malformedBody = (shape, json, field) => {
+const malformedBody = (shape, json, field, value) => {
   const text = JSON.stringify(json === undefined ? {} : json);
   switch (shape) {
     case 'not-json':
@@ -60,6 +80,8 @@ const malformedBody = (shape, json, field) => {
       return { type: 'application/json; charset=utf-8', text: '"ok"' };
     case 'missing-field':
       return { type: 'application/json; charset=utf-8', text: JSON.stringify(withoutField(json, field)) };
+    case 'set-field':
+      return { type: 'application/json; charset=utf-8', text: JSON.stringify(withField(json, field, value)) };
     case 'wrong-types':
       // the items of the first list found at the top level or under `data` get the wrong types too
       return { type: 'application/json; charset=utf-8', text: JSON.stringify(wrongTypes(json)) };
@@ -68,7 +90,7 @@ const malformedBody = (shape, json, field) => {
   }
 };
 
-const SHAPES = ['not-json', 'truncated', 'empty', 'null', 'array', 'string', 'missing-field', 'wrong-types'];
+const SHAPES = ['not-json', 'truncated', 'empty', 'null', 'array', 'string', 'missing-field', 'set-field', 'wrong-types'];
 
 // Top-level fields get other types; a list (at the top, or the top-level lists of the object) keeps
 // being a list whose items' fields have other types, which is how a half-changed backend answers.
@@ -85,10 +107,11 @@ const createAnswerFaults = () => {
   let nextId = 1;
 
   return {
-    add: (kind, { method = 'GET', path, times, shape, field, bytes }) => {
+    add: (kind, { method = 'GET', path, times, shape, field, value, bytes }) => {
       if (typeof path !== 'string' || path === '') throw new Error('an answer fault needs a path');
       if (kind === 'malformed' && !SHAPES.includes(shape)) throw new Error(`shape must be one of ${SHAPES.join(', ')}`);
-      const rule = { id: nextId++, kind, method, regex: new RegExp(`^/?${path}/?$`), left: times, shape, field, bytes, hits: 0 };
+      if (shape === 'set-field' && (typeof field !== 'string' || field === '')) throw new Error('set-field needs a field');
+      const rule = { id: nextId++, kind, method, regex: new RegExp(`^/?${path}/?$`), left: times, shape, field, value, bytes, hits: 0 };
       rules.push(rule);
       return rule;
     },
@@ -102,7 +125,7 @@ const createAnswerFaults = () => {
     clear: () => {
       rules = [];
     },
-    list: () => rules.map(({ id, kind, method, regex, left, shape, field, bytes, hits }) => ({ id, kind, method, path: regex.source, left, shape, field, bytes, hits })),
+    list: () => rules.map(({ id, kind, method, regex, left, shape, field, value, bytes, hits }) => ({ id, kind, method, path: regex.source, left, shape, field, value, bytes, hits })),
   };
 };
 
@@ -125,7 +148,7 @@ const spoil = (rule, { req, res }, result) => {
     res.write(body.subarray(0, Math.max(0, bytes)), () => endWithoutAnswer(req, res));
     return new Promise((resolve) => req.socket.once('close', resolve));
   }
-  const { type, text } = malformedBody(rule.shape, json, rule.field);
+  const { type, text } = malformedBody(rule.shape, json, rule.field, rule.value);
   res.writeHead(status === 204 ? 200 : status, { ...CORS_HEADERS, ...headers, 'Content-Type': type });
   res.end(text);
   return undefined;

@@ -7,7 +7,8 @@ const { createAnswerFaults, spoilRoutes } = require('../lib/answer-faults');
 // every matching request until a reset) and answers { id }.
 // - POST __control/malformed {shape, field?}: the route's status with a body of the shape:
 //   "not-json" (an HTML error page), "truncated" (half the JSON text), "empty", "null", "array",
-//   "string", "missing-field" (the answer without `field`, a dotted path), "wrong-types" (every
+//   "string", "missing-field" (the answer without `field`, a dotted path), "set-field" (the answer
+//   with `value` at `field`, where "*" in the path is every key or index), "wrong-types" (every
 //   top-level field, and the fields of the items of top-level lists, of another type).
 // - POST __control/drop-answer: the connection closes with no answer at all.
 // - POST __control/cut-answer {bytes?}: the status, the headers (with the full Content-Length) and

@@ -8,7 +8,8 @@ import { ApiErrorKey, firstApiError } from './records/api-error';
 import { type Account, type AccountsRelationTypeValue, type AccountUpdate, type OnboardingState, type OnboardingStep, type RelationCounters, type RelationDirectionTypeValue } from './records/account';
 import { type Channel, type Message, type Tag } from './records/channel';
 import { type ReactionTypeValue } from './records/community';
-import { asRecord, countOf, cursorPage, hasId, isRecord, keyedList, keyedMap, listOf, mapOf, required, cursorOf, type UnknownRecord } from './shape/shapers';
+import { asRecord, countOf, cursorPage, hasId, isRecord, keyedList, keyedMap, listOf, mainListOf, mapOf, pageCursorOf, recordOf, required, type UnknownRecord } from './shape/shapers';
+import { ACCOUNT_TEXTS, CHANNEL_TEXTS, MESSAGE_TEXTS, textsOf } from './shape/texts';
 
 const get = (url: string, params?: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });
 
@@ -53,15 +54,18 @@ export interface CareerApiBody {
   experiences: UnknownRecord[];
 }
 
-const accountsPage = (body: unknown): AccountsPage => cursorPage(body, 'accounts', isAccount);
+const accountTexts = textsOf(ACCOUNT_TEXTS);
 
-const commentsPage = (body: unknown): CommentsPage => {
-  const record = asRecord(body);
+const accountsPage = (body: unknown, endpoint: string): AccountsPage => cursorPage(body, 'accounts', isAccount, endpoint, accountTexts);
+
+// The posts of the comments are a side map: without it a comment shows without its post.
+const commentsPage = (body: unknown, endpoint: string): CommentsPage => {
+  const record = recordOf(body, endpoint);
   return {
     ...record,
-    messages: listOf(record.messages, hasId<Message>),
-    channels: mapOf(record.channels, hasId<Channel>),
-    cursor: cursorOf(record.cursor),
+    messages: mainListOf(record.messages, hasId<Message>, endpoint, 'messages', textsOf(MESSAGE_TEXTS)),
+    channels: mapOf(record.channels, hasId<Channel>, textsOf(CHANNEL_TEXTS)),
+    cursor: pageCursorOf(record.cursor, endpoint),
   };
 };
 
@@ -76,11 +80,11 @@ const relationsSummary = (body: unknown): RelationsSummary => {
 
 /** The signed-in account. */
 export const getAccount = async (): Promise<Account> =>
-  required(await get('v1/accounts/me'), isAccount, 'v1/accounts/me', 'no account id');
+  required(accountTexts(await get('v1/accounts/me')), isAccount, 'v1/accounts/me', 'no account id');
 
 /** Accounts by id, as a map keyed by id; an id the server does not know is missing from it. */
 export const getAccountById = async (ids: (number | string)[]): Promise<{ accounts: Record<string, Account> }> =>
-  keyedMap(await get('v1/accounts/by_id', { id: ids }), 'accounts', isAccount);
+  keyedMap(await get('v1/accounts/by_id', { id: ids }), 'accounts', isAccount, 'v1/accounts/by_id', accountTexts);
 
 /** Changes the given fields of the signed-in account only. */
 export const putAccount = (fields: AccountUpdate): Promise<UnknownRecord> =>
@@ -105,10 +109,10 @@ export const putWorkExperience = async (body: CareerApiBody): Promise<{ experien
   );
 
 export const getMyComments = async (params: PageParams = {}): Promise<CommentsPage> =>
-  commentsPage(await get('accounts/me/comments', params));
+  commentsPage(await get('accounts/me/comments', params), 'accounts/me/comments');
 
 export const getAccountCommentsByUuid = async (uuid: string, params: PageParams = {}): Promise<CommentsPage> =>
-  commentsPage(await get(apiPath`v1/accounts/${uuid}/comments`, params));
+  commentsPage(await get(apiPath`v1/accounts/${uuid}/comments`, params), 'v1/accounts/{uuid}/comments');
 
 export const getAccountRelationsCounters = async (accountId: number | string): Promise<RelationsSummary> =>
   relationsSummary(await get(apiPath`accounts/${accountId}/relations_summary`));
@@ -122,13 +126,19 @@ export const getAccountRelations = async (
   type: AccountsRelationTypeValue,
   params: AccountListParams = {},
 ): Promise<AccountsPage> =>
-  accountsPage(await get(apiPath`v1/accounts/${uuid}/relation/${type}/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }));
+  accountsPage(
+    await get(apiPath`v1/accounts/${uuid}/relation/${type}/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }),
+    'v1/accounts/{uuid}/relation',
+  );
 
 export const getMyAccountRelations = async (
   direction: RelationDirectionTypeValue,
   params: AccountListParams = {},
 ): Promise<AccountsPage> =>
-  accountsPage(await get(apiPath`v1/accounts/me/relation/FOLLOW/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }));
+  accountsPage(
+    await get(apiPath`v1/accounts/me/relation/FOLLOW/${direction}`, { ...WITH_ACCOUNT_DETAILS, ...params }),
+    'v1/accounts/me/relation',
+  );
 
 /**
  * A person the people search found: an account, or someone the job site knows who has not joined
@@ -150,7 +160,7 @@ const isSearchAccount = (value: unknown): value is SearchAccount =>
   isAccount(value) || (isRecord(value) && typeof value.resume_storage_id === 'string' && value.resume_storage_id !== '');
 
 export const searchAccounts = async (params: AccountListParams): Promise<SearchAccountsPage> =>
-  cursorPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }), 'accounts', isSearchAccount);
+  cursorPage(await get('v1/accounts/search', { ...WITH_ACCOUNT_DETAILS, ...params }), 'accounts', isSearchAccount, 'v1/accounts/search', accountTexts);
 
 export const deleteCurrentAccout = (): Promise<UnknownRecord> => apiClient.request({ url: 'accounts/me', method: 'delete' });
 

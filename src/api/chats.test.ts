@@ -94,11 +94,9 @@ describe('chat wrappers against the stand-in', () => {
 
 describe('chat wrappers with malformed answers', () => {
   it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
-    ['a list of chats that is no list', () => getCurrentAccountMessagingChannels(), 'accounts/me/channels', { channels: 'x', cursor: 5 }, { channels: [], cursor: '5' }],
     ['chats by id with damaged entries', () => getChat(['c']), 'channels/by_id', { channels: { c: 1, d: { id: 'd' } } }, { channels: { d: { id: 'd' } } }],
-    ['a history page of null', () => getLastMessages('c'), 'channels/c/messages', null, { messages: [] }],
     ['opponents that are no list', () => getP2POpponentsByChannelId(['c']), 'participants/.*', { participants: { c: 'x', d: [{ id: 1 }, 2] } }, { participants: { d: [{ id: 1 }] } }],
-  ])('%s give an empty result', async (_case, call, path, body, expected) => {
+  ])('%s keep what is usable', async (_case, call, path, body, expected) => {
     standIn.fail({ path, status: 200, body });
     await expect(call()).resolves.toEqual(expected);
   });
@@ -107,6 +105,8 @@ describe('chat wrappers with malformed answers', () => {
     ['an unread count without a number', () => getUnreadMessagesCount(), 'accounts/me/channels/unread/count', { messages: 'два' }],
     ['a socket answer without an address', () => getWebSocketUrl(), 'ws/url', {}],
     ['a sent message without a chat id', () => postMessage(4, { data: { text: 'а' }, idempotency_key: 'k' }), 'accounts/4/messages', []],
+    ['a list of chats that is no list', () => getCurrentAccountMessagingChannels(), 'accounts/me/channels', { channels: 'x', cursor: 5 }],
+    ['a history page of null', () => getLastMessages('c'), 'channels/c/messages', null],
   ])('%s fail clearly', async (_case, call, path, body) => {
     standIn.fail({ method: '*', path, status: 200, body });
     await expect(call()).rejects.toBeInstanceOf(MalformedAnswerError);

@@ -1,7 +1,8 @@
 import { apiClient } from './client/api-client';
 import { apiPath } from './client/api-path';
 import type { Channel, Message, NewMessageBody, OpaqueId } from './records/channel';
-import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
+import { cursorPage, hasId, isCount, isRecord, keyedMap, listPage, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
+import { CHANNEL_TEXTS, MESSAGE_TEXTS, textsOf } from './shape/texts';
 
 /** How many chat messages a history page holds; a shorter page is the oldest. */
 export const CHAT_PAGE_LIMIT = 20;
@@ -32,7 +33,10 @@ const isPostMessageAnswer = (value: unknown): value is PostMessageAnswer =>
 
 const isOpponentList = (value: unknown): value is { id: OpaqueId }[] => Array.isArray(value);
 
-const messagesPage = (body: unknown): UnknownRecord & { messages: Message[] } => keyedList(body, 'messages', hasId<Message>);
+const channelTexts = textsOf(CHANNEL_TEXTS);
+
+const messagesPage = (body: unknown): UnknownRecord & { messages: Message[] } =>
+  listPage(body, 'messages', hasId<Message>, 'channels/{id}/messages', textsOf(MESSAGE_TEXTS));
 
 /** The address of the realtime socket. */
 export const getWebSocketUrl = async (): Promise<{ url: string }> =>
@@ -51,7 +55,7 @@ export const postMessage = async (accountId: number | string, body: NewMessageBo
 
 /** Chats by id, each with its newest message. */
 export const getChat = async (ids: string[]): Promise<{ channels: Record<string, Channel> }> =>
-  keyedMap(await get('channels/by_id', { id: ids, last_messages_count: 1 }), 'channels', isChannel);
+  keyedMap(await get('channels/by_id', { id: ids, last_messages_count: 1 }), 'channels', isChannel, 'channels/by_id', channelTexts);
 
 /** The other side's participants of each chat, by chat id. */
 export const getP2POpponentsByChannelId = async (
@@ -65,7 +69,7 @@ export const getP2POpponentsByChannelId = async (
 
 /** A page of the signed-in user's chats; the first page is asked with no query at all. */
 export const getCurrentAccountMessagingChannels = async (cursor?: string | null): Promise<ChatsPage> =>
-  cursorPage(await get('accounts/me/channels', cursor ? { cursor } : undefined), 'channels', isChannel);
+  cursorPage(await get('accounts/me/channels', cursor ? { cursor } : undefined), 'channels', isChannel, 'accounts/me/channels', channelTexts);
 
 /** The number of unread chat messages; an answer without a usable number fails. */
 export const getUnreadMessagesCount = async (): Promise<{ messages: number }> =>

@@ -1,7 +1,8 @@
 import { apiClient } from './client/api-client';
 import { apiPath } from './client/api-path';
 import { LikeType, type LikeTypeValue, type Message, type NewMessageBody, type OpaqueId } from './records/channel';
-import { hasId, isRecord, keyedList, required, type UnknownRecord } from './shape/shapers';
+import { hasId, isRecord, listPage, required, type UnknownRecord } from './shape/shapers';
+import { MESSAGE_TEXTS, textsOf } from './shape/texts';
 
 // Comments of posts, read marks, reactions, complaints and channel blocking.
 
@@ -44,7 +45,7 @@ export const getComments = async (
   last_message_id?: OpaqueId | null,
   limit = COMMENTS_PAGE_LIMIT,
 ): Promise<UnknownRecord & { messages: Message[] }> =>
-  keyedList(
+  listPage(
     await apiClient.request({
       url: apiPath`posts/${postId}/messages`,
       method: 'get',
@@ -52,6 +53,8 @@ export const getComments = async (
     }),
     'messages',
     hasId<Message>,
+    'posts/{id}/messages',
+    textsOf(MESSAGE_TEXTS),
   );
 
 export const markChannelRead = (channelId: string, message_id: OpaqueId): Promise<UnknownRecord> =>

@@ -4,12 +4,15 @@ import { multipartHeaders } from './client/multipart-headers';
 import type { Account } from './records/account';
 import type { ChannelSubscriptionType, Tag } from './records/channel';
 import type { Community, CommunitySettings, ReactionTypeValue } from './records/community';
-import { cursorPage, hasId, isCount, isRecord, keyedList, keyedMap, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
+import { cursorPage, hasId, isCount, isRecord, keyedMap, listPage, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
+import { ACCOUNT_TEXTS, CHANNEL_TEXTS, textsOf } from './shape/texts';
 import type { PageParams } from './accounts';
 
 const get = (url: string, params?: object): Promise<unknown> => apiClient.request({ url, method: 'get', params });
 
 const isCommunity = hasId<Community>;
+
+const communityTexts = textsOf(CHANNEL_TEXTS);
 
 export interface CommunitiesPage extends UnknownRecord {
   channels: Community[];
@@ -48,17 +51,23 @@ export interface MembersParams extends PageParams {
 
 /** Every joined community at once. */
 export const getFavorites = async (): Promise<UnknownRecord & { channels: Community[] }> =>
-  keyedList(await get('channels/favorites'), 'channels', isCommunity);
+  listPage(await get('channels/favorites'), 'channels', isCommunity, 'channels/favorites', communityTexts);
 
 /** Recommended communities; the first page is asked with no query at all. */
 export const getRecomendations = async (cursor?: string | null): Promise<CommunitiesPage> =>
-  cursorPage(await get('communities/recommendation', cursor ? { cursor } : undefined), 'channels', isCommunity);
+  cursorPage(
+    await get('communities/recommendation', cursor ? { cursor } : undefined),
+    'channels',
+    isCommunity,
+    'communities/recommendation',
+    communityTexts,
+  );
 
 export const getCommunityById = async (ids: string[]): Promise<{ channels: Record<string, Community> }> =>
-  keyedMap(await get('channels/by_id', { id: ids }), 'channels', isCommunity);
+  keyedMap(await get('channels/by_id', { id: ids }), 'channels', isCommunity, 'channels/by_id', communityTexts);
 
 export const getCommunities = async (params: { text: string; limit?: number }): Promise<UnknownRecord & { channels: Community[] }> =>
-  keyedList(await get('communities/search', params), 'channels', isCommunity);
+  listPage(await get('communities/search', params), 'channels', isCommunity, 'communities/search', communityTexts);
 
 /** Joins a community (a multipart form, not JSON). */
 export const putFavorites = (channelId: string): Promise<UnknownRecord> => {
@@ -81,7 +90,13 @@ export const getFavoritesAccounts = async (
   channelId: string,
   params: MembersParams = {},
 ): Promise<UnknownRecord & { accounts: Account[]; cursor: string | null }> =>
-  cursorPage(await get(apiPath`channels/favorites/${channelId}/accounts`, params), 'accounts', hasId<Account>);
+  cursorPage(
+    await get(apiPath`channels/favorites/${channelId}/accounts`, params),
+    'accounts',
+    hasId<Account>,
+    'channels/favorites/{id}/accounts',
+    textsOf(ACCOUNT_TEXTS),
+  );
 
 export const markCommunityRead = (id: string): Promise<UnknownRecord> =>
   apiClient.request({ url: apiPath`communities/${id}/mark_read`, method: 'put' });

@@ -48,8 +48,6 @@ describe('notification wrappers against the stand-in', () => {
 
 describe('notification wrappers with malformed answers', () => {
   it.each<[string, unknown]>([
-    ['null', null],
-    ['a list', []],
     ['damaged items and maps', { notifications: [null, { id: 'n1' }, { id: 'n2', type: 'ACCOUNT_FOLLOWED_YOU' }], accounts: 'x', cursor: '' }],
   ])('a page of %s gives what is usable', async (_case, body) => {
     standIn.fail({ path: 'notifications', status: 200, body });
@@ -57,6 +55,15 @@ describe('notification wrappers with malformed answers', () => {
     expect(page.cursor).toBeNull();
     expect(page.accounts).toEqual({});
     expect(page.notifications.every((n) => typeof n.type === 'string')).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a page without its list', { cursor: '10' }],
+  ])('a page of %s fails clearly', async (_case, body) => {
+    standIn.fail({ path: 'notifications', status: 200, body });
+    await expect(getNotifications()).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it.each([[{ count: 'x' }], [{ count: -1 }], [null]])('an unread count of %p fails clearly', async (body) => {

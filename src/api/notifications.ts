@@ -3,7 +3,8 @@ import { apiPath } from './client/api-path';
 import type { Account } from './records/account';
 import type { Channel, Message, OpaqueId } from './records/channel';
 import type { Community } from './records/community';
-import { cursorOf, hasId, isCount, isRecord, listOf, mapOf, asRecord, required, type UnknownRecord } from './shape/shapers';
+import { hasId, isCount, isRecord, mainListOf, mapOf, pageCursorOf, recordOf, required, type UnknownRecord } from './shape/shapers';
+import { ACCOUNT_TEXTS, CHANNEL_TEXTS, MESSAGE_TEXTS, NAMED_TEXTS, NOTIFICATION_TEXTS, textsOf } from './shape/texts';
 
 /** Kinds of notification that the notifications list draws; any other kind is left out. */
 export const NotificationType = {
@@ -61,18 +62,20 @@ const isNotification = (value: unknown): value is Notification => hasId<Notifica
 
 const isNamed = (value: unknown): value is { name?: string | null } => isRecord(value);
 
+// The records the notifications point to are side maps: a broken one reads as empty, the list stays.
 const notificationsPage = (body: unknown): NotificationsPage => {
-  const record = asRecord(body);
+  const record = recordOf(body, 'notifications');
+  const named = textsOf(NAMED_TEXTS);
   return {
     ...record,
-    notifications: listOf(record.notifications, isNotification),
-    cursor: cursorOf(record.cursor),
-    messages: mapOf(record.messages, hasId<Message>),
-    channels: mapOf(record.channels, hasId<Channel>),
-    accounts: mapOf(record.accounts, hasId<Account>),
-    communities: mapOf(record.communities, hasId<Community>),
-    companies: mapOf(record.companies, isNamed),
-    positions: mapOf(record.positions, isNamed),
+    notifications: mainListOf(record.notifications, isNotification, 'notifications', 'notifications', textsOf(NOTIFICATION_TEXTS)),
+    cursor: pageCursorOf(record.cursor, 'notifications'),
+    messages: mapOf(record.messages, hasId<Message>, textsOf(MESSAGE_TEXTS)),
+    channels: mapOf(record.channels, hasId<Channel>, textsOf(CHANNEL_TEXTS)),
+    accounts: mapOf(record.accounts, hasId<Account>, textsOf(ACCOUNT_TEXTS)),
+    communities: mapOf(record.communities, hasId<Community>, textsOf(CHANNEL_TEXTS)),
+    companies: mapOf(record.companies, isNamed, named),
+    positions: mapOf(record.positions, isNamed, named),
   };
 };
 

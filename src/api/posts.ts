@@ -2,6 +2,7 @@ import { apiClient } from './client/api-client';
 import { apiPath } from './client/api-path';
 import type { Channel, NewPostAnswer, NewPostBody, Tag } from './records/channel';
 import { cursorPage, hasId, isRecord, keyedMap, required, type UnknownRecord } from './shape/shapers';
+import { CHANNEL_TEXTS, textsOf } from './shape/texts';
 import type { PageParams } from './accounts';
 
 const get = (url: string, params?: object, withAccountId = false): Promise<unknown> =>
@@ -14,7 +15,9 @@ export interface ChannelsPage extends UnknownRecord {
   cursor: string | null;
 }
 
-const channelsPage = (body: unknown): ChannelsPage => cursorPage(body, 'channels', isChannel);
+const channelTexts = textsOf(CHANNEL_TEXTS);
+
+const channelsPage = (body: unknown, endpoint: string): ChannelsPage => cursorPage(body, 'channels', isChannel, endpoint, channelTexts);
 
 export interface FeedParams extends PageParams {
   /** "QUESTIONS_ONLY" turns the recommendation feed into the questions feed. */
@@ -46,17 +49,23 @@ const isNewPostAnswer = (body: unknown): body is NewPostAnswer =>
 export const postQuestion = async (body: NewPostBody): Promise<NewPostAnswer> =>
   required(await apiClient.request({ url: 'posts', method: 'post', data: body }), isNewPostAnswer, 'posts', 'no channel id');
 
-export const getMePosts = async (params: PageParams = {}): Promise<ChannelsPage> => channelsPage(await get('accounts/me/posts', params));
+export const getMePosts = async (params: PageParams = {}): Promise<ChannelsPage> => channelsPage(await get('accounts/me/posts', params), 'accounts/me/posts');
 
 export const getAccountPostsByUuid = async (uuid: string, params: PageParams = {}): Promise<ChannelsPage> =>
-  channelsPage(await get(apiPath`v1/accounts/${uuid}/posts`, params));
+  channelsPage(await get(apiPath`v1/accounts/${uuid}/posts`, params), 'v1/accounts/{uuid}/posts');
 
 /** A community's feed, a tag's feed or a text search, by the parameters given. */
-export const getSearchPosts = async (params: SearchPostsParams): Promise<ChannelsPage> => channelsPage(await get('posts/search', params));
+export const getSearchPosts = async (params: SearchPostsParams): Promise<ChannelsPage> => channelsPage(await get('posts/search', params), 'posts/search');
 
 /** Posts by id with one first message each and no view counts unless asked for. */
 export const getPosts = async (params: GetPostsParams): Promise<{ channels: Record<string, Channel> }> =>
-  keyedMap(await get('channels/by_id', { first_messages_count: 1, include_views: false, ...params }), 'channels', isChannel);
+  keyedMap(
+    await get('channels/by_id', { first_messages_count: 1, include_views: false, ...params }),
+    'channels',
+    isChannel,
+    'channels/by_id',
+    channelTexts,
+  );
 
 export const deletePost = (channelId: string): Promise<UnknownRecord> =>
   apiClient.request({ url: apiPath`channels/${channelId}`, method: 'delete' });
@@ -65,11 +74,11 @@ export const updatePost = (id: string, body: UpdatePostBody): Promise<UnknownRec
   apiClient.request({ url: apiPath`posts/${id}`, method: 'put', data: body });
 
 export const getUserFeed = async (params: PageParams = {}): Promise<ChannelsPage> =>
-  channelsPage(await get('posts/feed/subscription', params));
+  channelsPage(await get('posts/feed/subscription', params), 'posts/feed/subscription');
 
 export const getUsersRecomendationsLegacy = async (params: FeedParams = {}): Promise<ChannelsPage> =>
-  channelsPage(await get('posts/feed/recommendation', params));
+  channelsPage(await get('posts/feed/recommendation', params), 'posts/feed/recommendation');
 
 /** The only call that carries the signed-in account's uuid as "X-ACCOUNT-ID". */
 export const getUsersAdaptedRecomendations = async (params: FeedParams = {}): Promise<ChannelsPage> =>
-  channelsPage(await get('recommendation/v1/publications/legacy', params, true));
+  channelsPage(await get('recommendation/v1/publications/legacy', params, true), 'recommendation/v1/publications/legacy');

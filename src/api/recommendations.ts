@@ -3,6 +3,7 @@ import { apiClient } from './client/api-client';
 import type { Account } from './records/account';
 import type { Community } from './records/community';
 import { cursorPage, hasId, type UnknownRecord } from './shape/shapers';
+import { ACCOUNT_TEXTS, CHANNEL_TEXTS, textsOf } from './shape/texts';
 
 export const RECOMMENDATION_PAGE_LIMIT = 20;
 
@@ -18,7 +19,7 @@ export const fetchRecommendatedAuthors = async ({
 }: { limit?: number; cursor?: string | null } = {}): Promise<RecommendedAuthorsPage> => {
   const params = cursor ? { cursor, limit } : { limit };
   const body = await apiClient.request({ url: 'v1/recommendation/accounts', method: 'get', params });
-  return cursorPage(body, 'accounts', hasId<Account>);
+  return cursorPage(body, 'accounts', hasId<Account>, 'v1/recommendation/accounts', textsOf(ACCOUNT_TEXTS));
 };
 
 export interface RecommendedCommunitiesPage extends UnknownRecord {
@@ -33,5 +34,5 @@ export const fetchRecommendatedCommunities = async ({
 }: { limit?: number; cursor?: string | null } = {}): Promise<RecommendedCommunitiesPage> => {
   const params = cursor ? { cursor, limit } : { limit };
   const body = await apiClient.request({ url: 'v1/recommendation/channels', method: 'get', params });
-  return cursorPage(body, 'communities', hasId<Community>);
+  return cursorPage(body, 'communities', hasId<Community>, 'v1/recommendation/channels', textsOf(CHANNEL_TEXTS));
 };

@@ -3,6 +3,7 @@ import { apiPath } from './client/api-path';
 import type { Account } from './records/account';
 import type { Community } from './records/community';
 import { cursorPage, hasId, type UnknownRecord } from './shape/shapers';
+import { ACCOUNT_TEXTS, CHANNEL_TEXTS, textsOf } from './shape/texts';
 import type { PageParams } from './accounts';
 
 export const REPOSTS_PAGE_LIMIT = 8;
@@ -25,6 +26,8 @@ export const getWhoReposted = async (
     }),
     'accounts',
     hasId<Reposter>,
+    'v1/reposts/{id}/reposted-by-accounts',
+    textsOf(ACCOUNT_TEXTS),
   );
 
 /** The communities and channels where the person may repost, 8 a page. */
@@ -35,4 +38,6 @@ export const getChannelsToRepost = async (
     await apiClient.request({ url: 'v1/reposts/channels-to-repost', method: 'get', params: { limit: REPOSTS_PAGE_LIMIT, ...params } }),
     'channels',
     hasId<Community>,
+    'v1/reposts/channels-to-repost',
+    textsOf(CHANNEL_TEXTS),
   );

@@ -1,7 +1,8 @@
 import { MalformedAnswerError } from './malformed-answer';
 
-// Safe readings of answer bodies: whatever the server sends, a shaper gives the promised form
-// (an empty list or map at worst) or a clear failure, never a crash further on.
+// Safe readings of answer bodies: whatever the server sends, a shaper gives the promised form or a
+// clear failure, never a crash further on. The main list or map of an answer must be there: taking a
+// broken one for an empty one would end a list for good. Side lists and maps fall back to empty.
 
 export type UnknownRecord = Record<string, unknown>;
 
@@ -17,15 +18,23 @@ export const hasName = <T extends { name: string }>(value: unknown): value is T 
 
 export const asRecord = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
 
+/** Made of an item before its test: its texts made texts (see `textsOf`). */
+export type Prepare = (item: unknown) => unknown;
+
+const asIs: Prepare = (item) => item;
+
 /** The items of a list that pass the test; anything but a list gives an empty list. */
-export const listOf = <T>(value: unknown, isItem: (item: unknown) => item is T): T[] =>
-  Array.isArray(value) ? value.filter(isItem) : [];
+export const listOf = <T>(value: unknown, isItem: (item: unknown) => item is T, prepare: Prepare = asIs): T[] =>
+  Array.isArray(value) ? value.map(prepare).filter(isItem) : [];
 
 /** The entries of a map that pass the test; anything but a record gives an empty map. */
-export const mapOf = <T>(value: unknown, isItem: (item: unknown) => item is T): Record<string, T> => {
+export const mapOf = <T>(value: unknown, isItem: (item: unknown) => item is T, prepare: Prepare = asIs): Record<string, T> => {
   const result: Record<string, T> = {};
   if (!isRecord(value)) return result;
-  for (const [key, item] of Object.entries(value)) if (isItem(item)) result[key] = item;
+  for (const [key, entry] of Object.entries(value)) {
+    const item = prepare(entry);
+    if (isItem(item)) result[key] = item;
+  }
   return result;
 };
 
@@ -36,29 +45,65 @@ export const cursorOf = (value: unknown): string | null => {
   return null;
 };
 
-/** A page with its items under `key` and its cursor; the body's other fields stay. */
-export const cursorPage = <K extends string, T>(
+/** The cursor of a page: absent, null or empty ends the list; another type is a broken answer. */
+export const pageCursorOf = (value: unknown, endpoint: string): string | null => {
+  const cursor = cursorOf(value);
+  if (cursor === null && value !== undefined && value !== null && value !== '') throw new MalformedAnswerError(endpoint, 'a cursor of a wrong type');
+  return cursor;
+};
+
+/** The answer as a record, else a clear failure: a text (an error page, half a JSON) or a list is no page. */
+export const recordOf = (body: unknown, endpoint: string): UnknownRecord => {
+  if (!isRecord(body)) throw new MalformedAnswerError(endpoint, 'not a record');
+  return body;
+};
+
+/** The main list of an answer: the items that pass the test; no list at all is a clear failure. */
+export const mainListOf = <T>(
+  value: unknown,
+  isItem: (item: unknown) => item is T,
+  endpoint: string,
+  key: string,
+  prepare: Prepare = asIs,
+): T[] => {
+  if (!Array.isArray(value)) throw new MalformedAnswerError(endpoint, `no list ${key}`);
+  return listOf(value, isItem, prepare);
+};
+
+/** An answer whose main list, under `key`, is the whole answer or a page without a cursor. */
+export const listPage = <K extends string, T>(
   body: unknown,
   key: K,
   isItem: (item: unknown) => item is T,
-): UnknownRecord & { [P in K]: T[] } & { cursor: string | null } => {
-  const record = asRecord(body);
-  return { ...record, [key]: listOf(record[key], isItem), cursor: cursorOf(record.cursor) } as UnknownRecord & {
-    [P in K]: T[];
-  } & { cursor: string | null };
+  endpoint: string,
+  prepare: Prepare = asIs,
+): UnknownRecord & { [P in K]: T[] } => {
+  const record = recordOf(body, endpoint);
+  return { ...record, [key]: mainListOf(record[key], isItem, endpoint, key, prepare) } as UnknownRecord & { [P in K]: T[] };
 };
 
-/** A record with a map under `key`; the body's other fields stay. */
+/** A page with its items under `key` and its cursor; the body's other fields stay. */
+export const cursorPage = <K extends string, T>(
+  ...args: Parameters<typeof listPage<K, T>>
+): UnknownRecord & { [P in K]: T[] } & { cursor: string | null } => {
+  const page = listPage(...args);
+  return { ...page, cursor: pageCursorOf(page.cursor, args[3]) };
+};
+
+/** A record with its main map under `key`; the body's other fields stay. No map is a clear failure. */
 export const keyedMap = <K extends string, T>(
   body: unknown,
   key: K,
   isItem: (item: unknown) => item is T,
+  endpoint: string,
+  prepare: Prepare = asIs,
 ): UnknownRecord & { [P in K]: Record<string, T> } => {
-  const record = asRecord(body);
-  return { ...record, [key]: mapOf(record[key], isItem) } as UnknownRecord & { [P in K]: Record<string, T> };
+  const record = recordOf(body, endpoint);
+  if (!isRecord(record[key])) throw new MalformedAnswerError(endpoint, `no map ${key}`);
+  return { ...record, [key]: mapOf(record[key], isItem, prepare) } as UnknownRecord & { [P in K]: Record<string, T> };
 };
 
-/** A record with a list under `key`; the body's other fields stay. */
+/** A record with a list under `key` that may be missing (a typeahead's items); the body's other fields stay. */
 export const keyedList = <K extends string, T>(
   body: unknown,
   key: K,

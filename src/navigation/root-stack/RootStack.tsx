@@ -20,6 +20,7 @@ import {
 import { registeredScreens } from './screen-table';
 import { useFirstDrawDone } from '../lazy-component';
 import { lazyScreen } from './lazy-screen';
+import { screenLayout } from './screen-layout';
 
 const Stack = createStackNavigator();
 
@@ -39,7 +40,7 @@ export const RootStack = () => {
   const showOverlays = useFirstDrawDone();
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={ScreenName.TAB_FLOW} screenOptions={defaultScreenOptions}>
+      <Stack.Navigator initialRouteName={ScreenName.TAB_FLOW} screenOptions={defaultScreenOptions} screenLayout={screenLayout}>
         <Stack.Screen name={ScreenName.TAB_FLOW} component={TabFlowStack} />
         <Stack.Group screenOptions={modalGroupOptions}>
           {modal.map(({ name, component }) => (

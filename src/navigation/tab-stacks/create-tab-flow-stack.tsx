@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { screenLayout } from '../root-stack/screen-layout';
 import type { RouteName } from '../route-params/root-param-list';
 import { defaultScreenOptions } from '../root-stack/screen-options';
 import { registeredScreens, type RegisteredScreen, type ScreenTable } from '../root-stack/screen-table';
@@ -30,7 +31,7 @@ export const createTabFlowStack = <Names extends TabStackRoute>({
   }
 
   const TabFlowStack = () => (
-    <Stack.Navigator screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={screenLayout}>
       {registered.map(({ name, component }) => (
         <Stack.Screen
           key={name}

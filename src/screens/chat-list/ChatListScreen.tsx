@@ -15,6 +15,7 @@ import { chatRowDataOf, type P2PChannel } from './p2p-channel';
 import { ChatListItemView } from './row/ChatListItemView';
 import { useMessagingChannels } from './use-messaging-channels';
 import { useMountedRef } from './use-mounted-ref';
+import { RowBoundary } from '@/views/error-view/FailureBoundary';
 
 export const CHAT_LIST_TITLE = 'сообщения';
 
@@ -56,7 +57,11 @@ export const ChatListScreen = () => {
   const loadMoreHandlers = useHandleLoadMore(loadMore);
 
   const renderItem = useCallback<ListRenderItem<P2PChannel>>(
-    ({ item }) => <ChatListItemView {...chatRowDataOf(item)} onDeletedChatSucceed={onDeletedChatSucceed} />,
+    ({ item }) => (
+      <RowBoundary>
+        <ChatListItemView {...chatRowDataOf(item)} onDeletedChatSucceed={onDeletedChatSucceed} />
+      </RowBoundary>
+    ),
     [onDeletedChatSucceed],
   );
 

@@ -55,6 +55,7 @@ import { type CommentRow } from './data/types';
 import { useCallbackKeyboardListener } from './use-callback-keyboard-listener';
 import { retryScrollToIndex, useCommentsPositions } from './use-comments-positions';
 import { COMMENTS_VIEWABILITY, useReadMarks } from './use-read-marks';
+import { RowBoundary } from '@/views/error-view/FailureBoundary';
 
 export type CommentsScreenProps = StackScreenProps<RootParamList, 'COMMENTS'>;
 
@@ -185,11 +186,12 @@ export const CommentsScreen = ({ route }: CommentsScreenProps) => {
           );
         }
       }
-      if (rowIndex !== 0 || row === null) return row;
+      const drawn = row === null ? null : <RowBoundary>{row}</RowBoundary>;
+      if (rowIndex !== 0 || drawn === null) return drawn;
       return (
         <>
           <CountBlockView text={countText} showNewComments={hasNewComments} onNewComments={onNewComments} />
-          {row}
+          {drawn}
         </>
       );
     },

@@ -21,6 +21,7 @@ import { EmptyNotificationsView } from './EmptyNotificationsView';
 import { AccountFollowedYouView, NewPostInProfileView } from './items/person-views';
 import { AccountMentionedView, AccountNewCompanyPositionView, AuthorPostNewCommentsView, CommentRepliedView, NewPostInCommunityView, PostNewCommentsView, YourCommunityDeletedView } from './items/legacy-views';
 import { NotificationsSectionHeaderView } from './NotificationsSectionHeaderView';
+import { RowBoundary } from '@/views/error-view/FailureBoundary';
 
 export const NOTIFICATIONS_TITLE = 'уведомления';
 
@@ -52,7 +53,11 @@ export const NotificationItemView = ({ item }: { item: NotificationItem }) => {
   }
 };
 
-const renderItem: SectionListRenderItem<NotificationItem, NotificationsSection> = ({ item }) => <NotificationItemView item={item} />;
+const renderItem: SectionListRenderItem<NotificationItem, NotificationsSection> = ({ item }) => (
+  <RowBoundary>
+    <NotificationItemView item={item} />
+  </RowBoundary>
+);
 
 const sectionTestID = (title: string): string =>
   title === NotificationSectionTitle.NEW ? 'notifications-section-new' : 'notifications-section-previously';

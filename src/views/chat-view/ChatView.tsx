@@ -12,6 +12,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Colors } from '@/design-system/theme';
+import { RowBoundary } from '../error-view/FailureBoundary';
 
 /** Commands of the chat view. */
 export interface ChatViewHandle {
@@ -112,7 +113,7 @@ export const ChatView = <T extends ChatViewItem>({
   }).current;
   const viewabilityConfig = useMemo(() => ({ itemVisiblePercentThreshold: viewabilityThreshold }), [viewabilityThreshold]);
 
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderBubble(item), [renderBubble]);
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => <RowBoundary>{renderBubble(item)}</RowBoundary>, [renderBubble]);
 
   // The toolbar sits under the list in one column, so the list already shrinks and grows with the
   // composer (held within its bounds by the wrapper); a newest message on screen stays at the bottom.

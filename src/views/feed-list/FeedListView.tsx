@@ -33,6 +33,7 @@ import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toa
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
 import { useInfinityFeeds } from './use-infinity-feeds';
 import { useViewMarking } from './use-view-marking';
+import { RowBoundary } from '../error-view/FailureBoundary';
 
 export interface FeedListOwnProps {
   type?: FeedListTypeValue;
@@ -175,18 +176,20 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
         const communityId = body.participant_id === undefined || body.participant_id === null ? undefined : participants[String(body.participant_id)]?.community?.id;
         const entries = entriesOf(item, participants, parentChannels);
         return (
-          <PostView
-            channel={item}
-            index={index}
-            eventFeedType={feedType}
-            participants={entries.participants}
-            parentChannels={entries.parentChannels}
-            fromCommunity={fromCommunity}
-            onChangeCount={onChangeCount}
-            searchText={searchText}
-            communityCount={communityId === undefined ? undefined : communityCounts[communityId]}
-            imageSizes={postImageSizes[item.id]}
-          />
+          <RowBoundary>
+            <PostView
+              channel={item}
+              index={index}
+              eventFeedType={feedType}
+              participants={entries.participants}
+              parentChannels={entries.parentChannels}
+              fromCommunity={fromCommunity}
+              onChangeCount={onChangeCount}
+              searchText={searchText}
+              communityCount={communityId === undefined ? undefined : communityCounts[communityId]}
+              imageSizes={postImageSizes[item.id]}
+            />
+          </RowBoundary>
         );
       },
       [entriesOf, participants, parentChannels, communityCounts, postImageSizes, feedType, fromCommunity, onChangeCount, searchText],

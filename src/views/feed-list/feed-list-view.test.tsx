@@ -29,6 +29,8 @@ const mockCards: Record<string, unknown>[] = [];
 jest.mock('../post/PostView', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostView: (props: { channel: { id: string } }) => {
+      // a card that faults while drawing, as one given a number for a text did
+      if (props.channel.id === 'faulty') throw new TypeError('text.slice is not a function');
       mockCards.push(props);
       return <Text testID={`card-${props.channel.id}`}>{props.channel.id}</Text>;
     } };
@@ -144,6 +146,16 @@ describe('FeedListView', () => {
       imageSizes: [{ width: 10, height: 20 }],
       searchText: undefined,
     });
+  });
+
+  it('a card that fails to draw leaves a small failure in its place, the cards around it stay', async () => {
+    const quiet = [jest.spyOn(console, 'error').mockImplementation(() => undefined), jest.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    draw({ type: FeedListType.COMMUNITY, id: 'c1', parent_channel_id: 'c1', isSelectionPage: true }, list([post('p0'), post('faulty'), post('p2')]));
+    await settle();
+    expect(screen.getByTestId('card-p0')).toBeTruthy();
+    expect(screen.getByTestId('card-p2')).toBeTruthy();
+    expect(screen.getAllByText('не удалось показать')).toHaveLength(1);
+    quiet.forEach((spy) => spy.mockRestore());
   });
 
   it('shows a failed load in the alert', async () => {

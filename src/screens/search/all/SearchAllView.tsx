@@ -4,6 +4,7 @@ import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { FeedListType } from '@/store/feed-list/types';
+import { FailedLoadView } from '@/views/error-view/FailedLoadView';
 import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
 import { NetworksSearchAllBlockView } from './NetworksSearchAllBlockView';
@@ -21,7 +22,7 @@ export type SearchAllViewProps = {
 
 /** The "всё" page: a short block of every kind found for the committed text. */
 export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfilesTab, openPostsTab, openNetworksSearchTab }: SearchAllViewProps) => {
-  const { data, load, isDataEmpty, isLoading, addToFavorites, deleteFromFavorites, onChangeCount } = useSearchAll(searchText);
+  const { data, load, isDataEmpty, failure, isLoading, addToFavorites, deleteFromFavorites, onChangeCount } = useSearchAll(searchText);
   const scrollRef = useRef<ScrollView>(null);
 
   // a new text starts at the top
@@ -33,7 +34,7 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
   const { communities, profiles, networks, posts } = data;
   return (
     <View style={styles.root} testID="search-all-page">
-      {isDataEmpty ? <EmptyResultPicture /> : null}
+      {isDataEmpty && !failure ? <EmptyResultPicture /> : null}
       <ScrollView
         ref={scrollRef}
         testID="search-all-scroll"
@@ -44,7 +45,9 @@ export const SearchAllView = ({ searchText = '', openCommunitiesTab, openProfile
           <RefreshControl refreshing={isLoading} enabled={isLoading} onRefresh={() => void load()} tintColor={Colors.white} />
         }
       >
-        {isDataEmpty ? (
+        {failure ? (
+          <FailedLoadView error={failure.error} onRetryPress={() => void load()} />
+        ) : isDataEmpty ? (
           <NoResultsText testID="search-all-no-results" />
         ) : (
           <>

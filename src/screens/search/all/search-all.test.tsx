@@ -182,6 +182,19 @@ describe('the all-results page', () => {
     expect(screen.getByText('нет результатов')).toBeTruthy();
   });
 
+  it('with nothing found and a broken answer shows the failure, not "нет результатов"; its retry searches again', async () => {
+    serve({ ...NOTHING, 'v1/accounts/search': () => '<html>502</html>' });
+    await renderPage('дизайнер', { networksOn: false });
+    expect(screen.queryByText('нет результатов')).toBeNull();
+    expect(screen.getByText('сервис недоступен')).toBeTruthy();
+
+    serve(FULL);
+    fireEvent.press(screen.getByText('попробовать снова'));
+    await settle();
+    await settle();
+    expect(blocks()).toEqual(['communities', 'profiles', 'posts']);
+  });
+
   it('leaves out a blocked post, and a failed search only leaves out its block', async () => {
     mockBlocked.p1 = true;
     serve({ ...FULL, 'communities/search': () => Promise.reject(new Error('offline')) });

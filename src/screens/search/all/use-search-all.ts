@@ -5,7 +5,7 @@ import type { SearchAccount } from '@/api/accounts';
 import type { Community } from '@/api/records/community';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import type { FeedListData } from '@/store/feed-list/types';
-import { useSearchRounds } from '../tabs/search-text';
+import { useSearchRounds, type BlockFailure } from '../tabs/search-text';
 import { fetchNetworksSearch, useNetworksSearch } from '@/api/networks-queries';
 import { useSearchCommunities } from './use-search-communities';
 import { useSearchPosts } from './use-search-posts';
@@ -27,6 +27,8 @@ export interface SearchAll {
   data: SearchAllData;
   load: () => Promise<void>;
   isDataEmpty: boolean;
+  /** Nothing was found and a block's search failed: nothing is known, which is not "no results". */
+  failure: BlockFailure;
   isLoading: boolean;
   addToFavorites: (index: number) => Promise<void>;
   deleteFromFavorites: (index: number) => Promise<void>;
@@ -43,6 +45,7 @@ export const useSearchAll = (text: string): SearchAll => {
   const { postsData, loadPosts, onChangeCount } = useSearchPosts();
   const networksQuery = useNetworksSearch({ query: text }, { enabled: networksOn && text !== '' });
   const [isLoading, setIsLoading] = useState(false);
+  const [blockFailure, setBlockFailure] = useState<BlockFailure>(undefined);
 
   const networksOnRef = useRef(networksOn);
   networksOnRef.current = networksOn;
@@ -52,13 +55,15 @@ export const useSearchAll = (text: string): SearchAll => {
   const load = useCallback(async () => {
     const tag = rounds.start();
     setIsLoading(true);
-    await Promise.all([
+    const [communitiesFailure, profilesFailure, postsFailure] = await Promise.all([
       loadCommunities(tag),
       loadProfiles(tag),
       loadPosts(tag),
       networksOnRef.current && tag.text !== '' ? fetchNetworksSearch(client, { query: tag.text }) : undefined,
     ]);
-    if (tag.isCurrent()) setIsLoading(false);
+    if (!tag.isCurrent()) return;
+    setIsLoading(false);
+    setBlockFailure(communitiesFailure ?? profilesFailure ?? postsFailure);
   }, [client, rounds, loadCommunities, loadPosts, loadProfiles]);
 
   // the first display with the empty text has nothing to search for
@@ -81,5 +86,7 @@ export const useSearchAll = (text: string): SearchAll => {
 
   const data = useMemo(() => ({ communities, profiles, posts: postsData, networks }), [communities, profiles, postsData, networks]);
 
-  return { data, load, isDataEmpty, isLoading, addToFavorites, deleteFromFavorites, onChangeCount };
+  const failure = isDataEmpty && text !== '' ? blockFailure : undefined;
+
+  return { data, load, isDataEmpty, failure, isLoading, addToFavorites, deleteFromFavorites, onChangeCount };
 };

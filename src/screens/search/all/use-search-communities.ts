@@ -4,7 +4,7 @@ import type { Community } from '@/api/records/community';
 import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { useFavoriteToggles } from '../tabs/communities/use-favorite-toggles';
-import type { SearchTag } from '../tabs/search-text';
+import type { BlockFailure, SearchTag } from '../tabs/search-text';
 
 export const SEARCH_ALL_COMMUNITIES_LIMIT = 2;
 
@@ -12,7 +12,7 @@ const NO_COMMUNITIES: Community[] = [];
 
 export interface SearchCommunities {
   communities: Community[];
-  loadCommunities: (tag: SearchTag) => Promise<void>;
+  loadCommunities: (tag: SearchTag) => Promise<BlockFailure>;
   addToFavorites: (index: number) => Promise<void>;
   deleteFromFavorites: (index: number) => Promise<void>;
 }
@@ -30,22 +30,24 @@ export const useSearchCommunities = (): SearchCommunities => {
     async ({ text, isCurrent }: SearchTag) => {
       if (text === '') {
         setCommunities(NO_COMMUNITIES);
-        return;
+        return undefined;
       }
       try {
         const { channels } = await getCommunities({ text, limit: SEARCH_ALL_COMMUNITIES_LIMIT });
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         if (channels.length === 0) {
           setCommunities(NO_COMMUNITIES);
-          return;
+          return undefined;
         }
         const { channel_subscribers: counts } = await getCommunitiesCount(channels.map((community) => community.id));
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         const counted = channels.map((community) => ({ ...community, subscribersCount: counts[community.id] }));
         dispatch(fetchedCommunitiesSucceed(counted));
         setCommunities(counted);
-      } catch {
+        return undefined;
+      } catch (error) {
         if (isCurrent()) setCommunities(NO_COMMUNITIES);
+        return { error };
       }
     },
     [dispatch],

@@ -11,13 +11,13 @@ import { fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed
 import { followListCounters } from '@/views/feed-list/follow-list-counters';
 import { heldBodies, storePagePosts } from '@/views/feed-list/page-posts';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
-import type { SearchTag } from '../tabs/search-text';
+import type { BlockFailure, SearchTag } from '../tabs/search-text';
 
 export const SEARCH_ALL_POSTS_LIMIT = 1;
 
 export interface SearchPosts {
   postsData: Readonly<FeedListData>;
-  loadPosts: (tag: SearchTag) => Promise<void>;
+  loadPosts: (tag: SearchTag) => Promise<BlockFailure>;
   onChangeCount: (channelId: string, count: number) => void;
 }
 
@@ -30,19 +30,19 @@ export const useSearchPosts = (): SearchPosts => {
     async ({ text, isCurrent }: SearchTag) => {
       if (text === '') {
         setPostsData(initialListState);
-        return;
+        return undefined;
       }
       const askedWith = heldBodies(store.getState());
       try {
         const { channels } = await getSearchPosts({ text, limit: SEARCH_ALL_POSTS_LIMIT });
         const visible = withoutBlocked(channels, selectBlockedPostIds(store.getState()));
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         if (visible.length === 0) {
           setPostsData(initialListState);
-          return;
+          return undefined;
         }
         const side = await fetchPageSideData(channels);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return undefined;
         storePagePosts(store, { posts: visible, participants: side.participants, askedWith });
         setPostsData({
           participants: side.participants,
@@ -51,8 +51,10 @@ export const useSearchPosts = (): SearchPosts => {
           communityCounts: side.counts,
           postImageSizes: mapPostImageSizes(channels),
         });
-      } catch {
+        return undefined;
+      } catch (error) {
         if (isCurrent()) setPostsData(initialListState);
+        return { error };
       }
     },
     [store],

@@ -3,7 +3,7 @@ import { searchAccounts, type SearchAccount } from '@/api/accounts';
 import { useAppDispatch } from '@/store/hooks';
 import { setProfileRelations } from '@/store/relations/actions';
 import { accountsOf } from '../tabs/people/search-person';
-import type { SearchTag } from '../tabs/search-text';
+import type { BlockFailure, SearchTag } from '../tabs/search-text';
 
 export const SEARCH_ALL_PROFILES_LIMIT = 3;
 
@@ -11,7 +11,7 @@ const NO_PROFILES: SearchAccount[] = [];
 
 export interface SearchProfiles {
   profiles: SearchAccount[];
-  loadProfiles: (tag: SearchTag) => Promise<void>;
+  loadProfiles: (tag: SearchTag) => Promise<BlockFailure>;
 }
 
 /** The people block: the first three found; their relations go to the slice the rows read. */
@@ -23,17 +23,20 @@ export const useSearchProfiles = (): SearchProfiles => {
     async ({ text, isCurrent }: SearchTag) => {
       if (text === '') {
         setProfiles(NO_PROFILES);
-        return;
+        return undefined;
       }
       let found: SearchAccount[];
+      let failure: BlockFailure;
       try {
         ({ accounts: found } = await searchAccounts({ text, limit: SEARCH_ALL_PROFILES_LIMIT }));
-      } catch {
+      } catch (error) {
         found = NO_PROFILES;
+        failure = { error };
       }
-      if (!isCurrent()) return;
+      if (!isCurrent()) return undefined;
       dispatch(setProfileRelations(accountsOf(found)));
       setProfiles(found);
+      return failure;
     },
     [dispatch],
   );

@@ -7,6 +7,9 @@ export interface SearchTag {
   isCurrent: () => boolean;
 }
 
+/** How a block's search of a round ended: its failure, or undefined when it ended well (or was dropped). */
+export type BlockFailure = { error: unknown } | undefined;
+
 /**
  * Tags each search with the text it was made for, so an answer for a text that is no longer the
  * committed one (or for an older round of the same text) is dropped. `start` opens a new round (a

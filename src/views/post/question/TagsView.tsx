@@ -22,11 +22,15 @@ export interface TagsViewProps {
 }
 
 /** The tags as labels in a row that wraps onto further lines. */
+// a stored post may hold a tag from before its texts were checked: one without a name is no tag
+const isNamed = (tag: Tag): boolean => typeof tag.name === 'string' && tag.name.trim() !== '';
+
 const TagsViewBase = ({ tags }: TagsViewProps) => {
-  if (tags.length === 0) return null;
+  const named = tags.filter(isNamed);
+  if (named.length === 0) return null;
   return (
     <View style={styles.row} testID="tags-row">
-      {tags.map((tag, index) => (
+      {named.map((tag, index) => (
         <TagView key={`${tag.id ?? tag.name}-${index}`} tag={tag} />
       ))}
     </View>
