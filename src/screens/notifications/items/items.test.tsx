@@ -174,15 +174,17 @@ describe('NewNetworksView', () => {
     expect(mainText()).toBe(body);
   });
 
-  it('the first tap ever opens only the stories promo, a later one the own networks', () => {
+  it('the first tap ever opens the own networks with the stories promo above them, a later one the networks alone', () => {
     const pushSystem = jest.spyOn(NavigationService, 'pushSystem').mockImplementation(() => undefined);
     draw(<NewNetworksView {...common} networksCount={2} />);
     fireEvent.press(screen.getByTestId('notification-n1'));
     expect(pushSystem).toHaveBeenCalledWith(ScreenName.STORIES_VIDEO_PROMO);
-    expect(openProfileNetworks).not.toHaveBeenCalled();
+    // the promo pushed last lies on top, so its way out lands on the networks
+    expect(jest.mocked(openProfileNetworks).mock.invocationCallOrder[0]).toBeLessThan(pushSystem.mock.invocationCallOrder[0]);
     fireEvent.press(screen.getByTestId('notification-n1'));
     expect(pushSystem).toHaveBeenCalledTimes(1);
-    expect(openProfileNetworks).toHaveBeenCalledWith({});
+    expect(openProfileNetworks).toHaveBeenCalledTimes(2);
+    expect(openProfileNetworks).toHaveBeenLastCalledWith({});
     expect(markRead).toHaveBeenCalledTimes(2);
   });
 });
