@@ -90,6 +90,28 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'the comments composer of a 130-comment thread reached from its author\'s profile, and the comment arrives as typed',
+    reach: async (page) => {
+      await openFeed(page);
+      await tapElement(page.getByTestId('feed-page-POPULAR').getByTestId('post-header-name').filter({ hasText: 'Сергей Васильев' }).first());
+      const profile = page.getByTestId('other-profile-screen').last();
+      const card = profile.getByTestId('post-card').filter({ hasText: 'Ищем в команду бэкенд-разработчика' });
+      await pressLast(page, card.getByTestId('comments-button'));
+      // the long thread is still coming in while the person types
+      return page.getByTestId('comments-screen').last().getByTestId('comment-input');
+    },
+    text: 'Первый комментарий теста',
+    arrives: async (page, field, text) => {
+      await expect(field).toHaveValue(text);
+      const screen = page.getByTestId('comments-screen').last();
+      await tapElement(screen.getByTestId('comment-send-button'));
+      await expect
+        .poll(async () => (await requestsTo('POST', '^channels/[^/]+/messages$')).map((r) => [r.path, (r.body as { data?: { text?: string } }).data?.text]))
+        .toEqual([['channels/b0000000-0000-4000-8000-000000000004/messages', text]]);
+      await expect(screen.getByText(text, { exact: true })).toBeVisible({ timeout: 10_000 });
+    },
+  },
+  {
     name: 'the chat composer',
     reach: async (page) => {
       await openChatList(page);

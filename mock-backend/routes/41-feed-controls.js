@@ -1,7 +1,7 @@
 'use strict';
 
-// Test controls of the feeds: fresh posts for the new-posts check and a long recommendation feed
-// for the scroll bench. Never part of the real API.
+// Test controls of the feeds: fresh posts for the new-posts check, a long recommendation feed
+// for the scroll bench and another person's like. Never part of the real API.
 const { newChannelId, newMessageId } = require('../data/ids');
 
 const MAX_SEEDED = 5000;
@@ -68,6 +68,21 @@ const register = (router, ctx) => {
       addPost(ctx, authors[i % authors.length], `Пост ленты номер ${i + 1}`, oldest - (i + 1) * 60_000);
     }
     return { count: ctx.state.posts.length };
+  });
+  // { postId, accountId }: that account likes the post's body; no socket event, as another
+  // person's like on another phone is not announced
+  router.post('__control/like', ({ body }) => {
+    const message = ctx.state.messages.find((m) => m.type === 'POST' && m.channel_id === (body && body.postId));
+    const accountId = Number(body && body.accountId);
+    if (!message) return { __response: true, status: 404, json: ctx.apiError('CHANNEL_NOT_FOUND') };
+    if (!ctx.state.accounts.some((a) => a.id === accountId)) return { __response: true, status: 404, json: ctx.apiError('ACCOUNT_NOT_FOUND') };
+    const like = message.reactions.like || { count: 0, accounts: {} };
+    if (like.accounts[accountId] === undefined) {
+      like.accounts[accountId] = accountId;
+      like.count += 1;
+    }
+    message.reactions.like = like;
+    return { count: like.count };
   });
 };
 
