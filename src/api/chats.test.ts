@@ -1,5 +1,6 @@
 import {
   deleteChat,
+  deleteMessage,
   getChat,
   getCurrentAccountMessagingChannels,
   getLastMessages,
@@ -84,6 +85,15 @@ describe('chat wrappers against the stand-in', () => {
     await deleteChat(CHAT_WITH_3);
     expect(lastRequest(/^channels\//)).toMatchObject({ method: 'DELETE', path: `channels/${CHAT_WITH_3}` });
     await expect(getUnreadMessagesCount()).resolves.toMatchObject({ messages: 1 });
+  });
+
+  it('deleteMessage takes a chat message out of the history', async () => {
+    const { channel, message } = await postMessage(2, { data: { text: 'Лишнее' }, idempotency_key: 'k-del' });
+    const ids = async () => (await getLastMessages(channel.id)).messages.map((m) => m.id);
+    expect(await ids()).toContain(message.id);
+    await deleteMessage(String(message.id));
+    expect(lastRequest(/^messages\//)).toMatchObject({ method: 'DELETE', path: `messages/${String(message.id)}` });
+    expect(await ids()).not.toContain(message.id);
   });
 
   it('puts every path value through percent-encoding', async () => {

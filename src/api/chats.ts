@@ -94,3 +94,7 @@ export const getLastMessages = async (
   limit = CHAT_PAGE_LIMIT,
 ): Promise<UnknownRecord & { messages: Message[] }> =>
   messagesPage(await get(apiPath`channels/${channelId}/messages`, { direction: 'PREV', limit }));
+
+/** Deletes a chat message: the endpoint of a comment's delete, named for chats so a chat never goes through comments. */
+export const deleteMessage = (messageId: OpaqueId): Promise<UnknownRecord> =>
+  apiClient.request({ url: apiPath`messages/${messageId}`, method: 'delete' });

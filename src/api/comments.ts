@@ -1,10 +1,10 @@
 import { apiClient } from './client/api-client';
 import { apiPath } from './client/api-path';
-import { LikeType, type LikeTypeValue, type Message, type NewMessageBody, type OpaqueId } from './records/channel';
+import type { Message, NewMessageBody, OpaqueId } from './records/channel';
 import { hasId, isRecord, listPage, required, type UnknownRecord } from './shape/shapers';
 import { MESSAGE_TEXTS, textsOf } from './shape/texts';
 
-// Comments of posts, read marks, reactions, complaints and channel blocking.
+// Comments of posts and their answers.
 
 export const COMMENTS_PAGE_LIMIT = 20;
 
@@ -13,8 +13,6 @@ export interface EditCommentBody {
   /** Only for an answer: the answered comment. */
   reply_to?: OpaqueId;
 }
-
-export type PostComplaintBody = { reason: 'spam' | 'profanity' | 'offensive_content' | 'porn' } | { user_reason: string };
 
 const hasMessage = (body: unknown): body is UnknownRecord & { message: Message } => isRecord(body) && hasId(body.message);
 
@@ -35,7 +33,7 @@ export const editComment = async (messageId: OpaqueId, body: EditCommentBody): P
     'no message',
   );
 
-/** Deletes a comment or a chat message. */
+/** Deletes a comment; a chat message goes through `deleteMessage` of chats.ts. */
 export const deleteComment = (messageId: OpaqueId): Promise<UnknownRecord> =>
   apiClient.request({ url: apiPath`messages/${messageId}`, method: 'delete' });
 
@@ -56,23 +54,3 @@ export const getComments = async (
     'posts/{id}/messages',
     textsOf(MESSAGE_TEXTS),
   );
-
-export const markChannelRead = (channelId: string, message_id: OpaqueId): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`channels/${channelId}/mark_read`, method: 'put', params: { message_id } });
-
-export const postAddReaction = (messageId: OpaqueId, reaction_id: LikeTypeValue = LikeType.LIKE): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`messages/${messageId}/reaction/add`, method: 'post', data: { reaction_id } });
-
-export const postRemoveReaction = (messageId: OpaqueId): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`messages/${messageId}/reaction/remove`, method: 'post' });
-
-/** Reports a comment; resolves with {complaint_id}. */
-export const messageComplaint = (messageId: OpaqueId): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`messages/${messageId}/complaint`, method: 'post' });
-
-/** Reports a post or a chat, by a listed reason or one the person wrote. */
-export const postComplaint = (channelId: string, body: PostComplaintBody): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`channels/${channelId}/complaint`, method: 'post', data: body });
-
-export const blockChannelById = (channelId: string): Promise<UnknownRecord> =>
-  apiClient.request({ url: apiPath`channels/${channelId}/block`, method: 'put' });

@@ -1,5 +1,5 @@
 // The stand-in's feeds: cursor pages of 10, read marks, and the controls that add posts.
-import { markChannelRead } from './comments';
+import { markChannelRead } from './read-marks';
 import { getSearchPosts, getUserFeed, getUsersAdaptedRecomendations, getUsersRecomendationsLegacy, type ChannelsPage } from './posts';
 import { fetchProfileSuccess } from '../store/profile/actions';
 import { signInAs, suiteStandIn, testStore } from './test-support/stand-in';

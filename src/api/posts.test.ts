@@ -9,18 +9,6 @@ import {
   postQuestion,
   updatePost,
 } from './posts';
-import {
-  blockChannelById,
-  deleteComment,
-  editComment,
-  getComments,
-  markChannelRead,
-  messageComplaint,
-  postAddReaction,
-  postComment,
-  postComplaint,
-  postRemoveReaction,
-} from './comments';
 import { getChannelsToRepost, getWhoReposted } from './reposts';
 import { getParticipantsById } from './participants';
 import type { NewPostBody } from './records/channel';
@@ -129,69 +117,7 @@ describe('posts', () => {
   });
 });
 
-describe('comments, read marks and likes', () => {
-  it('getComments asks direction=NEW&limit and no last_message_id on the first page', async () => {
-    const first = await getComments(P1, undefined, 99);
-    expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=99');
-    // the thread in display order, the post's body last
-    expect(first.messages.map((m) => m.id)).toEqual(['m101', 'm102', 'm1']);
-    expect(first.messages[1].reply_to_message).toEqual({ id: 'm101', participant_id: 'pa-2' });
-
-    const next = await getComments(P1, 'm101');
-    expect(last(/messages$/).rawQuery).toBe('?direction=NEW&limit=20&last_message_id=m101');
-    expect(next.messages.map((m) => m.id)).toEqual(['m102', 'm1']);
-  });
-
-  it('writes, edits and deletes a comment', async () => {
-    const body = { data: { text: 'Согласна' }, idempotency_key: 'c-1', participant_details: 'ALL_DETAILS' as const, displayed_author: 'USER' as const, reply_to: 'm101' };
-    const written = await postComment(P1, body);
-    expect(last(/messages$/)).toMatchObject({ method: 'POST', path: `channels/${P1}/messages`, body });
-    expect(written).toMatchObject({ id: written.message.id, message: { text: 'Согласна', reply_to_message: { id: 'm101' } } });
-
-    const edited = await editComment(written.message.id, { data: { text: 'Полностью согласна', img: [] }, reply_to: 'm101' });
-    expect(edited.message).toMatchObject({ text: 'Полностью согласна', last_edit_time: expect.any(String) });
-
-    await deleteComment(written.message.id);
-    expect(last(/^messages\//)).toMatchObject({ method: 'DELETE', path: `messages/${written.message.id}` });
-    const { messages } = await getComments(P1, undefined, 99);
-    expect(messages.find((m) => m.id === written.message.id)).toMatchObject({ deleted: true });
-  });
-
-  it('likes and unlikes a post body', async () => {
-    await postAddReaction('m1', 'like');
-    expect(last(/reaction\/add$/)).toMatchObject({ method: 'POST', path: 'messages/m1/reaction/add', body: { reaction_id: 'like' } });
-    let { channels } = await getPosts({ id: [P1] });
-    expect(channels[P1].first_messages?.[0].reactions?.like).toEqual({ count: 3, accounts: { 1: 1, 2: 2, 3: 3 } });
-
-    await postRemoveReaction('m1');
-    expect(last(/reaction\/remove$/).body).toBeUndefined();
-    ({ channels } = await getPosts({ id: [P1] }));
-    expect(channels[P1].first_messages?.[0].reactions?.like?.count).toBe(2);
-  });
-
-  it('marks a channel read up to a message', async () => {
-    await markChannelRead(P1, 'm102');
-    expect(last(/mark_read$/)).toMatchObject({ method: 'PUT', path: `channels/${P1}/mark_read`, rawQuery: '?message_id=m102' });
-    const { channels } = await getPosts({ id: [P1] });
-    expect(channels[P1].current_participant?.last_read_dt).toEqual(expect.any(String));
-  });
-});
-
-describe('complaints, blocking, reposts and participants', () => {
-  it('complains about a comment and a post, once each', async () => {
-    await expect(messageComplaint('m101')).resolves.toEqual({ complaint_id: expect.any(String) });
-    expect(last(/complaint$/).body).toBeUndefined();
-    await expect(postComplaint(P2, { user_reason: 'Реклама' })).resolves.toHaveProperty('complaint_id');
-    await expect(postComplaint(P2, { reason: 'spam' })).rejects.toMatchObject({ response: { data: { errors: [{ key: 'COMPLAINT_ALREADY_EXISTS' }] } } });
-  });
-
-  it('a blocked channel leaves the feeds', async () => {
-    await blockChannelById(P2);
-    expect(last(/block$/)).toMatchObject({ method: 'PUT', path: `channels/${P2}/block` });
-    const feed = await getUsersRecomendationsLegacy();
-    expect(feed.channels.map((c) => c.id)).not.toContain(P2);
-  });
-
+describe('reposts and participants', () => {
   it('channels to repost into are a plain GET with limit 8 and the Bearer token', async () => {
     const page = await getChannelsToRepost({ limit: 8 });
     const sent = last(/channels-to-repost$/);

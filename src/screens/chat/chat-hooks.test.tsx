@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { deleteChat } from '@/api/chats';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import type { Account } from '@/api/records/account';
 import { putRelationToAccount } from '@/api/accounts';
 import { openModerationPage } from '@/navigation/navigation-functions/content';
@@ -16,7 +16,7 @@ import { useDeleteChatSheet } from './use-delete-chat-sheet';
 import { READ_MARK_DEBOUNCE_MS, useReadMarks } from './use-read-marks';
 
 jest.mock('@/api/chats', () => ({ deleteChat: jest.fn() }));
-jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('@/store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation/navigation-functions/content', () => ({ openModerationPage: jest.fn() }));

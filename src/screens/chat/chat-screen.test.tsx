@@ -32,9 +32,10 @@ jest.mock('@/api/chats', () => ({
   getP2POpponentsByChannelId: jest.fn(),
   postMessage: jest.fn(),
   deleteChat: jest.fn(),
+  deleteMessage: jest.fn(),
 }));
 jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
-jest.mock('@/api/comments', () => ({ deleteComment: jest.fn(), markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 jest.mock('@/store/notifications/unread-counters', () => ({ fetchUnreadMessagesCount: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation/navigation-functions/common', () => ({ goBack: jest.fn() }));

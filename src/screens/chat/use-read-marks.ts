@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash.debounce';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
 import { isTemporaryId, type ChatMessage } from './messages/types';
 

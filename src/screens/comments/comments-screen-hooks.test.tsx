@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import type { CommentRow } from './data/types';
 import { useCallbackKeyboardListener } from './use-callback-keyboard-listener';
 import { useCommentsPositions } from './use-comments-positions';
 import { useReadMarks } from './use-read-marks';
 
-jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
 
 const rows = (...ids: string[]): CommentRow[] => ids.map((id) => ({ id, text: id }) as CommentRow);
 const listRef = () => ({ current: { scrollToIndex: jest.fn() } as unknown as import('react-native').FlatList<CommentRow> });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { ignore } from '@/utils/ignore';
 import type { CommentRow } from './data/types';

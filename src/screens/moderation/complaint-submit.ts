@@ -1,4 +1,4 @@
-import { messageComplaint, postComplaint, type PostComplaintBody } from '@/api/comments';
+import { messageComplaint, postComplaint, type PostComplaintBody } from '@/api/complaints';
 import { ApiErrorKey } from '@/api/records/api-error';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { EventCategory, type EventCategoryValue } from '@/services/analytics/event-values';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { messageComplaint, postComplaint } from '@/api/comments';
+import { messageComplaint, postComplaint } from '@/api/complaints';
 import { apiClient } from '@/api/client/api-client';
 import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
@@ -12,7 +12,7 @@ import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { ModerationScreen, type ModerationScreenProps } from './ModerationScreen';
 
-jest.mock('@/api/comments', () => ({ messageComplaint: jest.fn(), postComplaint: jest.fn() }));
+jest.mock('@/api/complaints', () => ({ messageComplaint: jest.fn(), postComplaint: jest.fn() }));
 const messageRequest = messageComplaint as jest.MockedFunction<typeof messageComplaint>;
 const channelRequest = postComplaint as jest.MockedFunction<typeof postComplaint>;
 

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { putRelationToAccount } from '@/api/accounts';
-import { blockChannelById } from '@/api/comments';
+import { blockChannelById } from '@/api/blocks';
 import { alertRecorder } from '@/platform/alert/recording';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
@@ -15,7 +15,7 @@ import { BlockModal, type BlockModalProps } from './BlockModal';
 import { useUnblockRelations } from './use-unblock-relations';
 
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
-jest.mock('@/api/comments', () => ({ blockChannelById: jest.fn() }));
+jest.mock('@/api/blocks', () => ({ blockChannelById: jest.fn() }));
 
 const putRelation = putRelationToAccount as jest.MockedFunction<typeof putRelationToAccount>;
 const blockChannel = blockChannelById as jest.MockedFunction<typeof blockChannelById>;

@@ -1,5 +1,5 @@
 import { putRelationToAccount } from '@/api/accounts';
-import { blockChannelById } from '@/api/comments';
+import { blockChannelById } from '@/api/blocks';
 import { AccountsRelationType } from '@/store/relations/relation-type';
 
 // The two requests of the block sheet.

@@ -22,8 +22,8 @@ import { CommentView, type CommentViewProps } from './CommentView';
 import { DeletedView } from './DeletedView';
 import type { CommentMessage } from './types';
 
-jest.mock('@/api/comments', () => ({
-  deleteComment: jest.fn(() => Promise.resolve({})),
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));

@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), getSearchPosts: jest.fn() }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('@/api/comments', () => ({
-  markChannelRead: jest.fn(() => Promise.resolve({})),
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));

@@ -23,7 +23,7 @@ jest.mock('@/api/posts', () => ({
 }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn() }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn() }));
 // The card is drawn by its own tests; here it shows what the list hands it.
 const mockCards: Record<string, unknown>[] = [];
 jest.mock('../post/PostView', () => {
@@ -39,7 +39,7 @@ const api = {
   ...(jest.requireMock('@/api/posts') as Record<string, jest.Mock>),
   ...(jest.requireMock('@/api/participants') as Record<string, jest.Mock>),
   ...(jest.requireMock('@/api/communities') as Record<string, jest.Mock>),
-  ...(jest.requireMock('@/api/comments') as Record<string, jest.Mock>),
+  ...(jest.requireMock('@/api/read-marks') as Record<string, jest.Mock>),
 };
 
 const author: Participant = { id: 'pa1', account: { id: 5, uuid: 'u5' }, community: { id: 'c1' }, display: { name: 'Анна' } };

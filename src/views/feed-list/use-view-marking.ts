@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import type { Channel } from '@/api/records/channel';
 import type { EventFeedTypeValue } from '@/services/analytics/event-values';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';

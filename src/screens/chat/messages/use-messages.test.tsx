@@ -2,8 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { getLastMessages, getP2POpponentsByChannelId, getPreviousMessages, postMessage, type PostMessageAnswer } from '@/api/chats';
-import { deleteComment } from '@/api/comments';
+import {
+  deleteMessage,
+  getLastMessages,
+  getP2POpponentsByChannelId,
+  getPreviousMessages,
+  postMessage,
+  type PostMessageAnswer,
+} from '@/api/chats';
 import { getParticipantsById } from '@/api/participants';
 import { getPosts } from '@/api/posts';
 import type { Message, Participant } from '@/api/records/channel';
@@ -23,9 +29,9 @@ jest.mock('@/api/chats', () => ({
   getPreviousMessages: jest.fn(),
   getP2POpponentsByChannelId: jest.fn(),
   postMessage: jest.fn(),
+  deleteMessage: jest.fn(),
 }));
 jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
-jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
@@ -35,7 +41,7 @@ const opponents = mocked(getP2POpponentsByChannelId);
 const participantsById = mocked(getParticipantsById);
 const posts = mocked(getPosts);
 const post = mocked(postMessage);
-const deleteMessageCall = mocked(deleteComment);
+const deleteMessageCall = mocked(deleteMessage);
 
 const CHAT = 'chat-1';
 const ME = { id: 1, uuid: 'u-1' };

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { CHAT_PAGE_LIMIT, getLastMessages, getPreviousMessages, postMessage } from '@/api/chats';
+import { CHAT_PAGE_LIMIT, deleteMessage as deleteChatMessage, getLastMessages, getPreviousMessages, postMessage } from '@/api/chats';
 import { errorAlertText } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
 import { isRequestFailure, readRequestError, requestErrorKey } from '@/api/client/request-error';
-import { deleteComment } from '@/api/comments';
 import { getPosts } from '@/api/posts';
 import type { Account } from '@/api/records/account';
 import type { Channel, Message } from '@/api/records/channel';
@@ -365,7 +364,7 @@ export const useMessages = (
       // a send that never reached the server has nothing to delete there
       if (isTemporaryId(id)) return;
       try {
-        await deleteComment(id);
+        await deleteChatMessage(id);
       } catch (error) {
         if (removed) changeMessages((held) => restoreEntry(held, removed));
         if (!isEndedCentrally(error)) showAlert(UNEXPECTED_ERROR_TITLE, errorAlertText(error) || undefined);

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { editComment, getComments, markChannelRead, postComment } from '@/api/comments';
+import { editComment, getComments, postComment } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { getCommunitiesCount, getCommunityById } from '@/api/communities';
 import { getParticipantsById } from '@/api/participants';
 import { getPosts } from '@/api/posts';
@@ -25,8 +26,8 @@ jest.mock('@/api/comments', () => ({
   getComments: jest.fn(),
   postComment: jest.fn(),
   editComment: jest.fn(),
-  markChannelRead: jest.fn(),
 }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn() }));
 jest.mock('@/api/posts', () => ({ getPosts: jest.fn() }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { useStore } from 'react-redux';
 import { errorMessageOf } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
-import { getComments, markChannelRead, postComment } from '@/api/comments';
+import { getComments, postComment } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { getCommunitiesCount, getCommunityById } from '@/api/communities';
 import { getParticipantsById } from '@/api/participants';
 import { getPosts } from '@/api/posts';

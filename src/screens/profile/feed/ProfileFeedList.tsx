@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { getAccountCommentsByUuid, getMyComments, type PageParams } from '@/api/accounts';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { getAccountPostsByUuid, getMePosts } from '@/api/posts';
 import type { Channel, Message } from '@/api/records/channel';
 import { Button } from '@/design-system/controls/button';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { getAccountCommentsByUuid, getMyComments } from '@/api/accounts';
-import { markChannelRead } from '@/api/comments';
+import { markChannelRead } from '@/api/read-marks';
 import { getParticipantsById } from '@/api/participants';
 import { getAccountPostsByUuid, getMePosts } from '@/api/posts';
 import type { Channel } from '@/api/records/channel';
@@ -21,7 +21,9 @@ import type { ProfileFeedListHandle, ProfileFeedListProps } from './types';
 
 jest.mock('@/api/accounts', () => ({ getMyComments: jest.fn(), getAccountCommentsByUuid: jest.fn() }));
 jest.mock('@/api/posts', () => ({ getMePosts: jest.fn(), getAccountPostsByUuid: jest.fn() }));
-jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn(), deleteComment: jest.fn(), blockChannelById: jest.fn() }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/api/blocks', () => ({ blockChannelById: jest.fn() }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn() }));
 jest.mock('@/views/post/PostView', () => {
   const { Text: PostText } = jest.requireActual('react-native');

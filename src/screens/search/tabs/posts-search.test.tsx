@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 jest.mock('@/api/posts', () => ({ ...jest.requireActual('@/api/posts'), getSearchPosts: jest.fn() }));
 jest.mock('@/api/participants', () => ({ getParticipantsById: jest.fn(async () => ({ participants: {} })) }));
 jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunitiesCount: jest.fn() }));
-jest.mock('@/api/comments', () => ({ markChannelRead: jest.fn() }));
+jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn() }));
 jest.mock('@/views/post/PostView', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostView: (props: { channel: { id: string } }) => <Text testID={`card-${props.channel.id}`}>{props.channel.id}</Text> };

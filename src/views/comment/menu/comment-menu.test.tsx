@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { putRelationToAccount } from '@/api/accounts';
-import { blockChannelById, deleteComment } from '@/api/comments';
+import { blockChannelById } from '@/api/blocks';
+import { deleteComment } from '@/api/comments';
 import type { Participant } from '@/api/records/channel';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import type { ModerationParams } from '@/navigation/route-params/route-params';
@@ -17,7 +18,8 @@ import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 import { ContextMenuButtonView, type CommentMenuProps } from './ContextMenuButtonView';
 
-jest.mock('@/api/comments', () => ({ deleteComment: jest.fn(), blockChannelById: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/api/blocks', () => ({ blockChannelById: jest.fn() }));
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 const deleteRequest = deleteComment as jest.MockedFunction<typeof deleteComment>;
 const blockChannel = blockChannelById as jest.MockedFunction<typeof blockChannelById>;

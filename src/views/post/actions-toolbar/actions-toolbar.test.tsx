@@ -18,7 +18,7 @@ jest.mock('@/services/feature-flags', () => ({
   ...jest.requireActual('@/services/feature-flags'),
   useFeature: (name: string, whenOn: unknown, whenOff: unknown) => (mockFlags[name] ? whenOn : whenOff),
 }));
-jest.mock('@/api/comments', () => ({
+jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import { putRelationToAccount } from '@/api/accounts';
-import { blockChannelById } from '@/api/comments';
+import { blockChannelById } from '@/api/blocks';
 import { deleteSubscribeToChannel, putSubscribeToChannel } from '@/api/communities';
 import { deletePost } from '@/api/posts';
 import type { Channel } from '@/api/records/channel';
@@ -23,7 +23,7 @@ import { usePostSubscription } from '@/store/subscriptions/hooks';
 import { ContextMenuButtonView, type ContextMenuButtonViewProps } from './ContextMenuButtonView';
 import type { EditPostSheetProps } from './edit-post-sheet';
 
-jest.mock('@/api/comments', () => ({ blockChannelById: jest.fn() }));
+jest.mock('@/api/blocks', () => ({ blockChannelById: jest.fn() }));
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('@/api/posts', () => ({ deletePost: jest.fn() }));
 jest.mock('@/api/communities', () => ({ putSubscribeToChannel: jest.fn(), deleteSubscribeToChannel: jest.fn() }));

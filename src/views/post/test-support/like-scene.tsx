@@ -13,7 +13,7 @@ import type { LikeButtonViewProps } from '../actions-toolbar/views/reactions-too
 import { PostView } from '../PostView';
 
 // The scene talks to no server: likes succeed, the who-liked strip finds nobody.
-jest.mock('@/api/comments', () => ({
+jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Provider } from 'react-redux';
 import { putRelationToAccount } from '@/api/accounts';
-import { blockChannelById, deleteComment } from '@/api/comments';
+import { blockChannelById } from '@/api/blocks';
+import { deleteComment } from '@/api/comments';
 import type { Message, Participant } from '@/api/records/channel';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import type { ModerationParams } from '@/navigation/route-params/route-params';
@@ -17,7 +18,8 @@ import { createStaticFlagClient } from '@/services/feature-flags/static-flag-cli
 import { createAppStore, type AppStore } from '@/store/store';
 import { ProfileCommentItemView, type ProfileCommentItemViewProps } from './ProfileCommentItemView';
 
-jest.mock('@/api/comments', () => ({ deleteComment: jest.fn(), blockChannelById: jest.fn() }));
+jest.mock('@/api/comments', () => ({ deleteComment: jest.fn() }));
+jest.mock('@/api/blocks', () => ({ blockChannelById: jest.fn() }));
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 const deleteRequest = deleteComment as jest.MockedFunction<typeof deleteComment>;
 const blockChannel = blockChannelById as jest.MockedFunction<typeof blockChannelById>;

@@ -1,5 +1,5 @@
 import { readRequestError, RequestErrorKind } from '@/api/client/request-error';
-import { postAddReaction, postRemoveReaction } from '@/api/comments';
+import { postAddReaction, postRemoveReaction } from '@/api/reactions';
 import { getPosts } from '@/api/posts';
 import { LikeType, type Message, type OpaqueId } from '@/api/records/channel';
 import { isEndedCentrally } from '@/api/client/failure';

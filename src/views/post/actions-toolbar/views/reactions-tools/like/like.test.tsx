@@ -12,11 +12,11 @@ import { createLikeSync, type LikeApi } from './like-sync';
 import { LikeToolView } from './LikeToolView';
 import { PostType } from './post-type';
 
-jest.mock('@/api/comments', () => ({
+jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
   postRemoveReaction: jest.fn(() => Promise.resolve({})),
 }));
-const api = jest.requireMock('@/api/comments') as { postAddReaction: jest.Mock; postRemoveReaction: jest.Mock };
+const api = jest.requireMock('@/api/reactions') as { postAddReaction: jest.Mock; postRemoveReaction: jest.Mock };
 
 describe('counterShorterUtil', () => {
   it.each([
