@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectBlockedPostIds, selectLastBlockedId } from '@/store/posts/selectors';
 import { selectAccount } from '@/store/profile/selectors';
 import type { RootState } from '@/store/store';
+import { useCursorPager, type PageRun } from '@/views/load-more/use-cursor-pager';
 import { animateListChange } from './animate-list-change';
 import {
   emptyFirstPageList,
@@ -80,8 +81,6 @@ export interface FeedCursorHandOver {
 
 type PageKind = 'first' | 'next';
 
-const cursorOf = (cursor: string | null | undefined): string | undefined => cursor || undefined;
-
 /**
  * The loader of one cursor-paged list of posts, kept in the feed-list slice under `listId` or
  * `type`. It never loads by itself: the list view decides when.
@@ -112,9 +111,8 @@ export const useInfinityFeeds = (
   const latest = useRef({ params, isSearch, type, scrollToTop, listKey, newRecommender, subscribeButtons });
   latest.current = { params, isSearch, type, scrollToTop, listKey, newRecommender, subscribeButtons };
 
-  const cursor = useRef<string | undefined>(undefined);
-  // A first-page load starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
+  // A first-page load outdates every load before it; a next page waits for the current one.
+  const pager = useCursorPager({ race: 'first-page-outdates' });
   // The load whose end clears the flags; 0 while none runs.
   const runningLoad = useRef(0);
   const loadCount = useRef(0);
@@ -126,28 +124,26 @@ export const useInfinityFeeds = (
     [store],
   );
 
-  // Builds and stores the list of a page answer; false when a later first-page load made it stale.
+  // Builds and stores the list of a page answer, unless a later first-page load made it stale meanwhile.
   const storePage = useCallback(
-    async (kind: PageKind, page: ChannelsPage, pageGeneration: number, askedWith: HeldBodies): Promise<boolean> => {
+    async (kind: PageKind, page: ChannelsPage, isCurrent: () => boolean, askedWith: HeldBodies): Promise<void> => {
       const { type: listType, params: listParams, subscribeButtons: marksOn } = latest.current;
-      const isCurrent = (): boolean => pageGeneration === generation.current;
       if (page.channels.length === 0) {
-        if (kind === 'next') return isCurrent();
+        if (kind === 'next') return;
         const communityId = listParams.parent_channel_id;
         const community = communityId ? await fetchCommunities([communityId]) : undefined;
-        if (!isCurrent()) return false;
+        if (!isCurrent()) return;
         dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, emptyFirstPageList(community)));
-        return true;
+        return;
       }
       const side = await fetchPageSideData(page.channels);
       const marks = marksOn
         ? await subscribeButtonMarks(listType, page.channels, side.participants, side.channels, selectAccount(store.getState()))
         : undefined;
-      if (!isCurrent()) return false;
+      if (!isCurrent()) return;
       const posts = withoutBlocked(page.channels, selectBlockedPostIds(store.getState()));
       const list = kind === 'first' ? firstPageList(posts, side) : nextPageList(storedList(), posts, side);
       storePagePosts(store, { posts, participants: side.participants, askedWith }, { key: latest.current.listKey, data: list, buttons: marks });
-      return true;
     },
     [dispatch, store, storedList],
   );
@@ -155,67 +151,73 @@ export const useInfinityFeeds = (
   const runLoad = useCallback(
     async (kind: PageKind, withIndicator: boolean): Promise<void> => {
       const { isSearch: searchList, params: listParams, type: listType, newRecommender: adapted } = latest.current;
-      if (kind === 'next' && (runningLoad.current !== 0 || cursor.current === undefined)) return;
+      if (kind === 'next' && !pager.mayNext()) return;
       if (searchList && !listParams.text) {
-        generation.current += 1;
-        cursor.current = undefined;
+        pager.replace(undefined, { asFirstPage: true });
         dispatch(fetchedFeedDataSucceedByKey(latest.current.listKey, { ...initialListState }));
         return;
       }
-      if (kind === 'first') generation.current += 1;
-      const pageGeneration = generation.current;
-      loadCount.current += 1;
-      const thisLoad = loadCount.current;
-      runningLoad.current = thisLoad;
-      setIsListLoading(true);
-      if (withIndicator) setIsLoading(true);
-      setErrorMessage('');
-      const askedWith = heldBodies(store.getState());
-      try {
-        const page = await fetchFeedPage(listType, adapted, pageQuery(listParams, kind === 'next' ? cursor.current : undefined));
-        if (pageGeneration !== generation.current) return;
-        setIsLoaded(true);
-        if (await storePage(kind, page, pageGeneration, askedWith)) {
-          // the cursor moves on only with a stored page, so a page that failed is asked for again
-          cursor.current = cursorOf(page.cursor);
-          hasPaged.current = true;
-        }
-      } catch (error) {
-        if (pageGeneration === generation.current) setErrorMessage(errorMessageOf(error));
-      } finally {
-        if (runningLoad.current === thisLoad) {
-          runningLoad.current = 0;
-          setIsLoading(false);
-          setIsListLoading(false);
-        }
+      let thisLoad = 0;
+      // read as the load begins; take runs only after begin
+      let askedWith: HeldBodies;
+      const page: PageRun<ChannelsPage> = {
+        begin: () => {
+          loadCount.current += 1;
+          thisLoad = loadCount.current;
+          runningLoad.current = thisLoad;
+          setIsListLoading(true);
+          if (withIndicator) setIsLoading(true);
+          setErrorMessage('');
+          askedWith = heldBodies(store.getState());
+        },
+        fetch: (cursor) => fetchFeedPage(listType, adapted, pageQuery(listParams, cursor)),
+        take: async (answer, isCurrent) => {
+          setIsLoaded(true);
+          await storePage(kind, answer, isCurrent, askedWith);
+        },
+        // the cursor moves on only with a stored page, so a page that failed is asked for again
+        storeFirst: true,
+        fail: (error) => setErrorMessage(errorMessageOf(error)),
+      };
+      const outcome = await (kind === 'first' ? pager.first(page) : pager.next(page));
+      if (outcome === 'taken') hasPaged.current = true;
+      if (thisLoad !== 0 && runningLoad.current === thisLoad) {
+        runningLoad.current = 0;
+        setIsLoading(false);
+        setIsListLoading(false);
       }
     },
-    [dispatch, store, storePage],
+    [dispatch, pager, store, storePage],
   );
 
   const load = useCallback(() => runLoad('first', true), [runLoad]);
   const loadWithoutLoaders = useCallback(() => runLoad('first', false), [runLoad]);
   const loadMore = useCallback(() => runLoad('next', true), [runLoad]);
 
-  const takeFirstPage = useCallback((previewCursor: string | null | undefined) => {
-    generation.current += 1;
-    runningLoad.current = 0;
-    cursor.current = cursorOf(previewCursor);
-    hasPaged.current = true;
-    setIsLoading(false);
-    setIsListLoading(false);
-    setErrorMessage('');
-    setIsLoaded(true);
-  }, []);
+  const takeFirstPage = useCallback(
+    (previewCursor: string | null | undefined) => {
+      pager.replace(previewCursor, { asFirstPage: true });
+      runningLoad.current = 0;
+      hasPaged.current = true;
+      setIsLoading(false);
+      setIsListLoading(false);
+      setErrorMessage('');
+      setIsLoaded(true);
+    },
+    [pager],
+  );
 
-  const takeCursor = useCallback((firstPageCursor: string | null | undefined) => {
-    if (hasPaged.current || runningLoad.current !== 0) return;
-    cursor.current = cursorOf(firstPageCursor);
-  }, []);
+  const takeCursor = useCallback(
+    (firstPageCursor: string | null | undefined) => {
+      if (hasPaged.current || runningLoad.current !== 0) return;
+      pager.replace(firstPageCursor);
+    },
+    [pager],
+  );
 
   const cursorHandOver = useMemo(
-    (): FeedCursorHandOver => ({ holdsCursor: () => cursor.current !== undefined, takeFirstPage, takeCursor }),
-    [takeFirstPage, takeCursor],
+    (): FeedCursorHandOver => ({ holdsCursor: pager.hasNext, takeFirstPage, takeCursor }),
+    [pager, takeFirstPage, takeCursor],
   );
 
   const isEmptyData = useCallback(() => {

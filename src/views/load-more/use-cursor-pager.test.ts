@@ -113,4 +113,101 @@ describe('useCursorPager', () => {
     calls[0].answer({ items: [], cursor: null });
     await act(() => further);
   });
+
+  describe('storeFirst: the cursor moves on only with a stored page', () => {
+    it.each<[string, (page: Page, current: () => boolean) => void | Promise<void>, string, PageCursor]>([
+      ['a stored page', () => undefined, 'taken', 'c2'],
+      [
+        'a page whose store fails',
+        () => {
+          throw new Error('side data');
+        },
+        'failed',
+        'c1',
+      ],
+    ])('%s', async (_case, take, outcome, cursor) => {
+      const { pager, calls, run } = draw('first-page-outdates', 'c1');
+      const load = pager().next(run({ take, storeFirst: true }));
+      calls[0].answer({ items: ['a'], cursor: 'c2' });
+      await act(async () => expect(await load).toBe(outcome));
+      expect(pager().cursor()).toBe(cursor);
+    });
+
+    it('the cursor is not yet held while the page stores, and an answer outdated meanwhile is dropped', async () => {
+      const { pager, calls, run } = draw('first-page-outdates', 'c1');
+      const seen: { cursor: PageCursor; current: boolean }[] = [];
+      let stored = () => undefined as void;
+      const take = (_page: Page, current: () => boolean) =>
+        new Promise<void>((resolve) => {
+          seen.push({ cursor: pager().cursor(), current: current() });
+          stored = () => {
+            seen.push({ cursor: pager().cursor(), current: current() });
+            resolve();
+          };
+        });
+      const load = pager().next(run({ take, storeFirst: true }));
+      calls[0].answer({ items: ['a'], cursor: 'c2' });
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      pager().replace('toast', { asFirstPage: true });
+      stored();
+      await act(async () => expect(await load).toBe('dropped'));
+      expect(seen).toEqual([
+        { cursor: 'c1', current: true },
+        { cursor: 'toast', current: false },
+      ]);
+      expect(pager().cursor()).toBe('toast');
+    });
+  });
+
+  describe('replace', () => {
+    it('as a first page: loads on their way are dropped, no longer hold back a next page, and the next page asks with the given cursor', async () => {
+      const { pager, calls, taken, failed, run } = draw('first-page-outdates', 'c1');
+      const first = pager().first(run());
+      const further = pager().next(run());
+      expect(calls).toHaveLength(1);
+      act(() => pager().replace('toast', { asFirstPage: true }));
+      expect(pager().mayNext()).toBe(true);
+      const after = pager().next(run());
+      expect(calls[1].cursor).toBe('toast');
+      calls[0].answer({ items: ['stale'], cursor: 'old' });
+      calls[1].refuse(new Error('нет сети'));
+      await act(async () => expect(await Promise.all([first, further, after])).toEqual(['dropped', 'refused', 'failed']));
+      expect(taken).toEqual([]);
+      expect(failed).toHaveLength(1);
+      expect(pager().cursor()).toBe('toast');
+      expect(pager().inFlight()).toBe(0);
+    });
+
+    it('only the cursor: a load on its way is still taken and still holds back a next page', async () => {
+      const { pager, calls, taken, run } = draw('first-page-outdates');
+      expect(pager().mayNext()).toBe(false);
+      const first = pager().first(run());
+      pager().replace('k1');
+      expect(pager().hasNext()).toBe(true);
+      expect(pager().mayNext()).toBe(false);
+      await act(async () => expect(await pager().next(run())).toBe('refused'));
+      calls[0].answer({ items: ['a'], cursor: 'c1' });
+      await act(async () => expect(await first).toBe('taken'));
+      expect(taken).toEqual([['a']]);
+      expect(pager().cursor()).toBe('c1');
+      expect(pager().mayNext()).toBe(true);
+    });
+  });
+
+  it('first-page-outdates: a first page that ended lets a next page start while an older first page is still on its way', async () => {
+    const { pager, calls, taken, run } = draw('first-page-outdates');
+    const older = pager().first(run());
+    const newer = pager().first(run());
+    calls[1].answer({ items: ['newer'], cursor: 'c1' });
+    await act(async () => expect(await newer).toBe('taken'));
+    const further = pager().next(run());
+    expect(calls[2].cursor).toBe('c1');
+    calls[0].answer({ items: ['older'], cursor: 'old' });
+    calls[2].answer({ items: ['more'], cursor: null });
+    await act(async () => expect(await Promise.all([older, further])).toEqual(['dropped', 'taken']));
+    expect(taken).toEqual([['newer'], ['more']]);
+  });
 });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountId } from '@/store/profile/selectors';
 import { setProfileRelations } from '@/store/relations/actions';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
+import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 import { fetchParticipantsByMessages } from './fetch-participants';
 import { fetchSince } from './fetch-since';
 import {
@@ -99,7 +100,9 @@ export const useMessages = (
   const messagesRef = useRef<readonly ChatMessage[]>([]);
   const participantsRef = useRef<ParticipantMap>({});
   const lastReadRef = useRef<number | undefined>(undefined);
-  const loadingEarlierRef = useRef(false);
+  // The older page's cursor is the oldest settled entry shown, given to the pager as each page is
+  // asked for; the pager holds one older page on its way at a time.
+  const earlier = useCursorPager({ race: 'one-further' });
   const sendingRef = useRef(new Set<string>());
   const isOpenRef = useRef(true);
   useEffect(() => {
@@ -205,24 +208,22 @@ export const useMessages = (
     const held = messagesRef.current;
     const current = channelRef.current;
     const anchor = held[held.length - 1];
-    if (!anchor || isTemporaryId(anchor._id) || loadingEarlierRef.current || !current) return;
-    loadingEarlierRef.current = true;
-    setHistoryFailure(undefined);
-    void (async () => {
-      try {
-        const { messages: page } = await getPreviousMessages(current.id, anchor._id, CHAT_PAGE_LIMIT);
+    if (!anchor || isTemporaryId(anchor._id) || !current) return;
+    earlier.replace(anchor._id);
+    void earlier.next({
+      begin: () => setHistoryFailure(undefined),
+      // the next cursor is read from the list again, which merges may have changed meanwhile
+      fetch: async () => ({ ...(await getPreviousMessages(current.id, anchor._id, CHAT_PAGE_LIMIT)), cursor: null }),
+      take: async ({ messages: page }) => {
         const map = await refreshParticipants(page, current.id);
         // the page ends with the anchor itself
         const older = proceedMessages(page.slice(0, -1), map, lastReadRef.current).reverse();
         changeMessages((list) => appendOlder(list, anchor._id, older));
         setIsLoadEarlierEnabled(page.length === CHAT_PAGE_LIMIT);
-      } catch (failure) {
-        failHistory(failure);
-      } finally {
-        loadingEarlierRef.current = false;
-      }
-    })();
-  }, [changeMessages, failHistory, refreshParticipants]);
+      },
+      fail: failHistory,
+    });
+  }, [changeMessages, earlier, failHistory, refreshParticipants]);
 
   // Without a settled message the first read failed: that one is asked again, else the older page.
   const retryHistory = useCallback(() => {
