@@ -233,8 +233,12 @@ export const typeIntoFocused = async (page: Page, field: Locator, text: string, 
     await page.keyboard.type(text);
     return;
   }
-  await page.keyboard.press('ControlOrMeta+KeyA');
-  await page.keyboard.press('Backspace');
+  // a person clears only a field that holds text: a backspace in an empty field may mean something
+  // of its own (the question's tag field gives the "#" back to the title)
+  if ((await field.inputValue().catch(() => '')) !== '') {
+    await page.keyboard.press('ControlOrMeta+KeyA');
+    await page.keyboard.press('Backspace');
+  }
   if (text !== '') await page.keyboard.insertText(text);
 };
 
