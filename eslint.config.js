@@ -17,8 +17,8 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
  *            imports those services' logic by file)
  *   kits     src/form-kit, src/ui-kit-legacy, src/design-system, and the small shared views the kits
  *            draw with (loader, clean text button, close button, modal header, avatar, keyboard)
- *   core     src/store, src/api, src/services, src/platform, src/utils, src/config and the rest of
- *            src/navigation
+ *   core     src/actions (the writes that change shared state), src/store, src/api, src/services,
+ *            src/platform, src/utils, src/config and the rest of src/navigation
  *
  * Tests are outside the layers: a test may put together whatever it drives.
  */
@@ -37,7 +37,7 @@ const SERVICE_VIEWS = [
 const VIEWS = ['src/views/**'];
 const KIT_VIEWS = ['src/views/{loader,clean-text-button,close-button,modal-header,avatar,keyboard}/**'];
 const KITS = ['src/{form-kit,ui-kit-legacy,design-system}/**'];
-const CORE = ['src/{store,api,services,platform,utils,config}/**', 'src/navigation/**'];
+const CORE = ['src/{actions,store,api,services,platform,utils,config}/**', 'src/navigation/**'];
 
 // Climbing two folders or more: name the module from src instead.
 const DEEP_RELATIVE = { group: ['../../*'], message: 'Name a module of another folder by `@/` (src), not by climbing folders.' };

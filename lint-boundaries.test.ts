@@ -31,6 +31,7 @@ describe('module boundaries', () => {
     ['the core importing a kit', 'src/store/probe.ts', "import { Colors } from '../design-system/theme';\nexport const c = Colors;"],
     ['the core importing a screen through import()', 'src/api/probe.ts', "export const load = () => import('../screens/error/ErrorScreen');"],
     ['the core importing a shell navigator', 'src/navigation/probe.ts', "export { RootStack } from './root-stack/RootStack';"],
+    ['a write of the actions layer importing a view', 'src/actions/probe.ts', "export { ToastsView } from '../views/toasts/ToastsView';"],
     ['the core importing a drawn part of a service through its barrel', 'src/services/rating/probe.ts', "export { useIsFeatureOn } from '../feature-flags';"],
     ['a kit importing a view it does not draw with', 'src/design-system/probe.ts', "export { ToastsView } from '../views/toasts/ToastsView';"],
     ['a view importing a screen', 'src/views/probe.ts', "export { ErrorScreen } from '../screens/error/ErrorScreen';"],

@@ -1,7 +1,7 @@
 import { deleteFavorites, putFavorites } from '@/api/communities';
 import type { Channel } from '@/api/records/channel';
-import { toggleJoin } from '@/services/follow-join/join-toggle';
-import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { toggleJoin } from '@/actions/communities-join';
+import { ToggleOutcome } from '@/actions/toggle/toggle-types';
 import { fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
 import { CommunityListTypes } from '@/store/communities/types';
 import { fetchedFeedDataSucceedByKey, setPost } from '@/store/feed-list/actions';

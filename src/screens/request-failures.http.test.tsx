@@ -396,7 +396,7 @@ const rows: Row[] = [
     settled: () => expect(testStore().getState().authorization.authToken).toBeTruthy(),
   },
   {
-    caller: 'views/block-modal/use-block › block',
+    caller: 'actions/blocks › block (views/block-modal/use-block)',
     method: 'PUT',
     path: 'v1/accounts/[^/]+/relation',
     drive: async () => {
@@ -409,7 +409,7 @@ const rows: Row[] = [
     },
   },
   {
-    caller: 'views/block-modal/use-unblock-relations › unblock',
+    caller: 'actions/blocks › unblock (views/block-modal/use-unblock-relations)',
     method: 'PUT',
     path: 'v1/accounts/[^/]+/relation',
     drive: async () => {

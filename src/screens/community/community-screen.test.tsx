@@ -9,7 +9,7 @@ import { goBack, openCommunityEdit } from '@/navigation/navigation-functions';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { alertRecorder } from '@/platform/alert/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { ToggleOutcome, type ToggleOutcomeValue } from '@/services/follow-join/toggle-types';
+import { ToggleOutcome, type ToggleOutcomeValue } from '@/actions/toggle/toggle-types';
 import { setCommunityData } from '@/store/communities/actions';
 import { createTestStore } from '@/store/test-utils';
 import type { FeedListViewProps } from '@/views/feed-list/FeedListView';
@@ -36,7 +36,7 @@ const mockMembership = {
   join: jest.fn((_id: string) => Promise.resolve<ToggleOutcomeValue>('DONE')),
   leave: jest.fn((_id: string) => Promise.resolve<ToggleOutcomeValue>('DONE')),
 };
-jest.mock('@/services/follow-join/community-membership', () => ({
+jest.mock('@/actions/community-membership', () => ({
   useCommunityMembership: () => mockMembership,
 }));
 // the list stands in: its header and its empty state, with the list's own loading flag set by the test

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorAlertText } from '@/api/client/error-text';
 import { getCommunitiesCount, getCommunityById, getFavoritesAccounts } from '@/api/communities';
 import type { Community } from '@/api/records/community';
-import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import { reportToggleFailure } from '@/actions/toggle/toggle-failure';
 import { setCommunityData } from '@/store/communities/actions';
 import { useSelectedCommunityEntity } from '@/store/communities/hooks';
 import { useAppDispatch } from '@/store/hooks';

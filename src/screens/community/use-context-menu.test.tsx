@@ -15,7 +15,7 @@ jest.mock('@/services/feature-flags/use-feature', () => ({
   useIsFeatureOn: (name: string) => mockFlags[name] === true,
 }));
 const mockToggle = jest.fn((_id: string, _on: boolean) => Promise.resolve('DONE'));
-jest.mock('@/services/follow-join/community-notifications', () => ({
+jest.mock('@/actions/community-notifications', () => ({
   useCommunityNotificationsToggle: () => mockToggle,
 }));
 jest.mock('@/services/share-links/configure-share-link', () => ({ ...jest.requireActual('@/services/share-links/configure-share-link'), configureShareLink: jest.fn((url: string) => Promise.resolve(`${url}?short`)) }));

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { openCrosspostingSettings } from '@/navigation/navigation-functions';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
-import { useCommunityNotificationsToggle } from '@/services/follow-join/community-notifications';
+import { useCommunityNotificationsToggle } from '@/actions/community-notifications';
 import { startCrossposting } from '@/store/crossposting/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { SubsciptionState, type SubsciptionStateValue } from '@/store/subscriptions/subscription-state';

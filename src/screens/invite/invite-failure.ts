@@ -1,7 +1,7 @@
 import { requestErrorKey } from '@/api/client/request-error';
 import { ApiErrorKey } from '@/api/records/api-error';
 import { showAlert } from '@/platform/alert';
-import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import { reportToggleFailure } from '@/actions/toggle/toggle-failure';
 
 export const ACTIVATED_INVITE_TITLE = 'Ошибка';
 export const ACTIVATED_INVITE_TEXT = 'Этот инвайт уже активирован';

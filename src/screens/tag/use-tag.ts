@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { getAccount, putInterests } from '@/api/accounts';
 import type { Tag } from '@/api/records/channel';
-import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import { reportToggleFailure } from '@/actions/toggle/toggle-failure';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/profile/selectors';

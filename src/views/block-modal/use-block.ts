@@ -1,13 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { block, type BlocksStore } from '@/actions/blocks';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { type ModerationOption } from '@/services/emitter/event-records';
 import type { RootState } from '@/store';
-import { AccountsRelationType } from '@/store/relations/relation-type';
-import { addRelationOnProfile, restoreRelation, type RelationsAction } from '@/store/relations/actions';
-import { selectRelationSnapshot } from '@/store/relations/selectors';
-import { blockAccount, blockChannel } from './block-requests';
 import { alertHttpFailure } from './unexpected-error';
 
 export const REPORT_OR_BLOCK_DELAY_MS = 300;
@@ -23,23 +20,8 @@ export type BlockTarget = {
   onClose: () => void;
 };
 
-type Store = { getState: () => RootState; dispatch: (action: RelationsAction) => unknown };
-
-// Marks the account blocked before the server answers; a refused block puts back what was there.
-const blockAccountOptimistically = async (store: Store, accountUuid: string) => {
-  const previous = selectRelationSnapshot(store.getState(), accountUuid);
-  store.dispatch(addRelationOnProfile(accountUuid, AccountsRelationType.HIDE_FROM_ME));
-  const applied = selectRelationSnapshot(store.getState(), accountUuid);
-  try {
-    await blockAccount(accountUuid);
-  } catch (error) {
-    store.dispatch(restoreRelation(previous, applied));
-    throw error;
-  }
-};
-
 export const useBlock = (target: BlockTarget) => {
-  const store: Store = useStore<RootState>();
+  const store: BlocksStore = useStore<RootState>();
   const inFlight = useRef(false);
   const latest = useRef(target);
   latest.current = target;
@@ -52,13 +34,7 @@ export const useBlock = (target: BlockTarget) => {
       latest.current;
     setIsLoading?.(true);
     try {
-      if (accountUuid) {
-        await blockAccountOptimistically(store, accountUuid);
-      } else if (channelId) {
-        await blockChannel(channelId);
-      } else {
-        return;
-      }
+      if (!(await block(store, { accountUuid, channelId }))) return;
       onBlockSuccess?.();
       setTimeout(() => {
         emitter.emit(emitterEvents.REPORT_OR_BLOCK, {

@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
-import { emitter } from '@/services/emitter/emitter';
-import { emitterEvents } from '@/services/emitter/emitter-events';
+import { unblock as unblockAccount } from '@/actions/blocks';
 import { useAppDispatch } from '@/store/hooks';
-import { removeRelationFromProfile } from '@/store/relations/actions';
-import { unblockAccount } from './block-requests';
 import { alertHttpFailure } from './unexpected-error';
 
 // Lifts a block: removes the signed-in person's relation with the account. `unblock` never rejects;
@@ -15,15 +12,13 @@ export const useUnblockRelations = (accountUuid?: string | null) => {
   const unblock = useCallback(async (): Promise<boolean> => {
     if (!accountUuid) return false;
     try {
-      await unblockAccount(accountUuid);
+      await unblockAccount({ dispatch }, accountUuid);
     } catch (error) {
       // every failure is a new one, so the same answer twice is shown twice
       setLastFailure({ error });
       alertHttpFailure(error);
       return false;
     }
-    dispatch(removeRelationFromProfile(accountUuid));
-    emitter.emit(emitterEvents.REFRESH_LIST_ON_BLOCKED);
     return true;
   }, [accountUuid, dispatch]);
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getCommunitiesCount, getRecomendations } from '@/api/communities';
 import type { Community } from '@/api/records/community';
 import { EventsSource } from '@/services/analytics/event-values';
-import { useCommunityMembership } from '@/services/follow-join/community-membership';
+import { useCommunityMembership } from '@/actions/community-membership';
 import { CommunityListTypes } from '@/store/communities/types';
 import { fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
 import { useSelectedCommunitiesList } from '@/store/communities/hooks';

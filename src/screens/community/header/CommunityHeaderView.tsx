@@ -3,8 +3,8 @@ import { Image as PlainImage, StyleSheet, TouchableOpacity, View } from 'react-n
 import { Image } from 'expo-image';
 import { Colors } from '@/design-system/theme';
 import { openMembersList } from '@/navigation/navigation-functions';
-import { useCommunityMembership } from '@/services/follow-join/community-membership';
-import { ToggleOutcome } from '@/services/follow-join/toggle-types';
+import { useCommunityMembership } from '@/actions/community-membership';
+import { ToggleOutcome } from '@/actions/toggle/toggle-types';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import { ButtonGradient } from '@/ui-kit-legacy/elements-legacy/button-gradient/button-gradient';
 import { Text } from '@/ui-kit-legacy/text/text';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { openMembersList } from '@/navigation/navigation-functions';
-import { ToggleOutcome, type ToggleOutcomeValue } from '@/services/follow-join/toggle-types';
+import { ToggleOutcome, type ToggleOutcomeValue } from '@/actions/toggle/toggle-types';
 import { CommunityHeaderView, type CommunityHeaderViewProps } from './CommunityHeaderView';
 import { subscribersText } from './subscribers-text';
 
 const mockJoin = jest.fn((_id: string, _options?: { name?: string | null }) => Promise.resolve<ToggleOutcomeValue>('DONE'));
-jest.mock('@/services/follow-join/community-membership', () => ({
+jest.mock('@/actions/community-membership', () => ({
   useCommunityMembership: () => ({ join: mockJoin, leave: jest.fn() }),
 }));
 jest.mock('@/navigation/navigation-functions', () => ({ openMembersList: jest.fn() }));

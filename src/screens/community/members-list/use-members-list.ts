@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { getFavoritesAccounts, type MembersParams } from '@/api/communities';
 import type { Account } from '@/api/records/account';
-import { reportToggleFailure } from '@/services/follow-join/toggle-failure';
+import { reportToggleFailure } from '@/actions/toggle/toggle-failure';
 import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 
 export interface MembersList {

@@ -1,4 +1,4 @@
-import { alertToggleFailure } from '@/services/follow-join/toggle-failure';
+import { alertToggleFailure } from '@/actions/toggle/toggle-failure';
 import { reactToStepFailure } from '../views/step-shared/step-failure';
 
 /**

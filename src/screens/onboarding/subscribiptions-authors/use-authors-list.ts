@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Account } from '@/api/records/account';
-import { ToggleOutcome } from '@/services/follow-join/toggle-types';
-import { useFollowToggle } from '@/services/follow-join/follow-toggle';
+import { ToggleOutcome } from '@/actions/toggle/toggle-types';
+import { useFollowToggle } from '@/actions/follows';
 import MindboxSender from '@/services/mindbox';
 import { getStore } from '@/store';
 import { setProfileRelations } from '@/store/relations/actions';

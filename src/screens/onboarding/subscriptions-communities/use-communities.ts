@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Community } from '@/api/records/community';
-import { ToggleOutcome } from '@/services/follow-join/toggle-types';
-import { useJoinToggle } from '@/services/follow-join/join-toggle';
+import { ToggleOutcome } from '@/actions/toggle/toggle-types';
+import { useJoinToggle } from '@/actions/communities-join';
 import MindboxSender from '@/services/mindbox';
 import { errorMessageOf } from '../subscribiptions-authors/error-message';
 import { reactToToggleFailure } from '../subscribiptions-authors/toggle-failure';

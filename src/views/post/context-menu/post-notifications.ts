@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { deleteSubscribeToChannel, putSubscribeToChannel } from '@/api/communities';
-import { createSerialByKey } from '@/services/follow-join/serial-by-key';
-import { ToggleOutcome, type ToggleFn } from '@/services/follow-join/toggle-types';
-import { runToggle } from '@/services/follow-join/run-toggle';
-import type { ToggleResult } from '@/services/follow-join/toggle-types';
+import { createSerialByKey } from '@/actions/toggle/serial-by-key';
+import { ToggleOutcome, type ToggleFn } from '@/actions/toggle/toggle-types';
+import { runToggle } from '@/actions/toggle/run-toggle';
+import type { ToggleResult } from '@/actions/toggle/toggle-types';
 import type { AppAction, RootState } from '@/store';
 import { removePostSubscription, restorePostSubscription, setPostSubscription } from '@/store/subscriptions/actions';
 import { selectPostSubscription } from '@/store/subscriptions/selectors';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Community } from '@/api/records/community';
-import { ToggleOutcome } from '@/services/follow-join/toggle-types';
-import { useJoinToggle } from '@/services/follow-join/join-toggle';
+import { ToggleOutcome } from '@/actions/toggle/toggle-types';
+import { useJoinToggle } from '@/actions/communities-join';
 import MindboxSender from '@/services/mindbox';
 import type { RootState } from '@/store';
 import { fetchedCommunitiesSucceed } from '@/store/communities/actions';

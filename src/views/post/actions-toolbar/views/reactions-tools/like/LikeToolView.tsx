@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useStore } from 'react-redux';
+import { likeSync } from '@/actions/likes';
 import { LikeType } from '@/api/records/channel';
 import { useAppSelector } from '@/store/hooks';
 import { hasReacted, reactionCount } from '@/store/posts/reactions';
@@ -7,7 +8,6 @@ import { selectMessage } from '@/store/posts/selectors';
 import { selectAccountId } from '@/store/profile/selectors';
 import type { AppStore } from '@/store/store';
 import { LikeButtonView } from './LikeButtonView';
-import { likeSync } from './like-sync';
 import { PostType, type PostTypeValue } from './post-type';
 
 export interface LikeToolViewProps {

@@ -1,7 +1,7 @@
 import { deleteFavorites, deleteSubscribeToCommunity, putFavorites, putSubscribeToCommunity } from '@/api/communities';
 import { alertRecorder } from '@/platform/alert/recording';
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import MindboxSender from '../mindbox';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import MindboxSender from '@/services/mindbox';
 import { addCommunityToFavorites, fetchedCommunitiesDataSucceedByKey } from '@/store/communities/actions';
 import { setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/actions';
 import { selectCommunitySubscribeButton } from '@/store/feed-list/selectors';
@@ -10,7 +10,7 @@ import { createTestStore } from '@/store/test-utils';
 import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 import { joinCommunity, leaveCommunity } from './community-membership';
 import { toggleCommunityNotifications } from './community-notifications';
-import { ToggleOutcome } from './toggle-types';
+import { ToggleOutcome } from './toggle/toggle-types';
 
 jest.mock('@/api/communities', () => ({
   putFavorites: jest.fn(),

@@ -3,9 +3,9 @@ import { testStore, standInPerTest } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { removeCommunityFromFavorites } from '@/store/communities/actions';
 import { removeRelationFromProfile } from '@/store/relations/actions';
-import { isJoinedIn, toggleJoin } from './join-toggle';
-import { toggleFollow } from './follow-toggle';
-import { ToggleOutcome } from './toggle-types';
+import { isJoinedIn, toggleJoin } from './communities-join';
+import { toggleFollow } from './follows';
+import { ToggleOutcome } from './toggle/toggle-types';
 
 // Account 1 follows neither account 4 nor is a member of community 2 in the seed.
 const AUTHOR_ID = 4;

@@ -4,9 +4,9 @@ import { deleteSubscribeToCommunity, putSubscribeToCommunity } from '@/api/commu
 import type { AppAction, RootState } from '@/store';
 import { removeCommunitySubscription, restoreCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
 import { selectCommunitySubscription } from '@/store/subscriptions/selectors';
-import { runToggle } from './run-toggle';
-import { createSerialByKey } from './serial-by-key';
-import { ToggleOutcome, type ToggleOptions, type ToggleOutcomeValue, type ToggleResult } from './toggle-types';
+import { runToggle } from './toggle/run-toggle';
+import { createSerialByKey } from './toggle/serial-by-key';
+import { ToggleOutcome, type ToggleOptions, type ToggleOutcomeValue, type ToggleResult } from './toggle/toggle-types';
 
 export interface CommunityNotificationsStore {
   getState: () => RootState;

@@ -7,9 +7,9 @@ import { selectCommunity, selectCommunityMembership } from '@/store/communities/
 import { removeCommunitySubscription, setCommunitySubscription } from '@/store/subscriptions/actions';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { runToggle } from './run-toggle';
-import { createSerialByKey } from './serial-by-key';
-import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle-types';
+import { runToggle } from './toggle/run-toggle';
+import { createSerialByKey } from './toggle/serial-by-key';
+import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle/toggle-types';
 
 export interface JoinStore {
   getState: () => RootState;

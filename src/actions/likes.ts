@@ -3,7 +3,7 @@ import { postAddReaction, postRemoveReaction } from '@/api/reactions';
 import { getPosts } from '@/api/posts';
 import { LikeType, type Message, type OpaqueId } from '@/api/records/channel';
 import { isEndedCentrally } from '@/api/client/failure';
-import { alertToggleFailure } from '@/services/follow-join/toggle-failure';
+import { alertToggleFailure } from '@/actions/toggle/toggle-failure';
 import { hasReacted } from '@/store/posts/reactions';
 import { restoreMessageReactions, setReactionOnFor } from '@/store/posts/actions';
 import { selectMessage } from '@/store/posts/selectors';

@@ -5,9 +5,9 @@ import type { RootState } from '@/store';
 import { AccountsRelationType } from '@/store/relations/relation-type';
 import { addRelationOnProfile, removeRelationFromProfile, restoreRelation, type RelationsAction } from '@/store/relations/actions';
 import { selectRelationSnapshot } from '@/store/relations/selectors';
-import { runToggle } from './run-toggle';
-import { createSerialByKey } from './serial-by-key';
-import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle-types';
+import { runToggle } from './toggle/run-toggle';
+import { createSerialByKey } from './toggle/serial-by-key';
+import { ToggleOutcome, type ToggleFn, type ToggleResult } from './toggle/toggle-types';
 
 export interface FollowStore {
   getState: () => RootState;

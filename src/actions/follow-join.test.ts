@@ -3,9 +3,9 @@ import { deleteFavorites, putFavorites } from '@/api/communities';
 import { alertRecorder } from '@/platform/alert/recording';
 import { addCommunityToFavorites } from '@/store/communities/actions';
 import { createTestStore } from '@/store/test-utils';
-import { toggleFollow } from './follow-toggle';
-import { toggleJoin } from './join-toggle';
-import { ToggleOutcome } from './toggle-types';
+import { toggleFollow } from './follows';
+import { toggleJoin } from './communities-join';
+import { ToggleOutcome } from './toggle/toggle-types';
 
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('@/api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));

@@ -6,11 +6,11 @@ import { setPostCommunitySubscriptionButtonStatus } from '@/store/feed-list/acti
 import { addNewSubscriptionsPerSession, deleteSubscriptionPerSession } from '@/store/trigger-app-rate-info/actions';
 import { selectAppRateSessionData } from '@/store/trigger-app-rate-info/selectors';
 import { NewSubscriptionsPerSessionKeyType } from '@/store/trigger-app-rate-info/types';
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import type { EventsSourceValue } from '../analytics/event-values';
-import MindboxSender from '../mindbox';
-import { toggleJoin } from './join-toggle';
-import { ToggleOutcome, type ToggleOutcomeValue } from './toggle-types';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import type { EventsSourceValue } from '@/services/analytics/event-values';
+import MindboxSender from '@/services/mindbox';
+import { toggleJoin } from './communities-join';
+import { ToggleOutcome, type ToggleOutcomeValue } from './toggle/toggle-types';
 
 export interface MembershipStore {
   getState: () => RootState;
