@@ -1,7 +1,10 @@
-// Order matters: a strong random source first; then the fonts, whose files the web build starts
-// fetching while the rest of the code is evaluated, and the feature flags, which the first screen
-// waits for, likewise; then the app module (which installs the HTTP
-// interceptors and the URL facilities while its dependencies load), then the registration.
+// Order matters: in development, the browser's errors first reach the terminal with their message
+// (this wraps Expo's forwarding, which its runtime installs before this entry); a strong random
+// source; then the fonts, whose files the web build starts fetching while the rest of the code is
+// evaluated, and the feature flags, which the first screen waits for, likewise; then the app module
+// (which installs the HTTP interceptors and the URL facilities while its dependencies load), then
+// the registration.
+import './src/platform/dev-console';
 import './src/platform/random-source';
 import './src/design-system/fonts';
 import './src/services/feature-flags/ask-ahead';

@@ -14,4 +14,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// The development wrapper that formats the browser's logs before they are forwarded is a frame of
+// every forwarded stack: hidden, the terminal points at the call that logged rather than at it.
+const defaultCustomizeFrame = config.symbolicator.customizeFrame;
+config.symbolicator.customizeFrame = (frame) =>
+  frame.file && /[\\/]src[\\/]platform[\\/]dev-console[\\/]/.test(frame.file)
+    ? { ...frame, collapse: true }
+    : defaultCustomizeFrame(frame);
+
 module.exports = config;

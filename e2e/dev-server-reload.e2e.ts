@@ -1,39 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { E2E, e2eBuildEnv } from '../scripts/e2e-env';
-import { startDevServer } from '../scripts/dev-server';
+import { E2E } from '../scripts/e2e-env';
 import { finishedSessionStorage, signInThroughStandIn } from '../scripts/signed-in-session';
-import { backend } from './helpers';
+import { openFeedSignedIn, devServerForFile } from './dev-server-helpers';
 
 // `npm start` serves the app from Metro's development server: development React, every split file
 // bundled on request. A reload there once left the feed on the loader for up to a minute.
-let server: { url: string; close: () => Promise<void> } | undefined;
-
 test.describe.configure({ timeout: 240_000 });
 
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  server = await startDevServer({ env: e2eBuildEnv(E2E), timeoutMs: 120_000 });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+const server = devServerForFile();
 
 test('under the development server, a reload while signed in shows the feed again, every time', async ({ page }) => {
   const tokens = await signInThroughStandIn(E2E.apiUrl, '79990000001');
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-signed-in-seeded')) return;
-    sessionStorage.setItem('e2e-signed-in-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, finishedSessionStorage(tokens));
-
-  // the first start waits for Metro to bundle the app and the feed's file
-  await page.goto(server?.url ?? '');
-  await expect(page.getByTestId('post-card').first()).toBeVisible({ timeout: 150_000 });
+  await openFeedSignedIn(page, server.url(), finishedSessionStorage(tokens));
 
   for (let reload = 1; reload <= 4; reload += 1) {
     await page.reload();
@@ -41,4 +19,13 @@ test('under the development server, a reload while signed in shows the feed agai
     // the bundles are built now: the feed follows the tab bar within seconds, not after a minute
     await expect(page.getByTestId('post-card').first(), `the first card after reload ${reload}`).toBeVisible({ timeout: 12_000 });
   }
+});
+
+test("a browser error in React's printf style reaches the terminal with its message", async ({ page }) => {
+  const tokens = await signInThroughStandIn(E2E.apiUrl, '79990000001');
+  await openFeedSignedIn(page, server.url(), finishedSessionStorage(tokens));
+
+  await page.evaluate(() => console.error('Warning: %s is bad', 'X'));
+  // Expo's forwarding once merged the message into the stack and printed the stack alone
+  await expect.poll(server.output, { timeout: 15_000 }).toContain('Warning: X is bad');
 });

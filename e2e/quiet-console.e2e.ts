@@ -1,28 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { E2E, e2eBuildEnv } from '../scripts/e2e-env';
-import { startDevServer } from '../scripts/dev-server';
+import { E2E } from '../scripts/e2e-env';
 import { finishedSessionWithProfile, signInThroughStandIn } from '../scripts/signed-in-session';
+import { openFeedSignedIn, devServerForFile } from './dev-server-helpers';
 import { backend, tap, tapElement, typeInto, wheelToEnd } from './helpers';
 
 // Development React reports what a production build keeps quiet (a button inside a button, a key
 // given twice, a function in the navigation state), so this walk runs under the development server
 // as `npm start` serves the app, and fails on any error of the page's console.
-let server: { url: string; close: () => Promise<void> } | undefined;
-
 test.describe.configure({ timeout: 300_000 });
 
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  server = await startDevServer({ env: e2eBuildEnv(E2E), timeoutMs: 120_000 });
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-test.beforeEach(async () => {
-  await backend.reset();
-});
+const server = devServerForFile();
 
 const listenToConsole = (page: Page) => {
   const heard: string[] = [];
@@ -39,14 +26,7 @@ test('every tab, the chats, a thread of 197 comments to its end and a complaint 
   const heard = listenToConsole(page);
   const tokens = await signInThroughStandIn(E2E.apiUrl, '79990000001');
   const stored = await finishedSessionWithProfile(E2E.apiUrl, tokens);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-signed-in-seeded')) return;
-    sessionStorage.setItem('e2e-signed-in-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  // the first start waits for Metro to bundle the app and the feed's file
-  await page.goto(server?.url ?? '');
-  await expect(page.getByTestId('post-card').first()).toBeVisible({ timeout: 150_000 });
+  await openFeedSignedIn(page, server.url(), stored);
 
   for (const [button, screen] of [
     ['tab-button-communities', 'community-list-screen'],

@@ -37,17 +37,27 @@ const waitForServer = async (url, child, timeoutMs) => {
   throw new Error(`the development server did not answer on ${url} within ${timeoutMs} ms`);
 };
 
-/** { url, close }: close ends the server and everything it started, and removes its cache. */
+/**
+ * { url, close, output }: close ends the server and everything it started, and removes its cache;
+ * output() is what the server has printed so far (the browser's forwarded logs among it).
+ */
 const startDevServer = async ({ env, timeoutMs = 120_000 }) => {
   const port = await freePort();
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tilva-dev-server-'));
   const child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
     cwd: path.resolve(__dirname, '..'),
     env: { ...process.env, ...env, CI: '1', TMPDIR: tmp, BROWSER: 'none' },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     // a group of its own, so that closing it ends Metro's workers too
     detached: true,
   });
+  let printed = '';
+  // read both streams whole, or a full pipe would stall the server
+  const keep = (chunk) => {
+    printed += chunk;
+  };
+  child.stdout.setEncoding('utf8').on('data', keep);
+  child.stderr.setEncoding('utf8').on('data', keep);
   const close = async () => {
     if (child.exitCode === null) {
       const ended = new Promise((resolve) => child.once('exit', resolve));
@@ -67,7 +77,7 @@ const startDevServer = async ({ env, timeoutMs = 120_000 }) => {
     await close();
     throw error;
   }
-  return { url, close };
+  return { url, close, output: () => printed };
 };
 
 module.exports = { startDevServer };

@@ -1,0 +1,2 @@
+// Native logs reach the terminal through React Native's own client, which keeps the message apart.
+export {};
