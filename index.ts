@@ -4,7 +4,7 @@
 // evaluated, and the feature flags, which the first screen waits for, likewise; then the app module
 // (which installs the HTTP interceptors and the URL facilities while its dependencies load), then
 // the registration.
-import './src/platform/dev-console';
+import './src/app/dev-console';
 import './src/platform/random-source';
 import './src/design-system/fonts';
 import './src/services/feature-flags/ask-ahead';

@@ -18,7 +18,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // every forwarded stack: hidden, the terminal points at the call that logged rather than at it.
 const defaultCustomizeFrame = config.symbolicator.customizeFrame;
 config.symbolicator.customizeFrame = (frame) =>
-  frame.file && /[\\/]src[\\/]platform[\\/]dev-console[\\/]/.test(frame.file)
+  frame.file && /[\\/]src[\\/]app[\\/]dev-console[\\/]/.test(frame.file)
     ? { ...frame, collapse: true }
     : defaultCustomizeFrame(frame);
 
