@@ -169,23 +169,34 @@ test('a network\'s details end with their last row above the tab bar; the sent i
   expect(cut, 'the title is cut short').toBe(false);
 });
 
-test('the feed and the chat list, wheeled to their ends, hold their last rows above the tab bar', async ({ page }) => {
-  await openFeed(page);
-  const bar = page.getByTestId('tab-bar');
-  const feed = page.getByTestId('feed-page-POPULAR');
-  await expect(feed.getByTestId('post-card').first()).toBeVisible({ timeout: 15_000 });
-  await wheelToEnd(page, feed, 'the feed');
-  await settle(page);
-  const [lastPost, feedBar] = [await boxOf(feed.getByTestId('post-card').last()), await boxOf(bar)];
-  expect(lastPost.y + lastPost.height, 'the feed\'s last post\'s foot against the tab bar\'s top').toBeLessThanOrEqual(feedBar.y);
+// each list's own end gap under its last row (the feed's footer, the chat list's footer margins),
+// which the tab bar's room comes on top of: measured from the bar's top, none of it is lost
+const LIST_ENDS = [
+  {
+    name: 'the feed',
+    open: async () => {},
+    list: (page: Page) => page.getByTestId('feed-page-POPULAR'),
+    rows: (page: Page) => page.getByTestId('feed-page-POPULAR').getByTestId('post-card'),
+    ownGap: 144,
+  },
+  {
+    name: 'the chat list',
+    open: (page: Page) => tap(page, 'tab-button-messages'),
+    list: (page: Page) => page.getByTestId('chat-list-screen').last().getByTestId('chat-list'),
+    // a row holds its name; the row's avatar, whose id shares the prefix, does not
+    rows: (page: Page) => page.getByTestId('chat-list-screen').last().getByTestId(/^chat-row-/).filter({ has: page.getByTestId('chat-row-name') }),
+    ownGap: 100,
+  },
+];
 
-  await tap(page, 'tab-button-messages');
-  const chats = page.getByTestId('chat-list-screen').last();
-  // a row holds its name; the row's avatar, whose id shares the prefix, does not
-  const rows = chats.getByTestId(/^chat-row-/).filter({ has: page.getByTestId('chat-row-name') });
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  await wheelToEnd(page, chats.getByTestId('chat-list'), 'the chat list');
-  await settle(page);
-  const [lastChat, chatBar] = [await boxOf(rows.last()), await boxOf(bar)];
-  expect(lastChat.y + lastChat.height, 'the chat list\'s last row\'s foot against the tab bar\'s top').toBeLessThanOrEqual(chatBar.y);
+test('the feed and the chat list, wheeled to their ends, hold their last rows and end gaps above the tab bar', async ({ page }) => {
+  await openFeed(page);
+  for (const end of LIST_ENDS) {
+    await end.open(page);
+    await expect(end.rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await wheelToEnd(page, end.list(page), end.name);
+    await settle(page);
+    const [row, bar] = [await boxOf(end.rows(page).last()), await boxOf(page.getByTestId('tab-bar'))];
+    expect(bar.y - (row.y + row.height), `${end.name}: room from the last row's foot to the tab bar's top`).toBeGreaterThanOrEqual(end.ownGap - 1);
+  }
 });
