@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { backend, myProfile, openAppSignedIn, settle, tap, tapElement, typeInto } from './helpers';
+import { backend, myProfile, openAppSignedIn, settle, tap, tapElement, typeInto, wheelToEnd } from './helpers';
 import { hoverOver } from './person';
 
 /*
@@ -35,6 +35,33 @@ const restingBox = async (target: Locator) => {
 
 const windowHeight = (page: Page) => page.viewportSize()?.height ?? 0;
 
+/**
+ * The brightest pixel of the element as drawn, 0 to 255: the arrow is a disc on the dark bar, grey
+ * while it cannot be pressed and white once it can. A comparison of whole screenshots would count
+ * any stray pixel as a difference, though both arrows look alike to a person.
+ */
+const brightestOf = async (page: Page, target: Locator): Promise<number> => {
+  const shot = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let brightest = 0;
+    for (let at = 0; at < data.length; at += 4) brightest = Math.max(brightest, (data[at] + data[at + 1] + data[at + 2]) / 3);
+    return brightest;
+  }, shot);
+};
+// the disabled disc is drawn grey (114), the enabled one in the light text colour (about 227)
+const GREY_AT_MOST = 160;
+const WHITE_AT_LEAST = 200;
+
 test.beforeEach(async () => {
   await backend.reset();
 });
@@ -47,10 +74,10 @@ test('the post editors: the publish arrow looks otherwise once it can be pressed
   const send = editor.getByTestId('toolbar-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
   await restingBox(send);
-  const disabled = await send.screenshot();
+  expect(await brightestOf(page, send), 'the disabled arrow is grey').toBeLessThanOrEqual(GREY_AT_MOST);
   await typeInto(editor.getByTestId('post-text-input'), 'Черновик мысли');
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
-  expect((await send.screenshot()).equals(disabled), 'the enabled arrow looks as the disabled one').toBe(false);
+  expect(await brightestOf(page, send), 'the enabled arrow is white').toBeGreaterThanOrEqual(WHITE_AT_LEAST);
   await tapElement(send);
   await expect(editor).toBeHidden({ timeout: 15_000 });
   const prompt = page.getByTestId('rate-sheet');
@@ -84,7 +111,7 @@ test('the post editors: the publish arrow looks otherwise once it can be pressed
   const repostSend = editor.getByTestId('toolbar-send');
   await expect(repostSend).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
   await restingBox(repostSend);
-  expect((await repostSend.screenshot()).equals(disabled), 'the repost\'s arrow looks disabled').toBe(false);
+  expect(await brightestOf(page, repostSend), 'the repost\'s arrow is white').toBeGreaterThanOrEqual(WHITE_AT_LEAST);
 });
 
 test('the own profile: the QR button is its icon\'s size at the header\'s left; the share card\'s glow stays within the card', async ({ page }) => {
@@ -140,4 +167,36 @@ test('a network\'s details end with their last row above the tab bar; the sent i
   await expect(title).toBeVisible({ timeout: 15_000 });
   const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
   expect(cut, 'the title is cut short').toBe(false);
+});
+
+// each list's own end gap under its last row (the feed's footer, the chat list's footer margins),
+// which the tab bar's room comes on top of: measured from the bar's top, none of it is lost
+const LIST_ENDS = [
+  {
+    name: 'the feed',
+    open: async () => {},
+    list: (page: Page) => page.getByTestId('feed-page-POPULAR'),
+    rows: (page: Page) => page.getByTestId('feed-page-POPULAR').getByTestId('post-card'),
+    ownGap: 144,
+  },
+  {
+    name: 'the chat list',
+    open: (page: Page) => tap(page, 'tab-button-messages'),
+    list: (page: Page) => page.getByTestId('chat-list-screen').last().getByTestId('chat-list'),
+    // a row holds its name; the row's avatar, whose id shares the prefix, does not
+    rows: (page: Page) => page.getByTestId('chat-list-screen').last().getByTestId(/^chat-row-/).filter({ has: page.getByTestId('chat-row-name') }),
+    ownGap: 100,
+  },
+];
+
+test('the feed and the chat list, wheeled to their ends, hold their last rows and end gaps above the tab bar', async ({ page }) => {
+  await openFeed(page);
+  for (const end of LIST_ENDS) {
+    await end.open(page);
+    await expect(end.rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await wheelToEnd(page, end.list(page), end.name);
+    await settle(page);
+    const [row, bar] = [await boxOf(end.rows(page).last()), await boxOf(page.getByTestId('tab-bar'))];
+    expect(bar.y - (row.y + row.height), `${end.name}: room from the last row's foot to the tab bar's top`).toBeGreaterThanOrEqual(end.ownGap - 1);
+  }
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors } from '@/design-system/theme';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { showAlert } from '@/platform/alert';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
@@ -65,6 +66,8 @@ export const ChatListScreen = () => {
     [onDeletedChatSucceed],
   );
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   const footer = (
     <View style={styles.footer}>
       <ActivityIndicator
@@ -88,6 +91,7 @@ export const ChatListScreen = () => {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={isEmptyData ? null : Top}
         ListFooterComponent={footer}
+        contentContainerStyle={{ paddingBottom: tabBarInset }}
         ListEmptyComponent={isEmptyData && !isLoading ? EmptyChatsView : null}
         onEndReached={loadMoreHandlers.onEndReached}
         onMomentumScrollBegin={loadMoreHandlers.onMomentumScrollBegin}

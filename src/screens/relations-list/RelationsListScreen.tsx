@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { RelationDirectionType, type Account, type RelationDirectionTypeValue } from '@/api/records/account';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { showAlert } from '@/platform/alert';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { EventsSource } from '@/services/analytics/event-values';
@@ -102,6 +103,8 @@ export const RelationsListScreen = ({ route }: RelationsListScreenProps) => {
     <View style={styles.headerGap} />
   );
 
+  // the footer's own gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   const footer = (
     <View style={styles.footer}>
       <ActivityIndicator animating={list.isLoading} size="small" color={Colors.white} testID="relations-list-spinner" />
@@ -121,6 +124,7 @@ export const RelationsListScreen = ({ route }: RelationsListScreenProps) => {
           extraData={list.searchText}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          contentContainerStyle={{ paddingBottom: tabBarInset }}
           onEndReached={loadMoreHandlers.onEndReached}
           onMomentumScrollBegin={loadMoreHandlers.onMomentumScrollBegin}
           keyboardShouldPersistTaps="handled"

@@ -13,6 +13,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { Channel } from '@/api/records/channel';
 import { Colors } from '@/design-system/theme';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { showAlert } from '@/platform/alert';
 import { uuidV4 } from '@/platform/uuid';
 import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
@@ -83,6 +84,9 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
     const dispatch = useAppDispatch();
     const isFocused = useIsFocused();
     const listRef = useRef<FlatList<Channel>>(null);
+    // the footer's own gap counts from the tab bar's top, not from the screen's foot
+    const tabBarInset = useTabBarInset();
+    const endInset = useMemo(() => ({ paddingBottom: tabBarInset }), [tabBarInset]);
     const toastRef = useRef<RefreshTopToastHandle>(null);
     const hasToast = isSelectionPage && type === FeedListType.SUBSCRIPTIONS;
 
@@ -251,6 +255,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
             ListHeaderComponent={header}
             ListEmptyComponent={empty}
             ListFooterComponent={FeedListFooter}
+            contentContainerStyle={endInset}
             initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
             maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
             updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type Lis
 import { useIsFocused } from '@react-navigation/native';
 import type { Community } from '@/api/records/community';
 import { Colors } from '@/design-system/theme';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { isPersonalCommunity } from '@/utils/channel-roles/personal-community';
 import { AddCommunityButtonType } from '@/views/community-search-item/add-community-button-type';
 import { CommunitySearchItemView } from '@/views/community-search-item/CommunitySearchItemView';
@@ -64,6 +65,8 @@ export const RecommendationsPageView = ({ isSelected, listHeaderComponent }: Rec
     [addToFavorites],
   );
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   return (
     <FlatList
       testID="community-recommendations-list"
@@ -82,6 +85,7 @@ export const RecommendationsPageView = ({ isSelected, listHeaderComponent }: Rec
           <View style={styles.bottomSpace} />
         </View>
       }
+      contentContainerStyle={{ paddingBottom: tabBarInset }}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={Colors.white} />}
       onEndReached={onEndReached}
       onMomentumScrollBegin={onMomentumScrollBegin}

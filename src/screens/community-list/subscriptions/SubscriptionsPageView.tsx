@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { Community } from '@/api/records/community';
 import { Colors } from '@/design-system/theme';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { selectUnreadPostsCount } from '@/store/communities/selectors';
@@ -58,6 +59,8 @@ export const SubscriptionsPageView = ({ isSelected, listHeaderComponent }: Subsc
 
   const refresh = useCallback(() => void load(true), [load]);
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   return (
     <FlatList
       ref={listRef}
@@ -68,6 +71,7 @@ export const SubscriptionsPageView = ({ isSelected, listHeaderComponent }: Subsc
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={listHeaderComponent}
       ListFooterComponent={Footer}
+      contentContainerStyle={{ paddingBottom: tabBarInset }}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={Colors.white} />}
     />
   );

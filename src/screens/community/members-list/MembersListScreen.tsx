@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Account } from '@/api/records/account';
 import { Colors } from '@/design-system/theme';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
@@ -41,6 +42,8 @@ export const MembersListScreen = ({ route }: MembersListScreenProps) => {
     [channelId],
   );
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   return (
     <ScreenContainer edges={['top', 'left', 'right']} testID="members-list">
       <NavigationBar title="подписчики" />
@@ -51,7 +54,7 @@ export const MembersListScreen = ({ route }: MembersListScreenProps) => {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Footer}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
         onEndReached={loadMoreHandlers.onEndReached}
         onMomentumScrollBegin={loadMoreHandlers.onMomentumScrollBegin}
         refreshControl={

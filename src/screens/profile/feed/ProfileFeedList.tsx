@@ -8,6 +8,7 @@ import { Button } from '@/design-system/controls/button';
 import { Colors } from '@/design-system/theme';
 import { lazyComponent } from '@/navigation/lazy-component';
 import { goBack } from '@/navigation/navigation-functions';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { showAlert } from '@/platform/alert';
 import { DEFAULT_ALERT_BUTTON } from '@/platform/alert/types';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
@@ -58,6 +59,8 @@ const FeedList = forwardRef<ProfileFeedListHandle, ProfileFeedListProps>(
     ref,
   ) => {
     const listRef = useRef<FlatList<Item>>(null);
+    // the footer's own gap counts from the tab bar's top, not from the screen's foot
+    const tabBarInset = useTabBarInset();
     const [selectedPageIndex, setSelectedPageIndex] = useState<PageIndex>(PageIndexes.posts);
     const eventFeedType = getFeedListType(type);
 
@@ -225,7 +228,7 @@ const FeedList = forwardRef<ProfileFeedListHandle, ProfileFeedListProps>(
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
           viewabilityConfig={FEED_VIEWABILITY_CONFIG}
           onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={onEndReached}

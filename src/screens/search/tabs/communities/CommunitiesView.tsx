@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import type { Community } from '@/api/records/community';
 import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
 import { useScrollTopOnChange } from '../scroll-top';
 import { SearchCommunityRow } from './SearchCommunityRow';
@@ -30,6 +31,8 @@ export const CommunitiesView = ({ searchText = '' }: CommunitiesViewProps) => {
   const onRefresh = useCallback(() => void loadCommunities(), [loadCommunities]);
   const isEmpty = communities.length === 0;
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   return (
     <View style={styles.root} testID="search-communities-page">
       {isEmpty ? <EmptyResultPicture /> : null}
@@ -42,7 +45,7 @@ export const CommunitiesView = ({ searchText = '' }: CommunitiesViewProps) => {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={isEmpty ? <NoResultsText /> : <View style={styles.top} />}
         ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         keyboardShouldPersistTaps="always"
         refreshControl={

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import type { SearchAccount } from '@/api/accounts';
 import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
+import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
 import { showAlert } from '@/platform/alert';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
@@ -42,6 +43,8 @@ export const ProfilesView = ({ searchText = '' }: ProfilesViewProps) => {
   const onRefresh = useCallback(() => void load(), [load]);
   const isEmpty = profiles.length === 0;
 
+  // the list's own end gap counts from the tab bar's top, not from the screen's foot
+  const tabBarInset = useTabBarInset();
   return (
     <View style={styles.root} testID="search-people-page">
       {isEmpty ? <EmptyResultPicture /> : null}
@@ -53,6 +56,7 @@ export const ProfilesView = ({ searchText = '' }: ProfilesViewProps) => {
         renderItem={renderItem}
         ListHeaderComponent={isEmpty ? <NoResultsText /> : <View style={styles.gap} />}
         ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={{ paddingBottom: tabBarInset }}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
         keyboardDismissMode={KEYBOARD_DISMISS_MODE}
