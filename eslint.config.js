@@ -39,8 +39,12 @@ const KIT_VIEWS = ['src/views/{loader,clean-text-button,close-button,modal-heade
 const KITS = ['src/{form-kit,ui-kit-legacy,design-system}/**'];
 const CORE = ['src/{actions,store,api,services,platform,utils,config}/**', 'src/navigation/**'];
 
-// Climbing two folders or more: name the module from src instead.
-const DEEP_RELATIVE = { group: ['../../*'], message: 'Name a module of another folder by `@/` (src), not by climbing folders.' };
+// A module is named `./here`, `../parent-file` or `@/from/src`: climbing into another folder
+// (`../sibling/file`, `../../x`) names it by `@/` instead.
+const DEEP_RELATIVE = {
+  regex: '^\\.\\./(\\.\\./|[^/]+/)',
+  message: 'Name a module of another folder by `@/` (src): only `./`, `../file` and `@/` are used.',
+};
 
 // Shipped code imports a platform module, and Metro picks the form of each platform: a form named by
 // file would be the same on every platform, and an in-memory form would ship where a device facility

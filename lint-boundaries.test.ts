@@ -60,9 +60,9 @@ describe('module boundaries', () => {
 
   it.each([
     ['a screen importing axios', 'src/screens/probe.ts', "import axios from 'axios';\nexport const a = axios;", 1],
-    ['a service calling the REST client', 'src/services/probe.ts', "import { apiClient } from '../api/client';\nexport const c = apiClient;", 1],
-    ['a view calling the REST client by its file', 'src/views/probe.ts', "import { apiClient } from '../api/client/api-client';\nexport const c = apiClient;", 1],
-    ['a view reading a failure through the REST layer', 'src/views/probe.ts', "export { readRequestError } from '../api/client/request-error';", 0],
+    ['a service calling the REST client', 'src/services/probe.ts', "import { apiClient } from '@/api/client';\nexport const c = apiClient;", 1],
+    ['a view calling the REST client by its file', 'src/views/probe.ts', "import { apiClient } from '@/api/client/api-client';\nexport const c = apiClient;", 1],
+    ['a view reading a failure through the REST layer', 'src/views/probe.ts', "export { readRequestError } from '@/api/client/request-error';", 0],
     ['a REST module calling the client', 'src/api/probe.ts', "import { apiClient } from './client';\nexport const c = apiClient;", 0],
     ['the Mindbox direct operations importing axios', 'src/services/mindbox/direct-operations.ts', "import axios from 'axios';\nexport const a = axios;", 0],
   ])('keeps requests in src/api: %s', async (_, file, code, problems) => {
@@ -75,8 +75,8 @@ describe('module boundaries', () => {
     ['a screen importing a prefixed recording', 'src/screens/probe.ts', "export { fileShare } from '@/platform/share/file-share-recording';", 1],
     ['a service naming the Android form', 'src/services/probe.ts', "export { storeUpdate } from '@/platform/store-update/index.android';", 1],
     ['a view naming the web form', 'src/views/probe.ts', "export { vibrate } from '@/platform/vibration/index.web';", 1],
-    ['an adapter naming another module\'s form', 'src/platform/app-badge/index.ios.ts', "export { localNotifications } from '../local-notifications/index.native';", 1],
-    ['an adapter taking another module\'s recording', 'src/platform/push-token/index.native.ts', "export { pushMessaging } from '../push-messaging/recording';", 1],
+    ['an adapter naming another module\'s form', 'src/platform/app-badge/index.ios.ts', "export { localNotifications } from '@/platform/local-notifications/index.native';", 1],
+    ['an adapter taking another module\'s recording', 'src/platform/push-token/index.native.ts', "export { pushMessaging } from '@/platform/push-messaging/recording';", 1],
     ['a device form falling back on its own recording', 'src/platform/appmetrica/index.native.ts', "export { createRecordingAppMetrica } from './recording';", 1],
     ['a debug screen', 'src/screens/debug/probe.ts', "export { dnsOverHttps } from '@/platform/dns-over-https/recording';", 1],
     ['a store importing the module', 'src/store/probe.ts', "export { setBadgeCount } from '@/platform/app-badge';", 0],
@@ -112,6 +112,9 @@ describe('presses in the walks', () => {
   it.each([
     ['an import that climbs two folders', 'src/screens/chat/probe.ts', "export { Colors } from '../../design-system/theme/colors';", imports, 1],
     ['an import of another folder by the alias', 'src/screens/chat/probe.ts', "export { Colors } from '@/design-system/theme/colors';", imports, 0],
+    ['an import that climbs into a sibling folder', 'src/screens/chat/list/probe.ts', "export { ChatScreen } from '../messages/ChatScreen';", imports, 1],
+    ['an import of the parent folder\'s file', 'src/screens/chat/messages/probe.ts', "export { ChatScreen } from '../ChatScreen';", imports, 0],
+    ['an import of a folder below', 'src/screens/chat/probe.ts', "export { useMessages } from './messages/use-messages';", imports, 0],
     ['a barrel that is no split point or face', 'src/utils/text/index.ts', "export { withoutBidiControls } from './bidi-controls';", barrels, 1],
     ['a split point', 'src/screens/chat/index.ts', "export { ChatScreen } from './ChatScreen';", barrels, 0],
     ['an index with code of its own', 'src/utils/text/index.ts', "import { withoutBidiControls } from './bidi-controls';\nexport const clean = withoutBidiControls;", barrels, 0],

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import type { WorkExperience } from '../store/work-experiences/types';
-import { OnboardingStepName } from '../navigation/onboarding-step-name';
+import type { WorkExperience } from '@/store/work-experiences/types';
+import { OnboardingStepName } from '@/navigation/onboarding-step-name';
 import type { MemberStatus } from './networks';
 import { apiClient } from './client/api-client';
 import { apiPath } from './client/api-path';

@@ -1,5 +1,5 @@
 import { apiClient } from './client/api-client';
-import type { WireRecord } from '../services/analytics/wire-record';
+import type { WireRecord } from '@/services/analytics/wire-record';
 
 export const ANALYTICS_PATH = '/analytics';
 export const ANALYTICS_EVENT_QUERY = { event: 'tilva_analytics_request' } as const;

@@ -1,5 +1,5 @@
-import { pushTokenSource } from '../platform/push-token';
-import type { MemoryPushTokenSource } from '../platform/push-token/memory';
+import { pushTokenSource } from '@/platform/push-token';
+import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
 import {
   authorize,
   deactivatePushNotifications,

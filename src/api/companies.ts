@@ -1,5 +1,5 @@
 // The companies: the industries that fit one, and the freelance pseudo-company.
-import type { CompanyId, Industry } from '../store/work-experiences/types';
+import type { CompanyId, Industry } from '@/store/work-experiences/types';
 import { apiClient } from './client/api-client';
 import { hasId, keyedList, required, type UnknownRecord } from './shape/shapers';
 

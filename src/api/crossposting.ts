@@ -2,7 +2,7 @@
 import { apiClient } from './client/api-client';
 import { isRecord, required, type UnknownRecord } from './shape/shapers';
 import { MalformedAnswerError } from './shape/malformed-answer';
-import { readBotData, type CrosspostingBotData } from '../store/crossposting/types';
+import { readBotData, type CrosspostingBotData } from '@/store/crossposting/types';
 
 export type TGStatusAnswer = UnknownRecord & { status: string };
 

@@ -1,7 +1,7 @@
 // The stand-in's feeds: cursor pages of 10, read marks, and the controls that add posts.
 import { markChannelRead } from './read-marks';
 import { getSearchPosts, getUserFeed, getUsersAdaptedRecomendations, getUsersRecomendationsLegacy, type ChannelsPage } from './posts';
-import { fetchProfileSuccess } from '../store/profile/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { signInAs, suiteStandIn, testStore } from './test-support/stand-in';
 
 const standIn = suiteStandIn();

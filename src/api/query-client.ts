@@ -8,9 +8,9 @@ import {
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import type { PersistQueryClientProviderProps } from '@tanstack/react-query-persist-client';
-import { deviceInfo } from '../platform/device-info';
-import { keyValueStorage } from '../platform/key-value';
-import { registerOwnAccountMirror } from '../store/profile/own-account';
+import { deviceInfo } from '@/platform/device-info';
+import { keyValueStorage } from '@/platform/key-value';
+import { registerOwnAccountMirror } from '@/store/profile/own-account';
 import { accountsMeQueryKey } from './accounts';
 import { isSignedIn, onSignOut } from './client/session-mark';
 

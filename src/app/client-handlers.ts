@@ -1,5 +1,5 @@
-import { registerClientHandlers } from '../api/client/client-handlers';
-import { openProfileBlockingScreen } from '../navigation/navigation-functions/auth';
+import { registerClientHandlers } from '@/api/client/client-handlers';
+import { openProfileBlockingScreen } from '@/navigation/navigation-functions/auth';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { signOut } from '@/services/sign-out/sign-out';

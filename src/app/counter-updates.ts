@@ -2,7 +2,7 @@ import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { changeSubscribersCount } from '@/store/communities/actions';
 import { changeMembersCount, changeRepostsCount } from '@/store/feed-list/actions';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '@/store/store';
 
 /**
  * The person's own repost, join or leave moves the counter in every copy the application state

@@ -1,7 +1,7 @@
-import { createTestStore } from '../store/test-utils';
+import { createTestStore } from '@/store/test-utils';
 import type { AppStore } from '../store';
-import { AnalyticsSender } from '../services/analytics/analytics-sender';
-import { ExternalLinksListener } from '../services/external-links';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ExternalLinksListener } from '@/services/external-links';
 import { handleNavigationReady } from './navigation-handlers';
 
 let mockStore: AppStore;

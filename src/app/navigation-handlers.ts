@@ -1,8 +1,8 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { AnalyticsSender } from '../services/analytics/analytics-sender';
-import { ExternalLinksListener } from '../services/external-links';
-import { handleLogAppInstall } from '../services/analytics/env-data';
-import { handleInitByNotification, sendPushAllowedAnalytics } from '../services/push';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { ExternalLinksListener } from '@/services/external-links';
+import { handleLogAppInstall } from '@/services/analytics/env-data';
+import { handleInitByNotification, sendPushAllowedAnalytics } from '@/services/push';
 
 type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 

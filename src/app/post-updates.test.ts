@@ -4,9 +4,9 @@ import { emitterEvents } from '@/services/emitter/emitter-events';
 import { fetchedFeedDataSucceedByKey, setPost } from '@/store/feed-list/actions';
 import { initialListState } from '@/store/feed-list/initial-list-state';
 import { selectFeedListByKey, selectFeedPost } from '@/store/feed-list/selectors';
-import { setReactionOnFor } from '../store/posts/actions';
-import type { AppStore } from '../store/store';
-import { createTestStore } from '../store/test-utils';
+import { setReactionOnFor } from '@/store/posts/actions';
+import type { AppStore } from '@/store/store';
+import { createTestStore } from '@/store/test-utils';
 import { followPostUpdates } from './post-updates';
 
 const post = (id: string, text: string, extra: Partial<Channel> = {}): Channel => ({

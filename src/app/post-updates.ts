@@ -1,7 +1,7 @@
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { updatePost } from '@/store/feed-list/actions';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '@/store/store';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
 
 /**

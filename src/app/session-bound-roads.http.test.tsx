@@ -5,34 +5,34 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
 import { apiClient } from '@/api/client/api-client';
-import { signInAs, startStandIn, testStore, type StandIn } from '../api/test-support/stand-in';
-import type { Account } from '../api/records/account';
-import { useLoadedData } from '../navigation/tab-flow/use-loaded-data';
-import { keyValueStorage } from '../platform/key-value';
-import { pushTokenSource } from '../platform/push-token';
-import type { MemoryPushTokenSource } from '../platform/push-token/memory';
-import { useCommunities } from '../screens/onboarding/subscriptions-communities/use-communities';
-import { useAuthorsList } from '../screens/onboarding/subscribiptions-authors/use-authors-list';
-import { loadOnboardingState } from '../screens/onboarding/state-machine/load-onboarding-state';
-import { reloadAccountAndOnboarding } from '../services/push/reload-account';
+import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import type { Account } from '@/api/records/account';
+import { useLoadedData } from '@/navigation/tab-flow/use-loaded-data';
+import { keyValueStorage } from '@/platform/key-value';
+import { pushTokenSource } from '@/platform/push-token';
+import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
+import { useCommunities } from '@/screens/onboarding/subscriptions-communities/use-communities';
+import { useAuthorsList } from '@/screens/onboarding/subscribiptions-authors/use-authors-list';
+import { loadOnboardingState } from '@/screens/onboarding/state-machine/load-onboarding-state';
+import { reloadAccountAndOnboarding } from '@/services/push/reload-account';
 import { signOut } from '@/services/sign-out/sign-out';
 import type { RootState } from '../store';
-import { PERSIST_DELAY_MS } from '../store/persistence/persist-reducer';
+import { PERSIST_DELAY_MS } from '@/store/persistence/persist-reducer';
 import {
   fetchNotificationsCount,
   fetchUnreadMessagesCount,
   fetchUnreadPostsCount,
-} from '../store/notifications/unread-counters';
-import { fetchProfile } from '../store/profile/fetch-profile';
-import { fetchProfileSuccess } from '../store/profile/actions';
+} from '@/store/notifications/unread-counters';
+import { fetchProfile } from '@/store/profile/fetch-profile';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 
 // The tab flow's own loading is under test; its socket, push registration and step machine are not.
-jest.mock('../services/socket', () => ({
+jest.mock('@/services/socket', () => ({
   subscribeToWebSocketMessages: jest.fn(() => Promise.resolve()),
   unsubscribeFromWebSocketMessages: jest.fn(),
 }));
-jest.mock('../services/push', () => ({
-  ...jest.requireActual('../services/push'),
+jest.mock('@/services/push', () => ({
+  ...jest.requireActual('@/services/push'),
   useSubcribeToPushNotifications: jest.fn(),
 }));
 jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: () => ({ loadOnboardingState: () => Promise.resolve(), isLoadingOnboardingState: false }) }));

@@ -1,4 +1,4 @@
-import { createTestStore } from '../store/test-utils';
+import { createTestStore } from '@/store/test-utils';
 import type { AppStore } from '../store';
 import { handleAppStateChange, SESSION_TIMEOUT_MS } from './session-rule';
 

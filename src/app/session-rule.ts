@@ -1,5 +1,5 @@
-import type { AppStateValue } from '../platform/app-state';
-import { uuidV4 } from '../platform/uuid';
+import type { AppStateValue } from '@/platform/app-state';
+import { uuidV4 } from '@/platform/uuid';
 import { getStore } from '../store';
 import { setInactivityDate, setSessionId } from '@/store/settings/actions';
 

@@ -1,27 +1,27 @@
-import { keyValueStorage } from '../platform/key-value';
-import type { MemoryPushTokenSource } from '../platform/push-token/memory';
+import { keyValueStorage } from '@/platform/key-value';
+import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
 
 // The country codes come from the API; this test is about the order of the steps, not the network.
-jest.mock('../services/start-up/load-initial-data', () => ({ loadInitialData: jest.fn(async () => undefined) }));
+jest.mock('@/services/start-up/load-initial-data', () => ({ loadInitialData: jest.fn(async () => undefined) }));
 
 // Each case loads the start-up with a fresh store holder, as a new process would.
 const loadStartUp = () => {
   let modules!: {
     startUp: typeof import('./start-up');
     store: typeof import('../store');
-    clientHandlers: typeof import('../api/client/client-handlers');
-    emitter: typeof import('../services/emitter/emitter') & typeof import('../services/emitter/emitter-events');
-    navigation: typeof import('../navigation/navigation-service/navigation-service');
-    pushToken: typeof import('../platform/push-token');
+    clientHandlers: typeof import('@/api/client/client-handlers');
+    emitter: typeof import('@/services/emitter/emitter') & typeof import('@/services/emitter/emitter-events');
+    navigation: typeof import('@/navigation/navigation-service/navigation-service');
+    pushToken: typeof import('@/platform/push-token');
   };
   jest.isolateModules(() => {
     modules = {
       startUp: require('./start-up'),
       store: require('../store'),
-      clientHandlers: require('../api/client/client-handlers'),
-      emitter: { ...require('../services/emitter/emitter'), ...require('../services/emitter/emitter-events') },
-      navigation: require('../navigation/navigation-service/navigation-service'),
-      pushToken: require('../platform/push-token'),
+      clientHandlers: require('@/api/client/client-handlers'),
+      emitter: { ...require('@/services/emitter/emitter'), ...require('@/services/emitter/emitter-events') },
+      navigation: require('@/navigation/navigation-service/navigation-service'),
+      pushToken: require('@/platform/push-token'),
     };
   });
   return modules;

@@ -1,4 +1,4 @@
-import { WINDOW_SIZE } from '../utils/window-size';
+import { WINDOW_SIZE } from '@/utils/window-size';
 
 export const Layout = {
   window: WINDOW_SIZE,

@@ -8,7 +8,7 @@ import {
   onboardingCardScreens,
   onboardingLastScreens,
   onboardingModalScreens,
-} from '../screens/onboarding/onboarding-stack-screens';
+} from '@/screens/onboarding/onboarding-stack-screens';
 
 const deferred = <T,>() => {
   let resolve: (value: T) => void = () => undefined;

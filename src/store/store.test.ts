@@ -1,5 +1,5 @@
-import { keyValueStorage } from '../platform/key-value';
-import { secureStorage } from '../platform/secure-storage';
+import { keyValueStorage } from '@/platform/key-value';
+import { secureStorage } from '@/platform/secure-storage';
 import { authorizationSuccess, logout, setInviteId, setInviteResolved } from './authorization/actions';
 import { setAppMetricaDeviceId, setBreakingChangesKey, setCurrentDevStage, setInactivityDate, setIsFirstStartedApp, setIsMindboxEnable, setIsProd, setLogin, setSessionId, setUTMMarks, setVendorDeviceId } from './settings/actions';
 import { initialSettingsState } from './settings/state';

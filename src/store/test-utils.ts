@@ -1,5 +1,5 @@
 // Helpers for tests that need a store built from what the device holds.
-import { keyValueStorage } from '../platform/key-value';
+import { keyValueStorage } from '@/platform/key-value';
 import { PERSIST_DELAY_MS } from './persistence/persist-reducer';
 import { prepareKey } from './persistence/constants';
 import { secureSliceStorage, sliceStorageFor } from './persistence/slice-storage';

@@ -7,7 +7,7 @@ import type { MemoryImageResizer } from '@/platform/image-resizer/memory';
 import type { MemoryFileReader } from '@/platform/file-reader/memory';
 import { getUsersAdaptedRecomendations, getUserFeed } from '../posts';
 import { putFavorites } from '../communities';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '../test-support/stand-in';
+import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
 import { apiClient } from './api-client';
 
 let standIn: StandIn;

@@ -1,5 +1,5 @@
-import { installFakeTransport, type FakeAnswer, type FakeTransport } from '../test-support/fake-adapter';
-import { signOutLocally, testStore } from '../test-support/stand-in';
+import { installFakeTransport, type FakeAnswer, type FakeTransport } from '@/api/test-support/fake-adapter';
+import { signOutLocally, testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess, tokensRefreshed } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { isEndedCentrally } from './failure';

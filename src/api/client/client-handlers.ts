@@ -1,4 +1,4 @@
-import type { ApiError } from '../records/api-error';
+import type { ApiError } from '@/api/records/api-error';
 
 /** A toast the client asks for; the app's toast host draws it. */
 export interface ClientToast {

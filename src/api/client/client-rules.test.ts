@@ -1,5 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { firstApiError } from '../records/api-error';
+import { firstApiError } from '@/api/records/api-error';
 import { apiPath } from './api-path';
 import { errorAlertText } from './error-text';
 import { sentFraction, uploadTargetSize } from './image-upload';

@@ -1,5 +1,5 @@
-import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
-import { storedTokens, testStore } from '../test-support/stand-in';
+import { installFakeTransport, apiError, type FakeTransport } from '@/api/test-support/fake-adapter';
+import { storedTokens, testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { signOut } from '@/services/sign-out/sign-out';
 import { localNotifications } from '@/platform/local-notifications';

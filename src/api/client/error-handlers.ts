@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import { ApiErrorKey } from '../records/api-error';
+import { ApiErrorKey } from '@/api/records/api-error';
 import { runClientHandler, type ClientToast } from './client-handlers';
 import { fetchFreshTokens } from './fetch-fresh-tokens';
 import { endWithoutValue, readApiAnswerFailure } from './failure';

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { firstApiError, type ApiError } from '../records/api-error';
+import { firstApiError, type ApiError } from '@/api/records/api-error';
 import { isApiAddress } from './domain';
 
 // Failures that one pass of the central handlers has already dealt with: the outcome of a re-send

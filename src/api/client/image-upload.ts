@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 import { fileReader } from '@/platform/file-reader';
 import { imageResizer } from '@/platform/image-resizer';
-import { hasId } from '../shape/shapers';
-import { MalformedAnswerError } from '../shape/malformed-answer';
+import { hasId } from '@/api/shape/shapers';
+import { MalformedAnswerError } from '@/api/shape/malformed-answer';
 import { multipartHeaders } from './multipart-headers';
 import type { ApiRequest } from './types';
 

@@ -1,6 +1,6 @@
 import { apiClient } from './api-client';
 import { multipartHeaders } from './multipart-headers';
-import type { UnknownRecord } from '../shape/shapers';
+import type { UnknownRecord } from '@/api/shape/shapers';
 
 /** A multipart form of the fields in the order given. */
 const formOf = (fields: [string, string][]): FormData => {

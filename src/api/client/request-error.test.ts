@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { MalformedAnswerError } from '../shape/malformed-answer';
+import { MalformedAnswerError } from '@/api/shape/malformed-answer';
 import { readRequestError, RequestErrorKind } from './request-error';
 
 const answered = (status: number, data: unknown) => {

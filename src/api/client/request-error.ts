@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { firstApiError, type ApiError } from '../records/api-error';
-import { MalformedAnswerError } from '../shape/malformed-answer';
+import { firstApiError, type ApiError } from '@/api/records/api-error';
+import { MalformedAnswerError } from '@/api/shape/malformed-answer';
 import { isEndedCentrally } from './failure';
 
 /**

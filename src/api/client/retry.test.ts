@@ -1,6 +1,6 @@
 import { generateOtp } from '../auth';
-import { installFakeTransport, apiError, type FakeTransport } from '../test-support/fake-adapter';
-import { signOutLocally, testStore } from '../test-support/stand-in';
+import { installFakeTransport, apiError, type FakeTransport } from '@/api/test-support/fake-adapter';
+import { signOutLocally, testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { registerClientHandlers } from './client-handlers';

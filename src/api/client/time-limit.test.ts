@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent } from 'axios';
-import { installFakeTransport, type FakeAnswer, type FakeCall, type FakeTransport } from '../test-support/fake-adapter';
-import { testStore } from '../test-support/stand-in';
+import { installFakeTransport, type FakeAnswer, type FakeCall, type FakeTransport } from '@/api/test-support/fake-adapter';
+import { testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { apiClient } from './api-client';
 import { httpClient } from './http-client';

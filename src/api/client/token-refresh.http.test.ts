@@ -1,5 +1,5 @@
 import { getAccount } from '../accounts';
-import { signInAs, storedTokens, suiteStandIn, testStore } from '../test-support/stand-in';
+import { signInAs, storedTokens, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { fetchFreshTokens, REFRESH_TIME_LIMIT_MS } from './fetch-fresh-tokens';
 import { apiClient } from './api-client';

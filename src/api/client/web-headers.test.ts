@@ -1,5 +1,5 @@
 import { buildHeaders } from './headers';
-import { testStore } from '../test-support/stand-in';
+import { testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 import { setAppMetricaDeviceId, setVendorDeviceId } from '@/store/settings/actions';
 

@@ -1,6 +1,6 @@
 // A transport-level stand-in for axios: each request is answered by a function of the tests.
 import { AxiosError, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { httpClient } from '../client/http-client';
+import { httpClient } from '@/api/client/http-client';
 
 export type FakeAnswer = { status: number; data?: unknown } | 'network-error';
 

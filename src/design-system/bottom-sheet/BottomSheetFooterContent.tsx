@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../controls/button';
-import { ButtonTypes } from '../controls/button-types';
+import { Button } from '@/design-system/controls/button';
+import { ButtonTypes } from '@/design-system/controls/button-types';
 import { Colors, Divider } from '../theme';
 import type { BottomSheetBottomOptions } from './types';
 

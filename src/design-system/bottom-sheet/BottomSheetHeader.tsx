@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Link } from '../controls/link';
-import { SearchInput } from '../controls/search-input';
-import { TabSelector } from '../controls/tab-selector';
-import { SvgIcon } from '../icons/svg-icon';
+import { Link } from '@/design-system/controls/link';
+import { SearchInput } from '@/design-system/controls/search-input';
+import { TabSelector } from '@/design-system/controls/tab-selector';
+import { SvgIcon } from '@/design-system/icons/svg-icon';
 import { Colors, CustomText, Divider, TextStyleTypes } from '../theme';
 import type { BottomSheetHeaderProps } from './types';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet, Text } from 'react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ButtonTypes } from '../controls/button-types';
+import { ButtonTypes } from '@/design-system/controls/button-types';
 import { Colors } from '../theme';
 import { BottomSheetFooterContent } from './BottomSheetFooterContent';
 import { BottomSheetModalView } from './BottomSheetModalView';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { ButtonProps } from '../controls/button';
-import type { SearchInputProps } from '../controls/search-input';
-import type { TabSelectorProps } from '../controls/tab-selector';
-import type { SvgIconName } from '../icons/svg-icon';
+import type { ButtonProps } from '@/design-system/controls/button';
+import type { SearchInputProps } from '@/design-system/controls/search-input';
+import type { TabSelectorProps } from '@/design-system/controls/tab-selector';
+import type { SvgIconName } from '@/design-system/icons/svg-icon';
 import type { BottomSheetStyle } from './constants';
 
 export type BottomSheetHeaderIcon = {

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/colors';
-import { TextStyleTypes } from '../theme/text-styles';
+import { Colors } from '@/design-system/theme/colors';
+import { TextStyleTypes } from '@/design-system/theme/text-styles';
 
 export const ButtonTypes = {
   secondary: 'secondary',

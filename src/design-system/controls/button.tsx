@@ -2,8 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { Loader } from '@/views/loader/loader';
 import { LoaderIconType } from '@/views/loader/loader-icon-type';
-import { OpacityPressable } from '../pressable/opacity-pressable';
-import { CustomText } from '../theme/custom-text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { CustomText } from '@/design-system/theme/custom-text';
 import {
   ButtonTypes,
   UNTYPED_TEXT_COLOURS,

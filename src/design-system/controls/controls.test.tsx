@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { Button } from './button';
 import { Link } from './link';
 import { SearchInput } from './search-input';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 
 export type DotBadgeViewProps = {
   style?: StyleProp<ViewStyle>;

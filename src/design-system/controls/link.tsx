@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { OpacityPressable } from '../pressable/opacity-pressable';
-import { Colors } from '../theme/colors';
-import { CustomText, type CustomTextProps } from '../theme/custom-text';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { CustomText, type CustomTextProps } from '@/design-system/theme/custom-text';
 
 export interface LinkProps {
   label?: string;

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { OpacityPressable } from '../pressable/opacity-pressable';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/text-styles';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { Fonts } from '@/design-system/theme/text-styles';
 import { SEARCH_FIELD_BOTTOM_MARGIN } from './search-input-platform';
 
 const searchMark = require('./assets/search.png');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { OpacityPressable } from '../pressable/opacity-pressable';
-import { Colors } from '../theme/colors';
-import { CustomText } from '../theme/custom-text';
-import { TextStyleTypes } from '../theme/text-styles';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
+import { Colors } from '@/design-system/theme/colors';
+import { CustomText } from '@/design-system/theme/custom-text';
+import { TextStyleTypes } from '@/design-system/theme/text-styles';
 
 export interface TabProps {
   tabName: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import type { IconProps } from './icon-props';
 
 // The figures of the icon set. Each is one colour; the canvas itself stays unfilled.

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import type { SizeMap } from '@/utils/image-sizes/types';
 import { WINDOW_SIZE } from '@/utils/window-size';
 import { galleryEntriesOf, type GalleryEntry } from './gallery-entries';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Colors } from '../theme/colors';
+import { Colors } from '@/design-system/theme/colors';
 import { fitInPage, type GalleryEntry } from './gallery-entries';
 
 const MAX_SCALE = 4;

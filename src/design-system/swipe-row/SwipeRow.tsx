@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { BorderlessButton, RectButton } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { SwipeDirection, type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { OpacityPressable } from '../pressable/opacity-pressable';
+import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 import type { SwipeRowAction, SwipeRowButtonProps, SwipeRowProps, SwipeSide } from './types';
 
 // the library's directions name where the finger goes; the action that opens stands on the other side

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@/design-system/theme';
-import { makeFormHost } from '../test-utils/form-host';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
 import { DatePickerModalField } from './date-picker-modal-field';
 import { DatePickerType } from './types';
 

@@ -11,7 +11,7 @@ import { HSpace } from '@/ui-kit-legacy/spaces/h-space';
 import { VSpace } from '@/ui-kit-legacy/spaces/v-space';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { CleanTextButton } from '@/views/clean-text-button/clean-text-button';
-import { FieldErrorText } from '../field-error/field-error-text';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
 import { clampDate, storedDate } from './calendar-date';
 import { DatePickerView } from './date-picker-view';
 import { formatMonthYear } from './month-names';

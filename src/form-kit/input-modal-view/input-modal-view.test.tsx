@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { makeFormHost } from '../test-utils/form-host';
-import { TextInputFullModalField } from '../text-input-full-modal-field/text-input-full-modal-field';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { TextInputFullModalField } from '@/form-kit/text-input-full-modal-field/text-input-full-modal-field';
 import { InputModalView, type InputModalViewProps } from './input-modal-view';
 
 const finishAnimations = () =>

@@ -10,7 +10,7 @@ import { ModalVariants } from '@/ui-kit-legacy/modal/constants';
 import { CleanTextButton } from '@/views/clean-text-button/clean-text-button';
 import { ModalHeader } from '@/views/modal-header/ModalHeader';
 import { TitlePosition, type TitlePositionValue } from '@/views/modal-header/title-position';
-import { useCleanButton } from '../clean-button/use-clean-button';
+import { useCleanButton } from '@/form-kit/clean-button/use-clean-button';
 import { SheetKeyboardSpacer } from './sheet-keyboard-spacer';
 import { isSubmitEnabled } from './submit-enabled';
 

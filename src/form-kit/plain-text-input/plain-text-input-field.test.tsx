@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@/design-system/theme';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
 import { TextInputField, type PlainTextInputHandle } from './plain-text-input-field';
 
 type TitleForm = { TITLE: string };

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } 
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { useController, type FieldValues, type PathValue } from 'react-hook-form';
 import { Colors, Fonts } from '@/design-system/theme';
-import type { FieldBinding, TextValue } from '../types/field-binding';
+import type { FieldBinding, TextValue } from '@/form-kit/types/field-binding';
 
 /** What a form can do with the input from outside. */
 export interface PlainTextInputHandle {

@@ -6,8 +6,8 @@ import { ChannelRoles, PublisherType } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createTestStore } from '@/store/test-utils';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
 import { PostFromWhoField } from './post-from-who-field';
 import type { PublisherChoice } from './publisher-choice';
 

@@ -4,8 +4,8 @@ import { SuggestName } from '@/api/records/suggest';
 import { Colors } from '@/design-system/theme';
 import { openSuggest } from '@/navigation/navigation-functions';
 import type { SuggestParams, SuggestRecord } from '@/navigation/route-params/route-params';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
 import { SuggestInputField, type SuggestFieldValue } from './suggest-input-field';
 
 jest.mock('@/navigation/navigation-functions', () => ({

@@ -7,10 +7,10 @@ import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
 import { openSuggest } from '@/navigation/navigation-functions';
 import type { SuggestRecord } from '@/navigation/route-params/route-params';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { ClearSquare } from '../clean-button/clear-square';
-import { FieldErrorText } from '../field-error/field-error-text';
-import type { FieldBinding } from '../types/field-binding';
-import { validateRequiredInput } from '../validators/validators';
+import { ClearSquare } from '@/form-kit/clean-button/clear-square';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import type { FieldBinding } from '@/form-kit/types/field-binding';
+import { validateRequiredInput } from '@/form-kit/validators/validators';
 
 /** A suggestion as the field holds it: a server record of its kind, or a typed entry with a name only. */
 export interface SuggestFieldValue {

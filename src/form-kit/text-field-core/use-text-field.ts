@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useController, type Control, type FieldPathByValue, type FieldValues, type PathValue } from 'react-hook-form';
-import { useCleanButton } from '../clean-button/use-clean-button';
-import type { TextValue, ValidationRule } from '../types/field-binding';
-import { capitalize } from '../utils/text-utils';
+import { useCleanButton } from '@/form-kit/clean-button/use-clean-button';
+import type { TextValue, ValidationRule } from '@/form-kit/types/field-binding';
+import { capitalize } from '@/form-kit/utils/text-utils';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 

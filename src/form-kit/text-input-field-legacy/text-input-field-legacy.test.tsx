@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors, Fonts } from '@/design-system/theme';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
-import { validateRequiredInput } from '../validators/validators';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
+import { validateRequiredInput } from '@/form-kit/validators/validators';
 import { TextInputFieldLegacy } from './text-input-field-legacy';
 
 type EmailForm = { EMAIL: string };

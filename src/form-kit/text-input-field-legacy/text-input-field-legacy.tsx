@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { Colors, Fonts, Spaces, TextStyleTypes } from '@/design-system/theme';
-import { ClearSquare } from '../clean-button/clear-square';
-import { FieldErrorText } from '../field-error/field-error-text';
-import { useTextField } from '../text-field-core/use-text-field';
-import type { FieldBinding, TextValue, ValidationRule } from '../types/field-binding';
+import { ClearSquare } from '@/form-kit/clean-button/clear-square';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { useTextField } from '@/form-kit/text-field-core/use-text-field';
+import type { FieldBinding, TextValue, ValidationRule } from '@/form-kit/types/field-binding';
 
 export interface TextInputFieldLegacyProps<Form extends FieldValues>
   extends FieldBinding<Form, TextValue>,

@@ -2,9 +2,9 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 import { Colors, Fonts } from '@/design-system/theme';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
-import { validateNameInput } from '../validators/validators';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
+import { validateNameInput } from '@/form-kit/validators/validators';
 import { TextInputField } from './text-input-field';
 
 type NameForm = { FIRST_NAME: string; LAST_NAME: string };

@@ -10,9 +10,9 @@ import {
 import type { FieldValues } from 'react-hook-form';
 import { Colors, Fonts, Spaces, TextStyleTypes } from '@/design-system/theme';
 import { CleanTextButton } from '@/views/clean-text-button/clean-text-button';
-import { FieldErrorText } from '../field-error/field-error-text';
-import { useTextField } from '../text-field-core/use-text-field';
-import type { FieldBinding, TextValue, ValidationRule } from '../types/field-binding';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { useTextField } from '@/form-kit/text-field-core/use-text-field';
+import type { FieldBinding, TextValue, ValidationRule } from '@/form-kit/types/field-binding';
 
 export interface TextInputFieldProps<Form extends FieldValues>
   extends FieldBinding<Form, TextValue>,

@@ -4,9 +4,9 @@ import { useController, type FieldValues, type PathValue } from 'react-hook-form
 import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 import { Colors, Spaces, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { FieldErrorText } from '../field-error/field-error-text';
-import { InputModalView } from '../input-modal-view/input-modal-view';
-import type { FieldBinding, TextValue } from '../types/field-binding';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import { InputModalView } from '@/form-kit/input-modal-view/input-modal-view';
+import type { FieldBinding, TextValue } from '@/form-kit/types/field-binding';
 
 export interface TextInputFullModalFieldProps<Form extends FieldValues> extends FieldBinding<Form, TextValue> {
   screenTitle?: string;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@/design-system/theme';
 import { openTextMultilineInput } from '@/navigation/navigation-functions';
 import type { TextMultilineParams } from '@/navigation/route-params/route-params';
-import { makeFormHost } from '../test-utils/form-host';
-import { flatStyle } from '../test-utils/styles';
-import { validateRequiredInput } from '../validators/validators';
+import { makeFormHost } from '@/form-kit/test-utils/form-host';
+import { flatStyle } from '@/form-kit/test-utils/styles';
+import { validateRequiredInput } from '@/form-kit/validators/validators';
 import { TextMultilineInputField } from './text-multiline-input-field';
 
 jest.mock('@/navigation/navigation-functions', () => ({

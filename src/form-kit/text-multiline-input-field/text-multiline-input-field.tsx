@@ -6,8 +6,8 @@ import { Colors, Spaces } from '@/design-system/theme';
 import { openTextMultilineInput } from '@/navigation/navigation-functions';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { FieldErrorText } from '../field-error/field-error-text';
-import type { FieldBinding, TextValue, ValidationRule } from '../types/field-binding';
+import { FieldErrorText } from '@/form-kit/field-error/field-error-text';
+import type { FieldBinding, TextValue, ValidationRule } from '@/form-kit/types/field-binding';
 
 export interface TextMultilineInputFieldProps<Form extends FieldValues> extends FieldBinding<Form, TextValue> {
   screenTitle: string;

@@ -1,6 +1,6 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
-import type { AuthOtpParams, CaptchaParams, InvitePageParams, ProfileBlockingParams } from '../route-params/route-params';
+import type { AuthOtpParams, CaptchaParams, InvitePageParams, ProfileBlockingParams } from '@/navigation/route-params/route-params';
 
 export const openAuthPhone = (): void => NavigationService.push(ScreenName.ONBOARDING_PHONE);
 

@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 
 export const goBack = (): void => NavigationService.back();
 

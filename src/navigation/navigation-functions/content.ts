@@ -1,6 +1,6 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
-import type { ChatParams, CommentsParams, CommunityCreateParams, CommunityEditParams, CommunityParams, MembersListParams, ModerationParams, QuestionFormParams, SearchParams, TagParams, UpdateQuestionParams } from '../route-params/route-params';
+import type { ChatParams, CommentsParams, CommunityCreateParams, CommunityEditParams, CommunityParams, MembersListParams, ModerationParams, QuestionFormParams, SearchParams, TagParams, UpdateQuestionParams } from '@/navigation/route-params/route-params';
 
 // Posts, comments and questions.
 export const openComments = (params: CommentsParams): void => NavigationService.push(ScreenName.COMMENTS, params);

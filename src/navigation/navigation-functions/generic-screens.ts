@@ -1,6 +1,6 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
-import type { CitySuggestParams, EditTextFieldParams, ErrorScreenParams, SingleSelectParams, SuggestParams, TextMultilineParams, WebViewParams } from '../route-params/route-params';
+import type { CitySuggestParams, EditTextFieldParams, ErrorScreenParams, SingleSelectParams, SuggestParams, TextMultilineParams, WebViewParams } from '@/navigation/route-params/route-params';
 
 export const openWebView = (params: WebViewParams): void => NavigationService.push(ScreenName.WEB_VIEW, params);
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { NavigationService } from '../navigation-service/navigation-service';
-import { routeParams } from '../route-callbacks/route-callbacks';
-import { createFakeNavigator } from '../navigation-service/fake-navigator';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
+import { routeParams } from '@/navigation/route-callbacks/route-callbacks';
+import { createFakeNavigator } from '@/navigation/navigation-service/fake-navigator';
 import { ScreenName } from '../screen-name';
 import * as nav from '.';
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
-import type { OnboardingStepParams, OnboardingWorkExperienceStepParams, WorkExperienceStepParams } from '../route-params/route-params';
+import type { OnboardingStepParams, OnboardingWorkExperienceStepParams, WorkExperienceStepParams } from '@/navigation/route-params/route-params';
 
 // Where a function defaults its record to {}, the screen reads fields of it unconditionally.
 

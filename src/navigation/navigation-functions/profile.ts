@@ -1,6 +1,6 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
-import type { CompanyNetworksParams, NetworkDetailsParams, OtherProfileParams, ProfileInfoFormParams, ProfileNetworksParams, RelationsListParams, ShareProfileParams, StoriesVideoPromoParams, WorkExperienceStepParams } from '../route-params/route-params';
+import type { CompanyNetworksParams, NetworkDetailsParams, OtherProfileParams, ProfileInfoFormParams, ProfileNetworksParams, RelationsListParams, ShareProfileParams, StoriesVideoPromoParams, WorkExperienceStepParams } from '@/navigation/route-params/route-params';
 
 // The signed-in person's own profile, always with a back button.
 export const openProfile = (): void => NavigationService.push(ScreenName.PROFILE, { enableBackButton: true });

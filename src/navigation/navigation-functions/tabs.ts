@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '../screen-name';
 
 export const openProfileTab = (): void => NavigationService.navigate(ScreenName.PROFILE_TAB);

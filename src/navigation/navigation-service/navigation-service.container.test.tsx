@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../screen-name';
-import type { RootParamList } from '../route-params/root-param-list';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { createNavigationService } from './navigation-service';
 
 const Stack = createStackNavigator<RootParamList>();

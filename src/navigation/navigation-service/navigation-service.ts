@@ -5,8 +5,8 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { ScreenName } from '../screen-name';
-import { forgetUnusedCallbacks, toStateParams } from '../route-callbacks/route-callbacks';
-import type { RouteArgs, RouteName } from '../route-params/root-param-list';
+import { forgetUnusedCallbacks, toStateParams } from '@/navigation/route-callbacks/route-callbacks';
+import type { RouteArgs, RouteName } from '@/navigation/route-params/root-param-list';
 import { createLeadingGate } from './leading-gate';
 
 export type TopLevelNavigator = NavigationContainerRef<ReactNavigation.RootParamList>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenName } from '../screen-name';
-import { TabFlowStack } from '../tab-flow/TabFlowStack';
+import { TabFlowStack } from '@/navigation/tab-flow/TabFlowStack';
 import {
   blockingFlowScreen,
   modalRoutes,

@@ -8,16 +8,16 @@ import { apiClient } from '@/api/client/api-client';
 import { FeatureFlagsProvider } from '@/services/feature-flags';
 import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
 import { createTestStore } from '@/store/test-utils';
-import { NavigationService } from '../navigation-service/navigation-service';
+import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { openByebyeScreen, openErrorScreen, openWebView } from '../navigation-functions';
 import { ScreenName } from '../screen-name';
-import { BottomTabs } from '../tab-flow/bottom-tabs/BottomTabs';
-import { focusedTabOf, topRouteName, type FocusedTab } from '../tab-flow/bottom-tabs/focused-tab';
+import { BottomTabs } from '@/navigation/tab-flow/bottom-tabs/BottomTabs';
+import { focusedTabOf, topRouteName, type FocusedTab } from '@/navigation/tab-flow/bottom-tabs/focused-tab';
 import { RootStack } from './RootStack';
 
 // The tab flow's own choice between onboarding and tabs is tested with it; here the tabs stand in.
-jest.mock('../tab-flow/TabFlowStack', () => {
-  const { BottomTabs: Tabs } = jest.requireActual('../tab-flow/bottom-tabs/BottomTabs');
+jest.mock('@/navigation/tab-flow/TabFlowStack', () => {
+  const { BottomTabs: Tabs } = jest.requireActual('@/navigation/tab-flow/bottom-tabs/BottomTabs');
   return { TabFlowStack: () => <Tabs onOpenBottomSheet={() => undefined} /> };
 });
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootParamList, RouteName } from '../route-params/root-param-list';
+import type { RootParamList, RouteName } from '@/navigation/route-params/root-param-list';
 
 /** The screen of one route, given that route's own props. */
 export type RouteScreen<Name extends RouteName> = ComponentType<StackScreenProps<RootParamList, Name>>;

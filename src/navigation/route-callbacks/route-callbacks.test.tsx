@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createNavigationService } from '../navigation-service/navigation-service';
-import type { RootParamList } from '../route-params/root-param-list';
-import type { SingleSelectItem } from '../route-params/route-params';
+import { createNavigationService } from '@/navigation/navigation-service/navigation-service';
+import type { RootParamList } from '@/navigation/route-params/root-param-list';
+import type { SingleSelectItem } from '@/navigation/route-params/route-params';
 import { ScreenName } from '../screen-name';
 import { heldCallbackCount, routeParams, toStateParams } from './route-callbacks';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screenLayout } from '../root-stack/screen-layout';
-import type { RouteName } from '../route-params/root-param-list';
-import { defaultScreenOptions } from '../root-stack/screen-options';
-import { registeredScreens, type RegisteredScreen, type ScreenTable } from '../root-stack/screen-table';
+import { screenLayout } from '@/navigation/root-stack/screen-layout';
+import type { RouteName } from '@/navigation/route-params/root-param-list';
+import { defaultScreenOptions } from '@/navigation/root-stack/screen-options';
+import { registeredScreens, type RegisteredScreen, type ScreenTable } from '@/navigation/root-stack/screen-table';
 import { tabStackInitialParams, type TabStackRoute } from './tab-stack-routes';
 import { tabStackScreens } from './tab-stack-screens';
 import { TabRootPlaceholder } from './TabRootPlaceholder';

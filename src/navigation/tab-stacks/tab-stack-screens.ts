@@ -1,5 +1,5 @@
-import { lazyScreen } from '../root-stack/lazy-screen';
-import type { ScreenTable } from '../root-stack/screen-table';
+import { lazyScreen } from '@/navigation/root-stack/lazy-screen';
+import type { ScreenTable } from '@/navigation/root-stack/screen-table';
 import type { TabStackRoute } from './tab-stack-routes';
 
 /**

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lazyScreen } from '../root-stack/lazy-screen';
+import { lazyScreen } from '@/navigation/root-stack/lazy-screen';
 import { createTabFlowStack, FeedFlowRoutes, tabStackScreens } from '.';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

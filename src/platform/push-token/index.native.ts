@@ -1,4 +1,4 @@
-import { loadFirebaseMessaging } from '../push-messaging/firebase-facade';
+import { loadFirebaseMessaging } from '@/platform/push-messaging/firebase-facade';
 import { installationToken } from './installation-token';
 import type { PushTokenSource } from './types';
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { clipboardRecorder } from '../clipboard/recording';
+import { clipboardRecorder } from '@/platform/clipboard/recording';
 import type { ShareAdapter, ShareContent } from './types';
 
 // the two real forms, not the recording one that jest.setup.ts puts in their place

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { videoCacheRecorder } from '../video-cache/recording';
+import { videoCacheRecorder } from '@/platform/video-cache/recording';
 import * as android from './buffer-props.android';
 import * as ios from './buffer-props.ios';
 import { videoErrorRecordOf } from './native-error';

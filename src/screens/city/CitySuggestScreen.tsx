@@ -14,7 +14,7 @@ import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-
 import { useKeyboardVisibility } from '@/views/keyboard/use-keyboard-visibility';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
-import { failureMessage } from '../generic-fields/failure-message';
+import { failureMessage } from '@/screens/generic-fields/failure-message';
 import { isSaveEnabled, isSaveShown } from './city-rows';
 import { CitySuggestItemView } from './CitySuggestItemView';
 import { UNEXPECTED_ERROR_TITLE, useCitySuggest } from './use-city-suggest';

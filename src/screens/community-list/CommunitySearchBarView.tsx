@@ -3,7 +3,7 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { openSearch } from '@/navigation/navigation-functions';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { SearchType } from '../search/search-type';
+import { SearchType } from '@/screens/search/search-type';
 
 const openCommunitySearch = () => openSearch({ type: SearchType.COMMUNITIES });
 

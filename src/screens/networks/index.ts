@@ -4,4 +4,4 @@ export { NetworksScreen as OnboardingNetworksScreen } from './onboarding/Network
 export { CompanyNetworksScreen } from './company-networks/CompanyNetworksScreen';
 export { NetworkDetailsScreen } from './details/NetworkDetailsScreen';
 export { StoriesVideoPromoScreen } from './stories-promo/StoriesVideoPromoScreen';
-export { InvitesFlowStack } from '../invite/InvitesFlowStack';
+export { InvitesFlowStack } from '@/screens/invite/InvitesFlowStack';

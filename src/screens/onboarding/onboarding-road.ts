@@ -21,4 +21,4 @@ export { CareerScreen } from './career/CareerScreen';
 export { OnboardingAddWorkExperienceStack, OnboardingEditWorkExperienceStack } from './work-experience-stacks/OnboardingWorkExperienceStacks';
 // The profile's career flows draw the same step views, so they come in this file too: two files
 // would share the steps and their form code, which the export would then load with the first screen.
-export { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from '../work-experience/stacks/ProfileWorkExperienceStacks';
+export { ProfileAddWorkExperienceStack, ProfileEditWorkExperienceStack } from '@/screens/work-experience/stacks/ProfileWorkExperienceStacks';

@@ -16,11 +16,11 @@ import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { ReportSheet } from '@/views/report-sheet/ReportSheet';
-import { ContextMenuSheet } from '../profile/header/ContextMenuSheet';
-import { OtherProfileHeaderView } from '../profile/header/ProfileHeaderView';
-import { ProfileAboutSections, ProfileHeaderBody, ProfileHeaderSection } from '../profile/header/ProfileHeaderBody';
-import { ProfileCountersView } from '../profile/header/ProfileCountersView';
-import { LazyProfileFeedList as ProfileFeedList } from '../profile/feed/LazyProfileFeedList';
+import { ContextMenuSheet } from '@/screens/profile/header/ContextMenuSheet';
+import { OtherProfileHeaderView } from '@/screens/profile/header/ProfileHeaderView';
+import { ProfileAboutSections, ProfileHeaderBody, ProfileHeaderSection } from '@/screens/profile/header/ProfileHeaderBody';
+import { ProfileCountersView } from '@/screens/profile/header/ProfileCountersView';
+import { LazyProfileFeedList as ProfileFeedList } from '@/screens/profile/feed/LazyProfileFeedList';
 import { useNetworksCount } from '@/api/networks-queries';
 import { BlockedBannerView } from './BlockedBannerView';
 import { OtherProfileActionsView } from './OtherProfileActionsView';

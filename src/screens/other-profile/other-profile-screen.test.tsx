@@ -18,7 +18,7 @@ import { selectAccountSubscribeButton } from '@/store/feed-list/selectors';
 import { setPostAccountSubscriptionButtonStatus } from '@/store/feed-list/actions';
 import { selectIsBlocked, selectIsFollowing, selectRelationCounters } from '@/store/relations/selectors';
 import { createTestStore } from '@/store/test-utils';
-import type { ProfileFeedListProps } from '../profile/feed/types';
+import type { ProfileFeedListProps } from '@/screens/profile/feed/types';
 import type { ReportSheetProps } from '@/views/report-sheet/ReportSheet';
 import { OtherProfileScreen } from './OtherProfileScreen';
 
@@ -40,7 +40,7 @@ const mockFlags: Record<string, boolean> = {};
 jest.mock('@/services/feature-flags/use-feature', () => ({ useIsFeatureOn: (name: string) => mockFlags[name] === true }));
 // the feed list stands in: it draws the screen's header and keeps its props
 const mockList: { props?: ProfileFeedListProps } = {};
-jest.mock('../profile/feed/LazyProfileFeedList', () => ({
+jest.mock('@/screens/profile/feed/LazyProfileFeedList', () => ({
   LazyProfileFeedList: (props: ProfileFeedListProps) => {
     mockList.props = props;
     return props.renderHeaderComponent?.() ?? null;
@@ -51,7 +51,7 @@ jest.mock('@/api/networks-queries', () => ({ ...jest.requireActual('@/api/networ
     mockNetworks.asked.push({ params, enabled: options.enabled });
     return { data: options.enabled ? { networks_count: 3, companies: [] } : undefined, refetch: mockNetworks.refetch };
   } }));
-jest.mock('../profile/work-cards/WorkExperiencesView', () => ({ WorkExperiencesView: () => {
+jest.mock('@/screens/profile/work-cards/WorkExperiencesView', () => ({ WorkExperiencesView: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text>карьера</Text>;
   } }));

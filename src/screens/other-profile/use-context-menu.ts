@@ -4,7 +4,7 @@ import { openShareProfileScreen } from '@/navigation/navigation-functions/profil
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import { useUnblockRelations } from '@/views/block-modal/use-unblock-relations';
-import type { ContextMenuOption } from '../profile/header/ContextMenuSheet';
+import type { ContextMenuOption } from '@/screens/profile/header/ContextMenuSheet';
 import { useUnfollow } from './handle-follow';
 
 export const OtherProfileMenuTitle = {

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/profile/selectors';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
-import { handleFetch } from '../profile/account-reload/handle-fetch';
+import { handleFetch } from '@/screens/profile/account-reload/handle-fetch';
 import { AvatarField } from './avatar/AvatarField';
 import { CompanyLogoView } from './company-badge/CompanyLogoView';
 import { ProfileCityField } from './fields/ProfileCityField';

@@ -11,10 +11,10 @@ const Stack = createStackNavigator<RootParamList>();
 // The career flows come in the onboarding's file, with the step views they share; the networks
 // screen in the networks' file. Each is fetched when first drawn (or preloaded once the app is idle).
 const ProfileAddWorkExperienceStack = lazyComponent(() =>
-  import('../onboarding/onboarding-road').then((m) => m.ProfileAddWorkExperienceStack),
+  import('@/screens/onboarding/onboarding-road').then((m) => m.ProfileAddWorkExperienceStack),
 );
 const ProfileEditWorkExperienceStack = lazyComponent(() =>
-  import('../onboarding/onboarding-road').then((m) => m.ProfileEditWorkExperienceStack),
+  import('@/screens/onboarding/onboarding-road').then((m) => m.ProfileEditWorkExperienceStack),
 );
 const ProfileNetworksScreen = lazyComponent(() => import('../networks').then((m) => m.ProfileNetworksScreen));
 

@@ -12,7 +12,7 @@ import { createTestStore } from '@/store/test-utils';
 import { PersonalFormStack } from './PersonalFormStack';
 
 // the screens above the form come from their subsystems' files; here they stand in by name
-jest.mock('../onboarding/onboarding-road', () => {
+jest.mock('@/screens/onboarding/onboarding-road', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ProfileAddWorkExperienceStack: () => <MockText>добавление места работы</MockText>,

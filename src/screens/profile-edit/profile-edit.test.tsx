@@ -23,7 +23,7 @@ import { ProfileEditScreen } from './ProfileEditScreen';
 jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
 jest.mock('@/navigation/navigation-functions/common', () => ({ goBack: jest.fn() }));
 jest.mock('@/navigation/navigation-functions/generic-screens', () => ({ openEditTextField: jest.fn(), openCitySuggest: jest.fn() }));
-jest.mock('../profile/account-reload/handle-fetch', () => ({ handleFetch: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/screens/profile/account-reload/handle-fetch', () => ({ handleFetch: jest.fn(() => Promise.resolve()) }));
 // the career page is its own screen's concern; here it only has to be there
 jest.mock('./CareerTabView', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,7 +4,7 @@ import type { Account } from '@/api/records/account';
 import { alertRecorder } from '@/platform/alert/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { selectIsFollowing } from '@/store/relations/selectors';
-import { memberTestbed } from '../networks/members/test-utils';
+import { memberTestbed } from '@/screens/networks/members/test-utils';
 import { RelationsListScreen, SEARCH_DEBOUNCE_MS, type RelationsListScreenProps } from './RelationsListScreen';
 import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
 

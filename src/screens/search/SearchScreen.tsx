@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { PageTabsView } from '@/views/page-tabs/PageTabsView';
 import { SearchInputView } from '@/views/search-input/SearchInputView';
 import { StaticPagesView, type StaticPage } from '@/views/static-pages/StaticPagesView';
-import { useSearchInput } from '../networks/details/use-search-input';
+import { useSearchInput } from '@/screens/networks/details/use-search-input';
 import { SearchAllView } from './all/SearchAllView';
 import { pageIndexOf, SearchPage, searchPagesTable } from './search-pages';
 import { SearchType } from './search-type';

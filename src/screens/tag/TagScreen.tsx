@@ -5,10 +5,10 @@ import type { Tag } from '@/api/records/channel';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { ContextMenuButton } from '@/views/context-menu-button/ContextMenuButton';
-import { LazyFeedListView as FeedListView } from '../profile/feed/LazyProfileFeedList';
+import { LazyFeedListView as FeedListView } from '@/screens/profile/feed/LazyProfileFeedList';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
-import { ContextMenuSheet, type ContextMenuOption } from '../profile/header/ContextMenuSheet';
+import { ContextMenuSheet, type ContextMenuOption } from '@/screens/profile/header/ContextMenuSheet';
 import { useContextMenu } from './use-context-menu';
 import { useTag } from './use-tag';
 

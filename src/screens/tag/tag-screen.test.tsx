@@ -15,7 +15,7 @@ import { TagScreen } from './TagScreen';
 
 jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), putInterests: jest.fn() }));
 const mockList: { props?: FeedListViewProps } = {};
-jest.mock('../profile/feed/LazyProfileFeedList', () => ({
+jest.mock('@/screens/profile/feed/LazyProfileFeedList', () => ({
   LazyFeedListView: (props: FeedListViewProps) => {
     mockList.props = props;
     return null;

@@ -1,7 +1,7 @@
 import { signInAs, signOutLocally, startStandIn, storedTokens, testStore, type StandIn } from '@/api/test-support/stand-in';
 import { recordingAppMetrica } from '@/platform/appmetrica/recording';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { setAppMetricaDeviceId, setVendorDeviceId } from '@/store/settings/actions';
 import { AnalyticsSender } from './analytics-sender';
 

@@ -2,7 +2,7 @@ import { linking as systemLinking, type LinkingAdapter } from '@/platform/linkin
 import { getStore } from '@/store';
 import { organicUtmMarks } from '@/store/settings/state';
 import { setUTMMarks } from '@/store/settings/actions';
-import { MindboxSender } from '../mindbox/mindbox-sender';
+import { MindboxSender } from '@/services/mindbox/mindbox-sender';
 import { handleQueryParams, handleUrl, registerUniversalLinks } from './handle-url';
 
 /** Takes in the launch link and every link that reaches the running app. */

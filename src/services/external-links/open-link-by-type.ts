@@ -1,6 +1,6 @@
 import { openComments, openCommunity, openOtherProfile, openProfile } from '@/navigation/navigation-functions';
 import { getStore } from '@/store';
-import { EventFeedType } from '../analytics/event-values';
+import { EventFeedType } from '@/services/analytics/event-values';
 import { isAccountNumber, isUuid } from './id-forms';
 import { Links, OWN_PROFILE_ID, type LinkTarget } from './links';
 

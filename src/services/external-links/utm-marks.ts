@@ -1,4 +1,4 @@
-import { ALLOWED_UTM_MARKS } from '../analytics/event-values';
+import { ALLOWED_UTM_MARKS } from '@/services/analytics/event-values';
 
 /**
  * The UTM marks of an address: the query between its first "?" and the next "?" (or "#", or the

@@ -2,7 +2,7 @@ import type { Account } from '@/api/records/account';
 import { buildSettings } from '@/config/build-settings';
 import { mindboxSdk, type MindboxSdk } from '@/platform/mindbox';
 import { getStore } from '@/store';
-import { readUtmMarks } from '../analytics/analytics-state';
+import { readUtmMarks } from '@/services/analytics/analytics-state';
 import type { WorkExperience } from '@/store/work-experiences/types';
 import { mindboxCreateEntity, mindboxEditProfile } from './direct-operations';
 import { getParsedUTMMarks, mapCareerToMindbox, mapProfileToMindbox } from './mappers';

@@ -1,6 +1,6 @@
-import { handleUrl } from '../external-links/handle-url';
-import { isOwnLink } from '../external-links/own-link';
-import { openUrl } from '../external-links/open-url';
+import { handleUrl } from '@/services/external-links/handle-url';
+import { isOwnLink } from '@/services/external-links/own-link';
+import { openUrl } from '@/services/external-links/open-url';
 
 /**
  * A tapped Mindbox push: an address of the app's own hosts is taken in as an incoming link (its

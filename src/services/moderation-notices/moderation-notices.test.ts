@@ -1,6 +1,6 @@
-import { EmitterClass } from '../emitter/emitter-class';
-import { emitterEvents } from '../emitter/emitter-events';
-import { type EmitterPayloads } from '../emitter/emitter-payloads';
+import { EmitterClass } from '@/services/emitter/emitter-class';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type EmitterPayloads } from '@/services/emitter/emitter-payloads';
 import { createModerationNotices } from './moderation-notices';
 
 const setUp = () => {

@@ -1,7 +1,7 @@
-import { emitter as appEmitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
-import { type EmitterClass } from '../emitter/emitter-class';
-import { type EmitterPayloads } from '../emitter/emitter-payloads';
+import { emitter as appEmitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type EmitterClass } from '@/services/emitter/emitter-class';
+import { type EmitterPayloads } from '@/services/emitter/emitter-payloads';
 
 /** The three events that the moderation overlays show. */
 export type ModerationNoticeEvent = 'REPORT_OR_BLOCK' | 'REPORT_OR_BLOCK_TOAST' | 'YOUR_COMMUNITY_DELETED';

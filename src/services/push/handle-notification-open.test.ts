@@ -1,8 +1,8 @@
 import { openChat, openComments, openOtherProfile } from '@/navigation/navigation-functions';
 import { getAccount } from '@/api/accounts';
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess, logout } from '@/store/authorization/actions';
 import { setOpenedChatId } from '@/store/chats/actions';

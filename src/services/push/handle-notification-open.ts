@@ -1,7 +1,7 @@
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import { EventFeedType } from '../analytics/event-values';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { EventFeedType } from '@/services/analytics/event-values';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { openChat, openComments, openOtherProfile } from '@/navigation/navigation-functions';
 import { getStateAsync } from './get-state-async';
 import { PushTypes, payloadAccountId, readPushPayload, type PushPayload } from './push-types';

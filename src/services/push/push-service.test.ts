@@ -1,10 +1,10 @@
 import { createRecordingPushMessaging, AuthorizationStatus, type RemoteMessage } from '@/platform/push-messaging/recording';
 import { createRecordingLocalNotifications } from '@/platform/local-notifications/recording';
 import { backgroundTimer } from '@/platform/background-timer/global-timer';
-import { AnalyticsSender } from '../analytics/analytics-sender';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { MindboxSender } from '../mindbox';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { testStore } from '@/api/test-support/stand-in';
 import { authorizationSuccess, logout } from '@/store/authorization/actions';
 import { setOpenedChatId } from '@/store/chats/actions';

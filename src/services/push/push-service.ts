@@ -1,7 +1,7 @@
-import { AnalyticsSender } from '../analytics/analytics-sender';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { MindboxSender } from '../mindbox';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import type { BackgroundTimer } from '@/platform/background-timer';
 import type { DisplayedNotification, LocalNotification, LocalNotifications } from '@/platform/local-notifications';
 import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging';

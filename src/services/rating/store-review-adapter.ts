@@ -1,5 +1,5 @@
 import { storeReviewFacilities as platformFacilities, type StoreReviewFacilities } from '@/platform/store-review';
-import { BundleIdAndroid } from '../version-checker/store-link';
+import { BundleIdAndroid } from '@/services/version-checker/store-link';
 
 export const StoreType = {
   RU_STORE: 'RU_STORE',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AnalyticsSender } from '../analytics/analytics-sender';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { getStore, type RootState } from '@/store';
 import { runWhenIdle } from '@/utils/idle/run-when-idle';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FeatureFlag } from '../feature-flags/feature-flag-names';
-import { useIsFeatureOn } from '../feature-flags/use-feature';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { useIsFeatureOn } from '@/services/feature-flags/use-feature';
 import type { RootState } from '@/store';
 import { clearSessionAppReviewData, setVisibleRateBottomSheet, setVisibleRateReviewBottomSheet } from '@/store/trigger-app-rate-info/actions';
 import { getStoreReviewTriggerType } from './trigger-type';

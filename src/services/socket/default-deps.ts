@@ -1,8 +1,8 @@
 import { getWebSocketUrl } from '@/api/chats';
 import { getStore } from '@/store';
 import { fetchNotificationsCount, fetchUnreadMessagesCount, fetchUnreadPostsCount } from '@/store/notifications/unread-counters';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { handleWebSocketMessage, type MessageEffects } from './handle-message';
 import type { RealtimeSocketDeps, SocketLike } from './realtime-socket';
 

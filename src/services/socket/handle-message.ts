@@ -1,6 +1,6 @@
 import type { AppAction } from '@/store';
 import { ChatEventType, setNewMessage, setReadByOpponent } from '@/store/chats/actions';
-import type { NewPostCommentPayload, YourCommunityDeletedPayload } from '../emitter/emitter-payloads';
+import type { NewPostCommentPayload, YourCommunityDeletedPayload } from '@/services/emitter/emitter-payloads';
 import { EventTypes, NotificationTypes, type NewNotificationMessage, type WebSocketMessage } from './types';
 
 /** Everything a message can set off; each may fail without touching the others. */

@@ -5,8 +5,8 @@
 import axios from 'axios';
 import WebSocket from 'ws';
 import { signInAs, startStandIn, signOutLocally, testStore, type StandIn } from '@/api/test-support/stand-in';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
 import { defaultSocketDeps } from './default-deps';
 import { createRealtimeSocket, type RealtimeSocket, type SocketLike } from './realtime-socket';
 import type { WebSocketCommand } from './types';

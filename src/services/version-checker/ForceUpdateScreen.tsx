@@ -5,7 +5,7 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { AnalyticsSender } from '../analytics/analytics-sender';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { ForceUpdateAssets } from './force-update-assets';
 import { startAppUpdate } from './start-app-update';
 

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { memoryLinking } from '@/platform/linking/memory';
 import { storeUpdateRecorder } from '@/platform/store-update/recording';
 import { createTestStore } from '@/store/test-utils';
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
-import { type ShowToastUpdateAppPayload } from '../emitter/emitter-payloads';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ShowToastUpdateAppPayload } from '@/services/emitter/emitter-payloads';
 import { FeatureFlagsProvider } from '../feature-flags';
-import { createStaticFlagClient, type StaticFlagClient, type StaticToggle } from '../feature-flags/static-flag-client';
+import { createStaticFlagClient, type StaticFlagClient, type StaticToggle } from '@/services/feature-flags/static-flag-client';
 import { VersionCheckerGate } from './VersionCheckerGate';
 
 // Jest's device reports version 1.0.0; both platforms get the same rules here.

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { memoryLinking } from '@/platform/linking/memory';
 import { createTestStore } from '@/store/test-utils';
-import { AnalyticsSender } from '../analytics/analytics-sender';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
-import { type ShowToastUpdateAppPayload } from '../emitter/emitter-payloads';
+import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ShowToastUpdateAppPayload } from '@/services/emitter/emitter-payloads';
 import { FeatureFlagsProvider } from '../feature-flags';
-import { createStaticFlagClient } from '../feature-flags/static-flag-client';
+import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
 import type { UpdatePlatform } from './update-rules';
 import { VersionCheckerGate } from './VersionCheckerGate';
 

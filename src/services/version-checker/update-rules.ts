@@ -1,4 +1,4 @@
-import { checkIsVersionConsist, type VersionRule } from '../feature-flags/version-rules';
+import { checkIsVersionConsist, type VersionRule } from '@/services/feature-flags/version-rules';
 
 /** The kinds of update, as the keys of the rules of one platform. */
 export const UpdatingType = {

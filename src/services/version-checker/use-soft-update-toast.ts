@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { emitter } from '../emitter/emitter';
-import { emitterEvents } from '../emitter/emitter-events';
-import { type ShowToastUpdateAppPayload } from '../emitter/emitter-payloads';
+import { emitter } from '@/services/emitter/emitter';
+import { emitterEvents } from '@/services/emitter/emitter-events';
+import { type ShowToastUpdateAppPayload } from '@/services/emitter/emitter-payloads';
 
 /**
  * Asks the toast host for the soft-update toast after every drawing that passes a request.

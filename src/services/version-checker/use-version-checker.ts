@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { DeviceConstants } from '../feature-flags/device-constants';
-import { FeatureFlag } from '../feature-flags/feature-flag-names';
-import { useFlagState } from '../feature-flags/use-flag-state';
+import { DeviceConstants } from '@/services/feature-flags/device-constants';
+import { FeatureFlag } from '@/services/feature-flags/feature-flag-names';
+import { useFlagState } from '@/services/feature-flags/use-flag-state';
 import { updatePlatform } from './update-platform';
 import { readUpdateStates, type UpdateStates } from './update-rules';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { rehydrateAction } from '../persistence/rehydrate';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import { authorizationSuccess, logout, setInviteId, setInviteResolved } from './actions';
 import { authorizationReducer } from './reducer';
 import { initialAuthorizationState, type AuthorizationState } from './state';

@@ -1,6 +1,6 @@
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { persistReducer } from '../persistence/persist-reducer';
-import { secureSliceStorage } from '../persistence/slice-storage';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { secureSliceStorage } from '@/store/persistence/slice-storage';
 import { ActionKey, type AuthorizationAction } from './actions';
 import {
   AUTHORIZATION_PERSIST_KEY,

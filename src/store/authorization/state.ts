@@ -1,5 +1,5 @@
-import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 
 export const AUTHORIZATION_PERSIST_KEY = 'authorization';
 

@@ -1,5 +1,5 @@
-import { logout } from '../authorization/actions';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { setChannelsToRepost } from './actions';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { setChannelsToRepost } from './actions';
 import { channelsToRepostReducer } from './reducer';
 import { initialChannelsToRepostState, type ChannelsToRepostState } from './state';

@@ -1,6 +1,6 @@
 import type { Community } from '@/api/records/community';
-import type { StoredRecord } from '../persistence/parse-entry';
-import { asStoredCommunityList } from '../communities/stored-community';
+import type { StoredRecord } from '@/store/persistence/parse-entry';
+import { asStoredCommunityList } from '@/store/communities/stored-community';
 
 export const CHANNELS_TO_REPOST_PERSIST_KEY = 'channels-to-repost';
 

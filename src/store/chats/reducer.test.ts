@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { keyValueStorage } from '@/platform/key-value';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import { createTestStore, flushPersistence } from '../test-utils';
 import { setNewMessage, setOpenedChatId, setReadByOpponent, setUnreadMessagesCount, type NewChatMessageEvent } from './actions';
 import { chatsReducer } from './reducer';

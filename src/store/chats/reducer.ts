@@ -1,6 +1,6 @@
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
 import { asSliceReducer } from '../slice-reducer';
 import { ActionKey, type ChatEvent, type ChatsAction } from './actions';
 import { createInitialChatsState, type ChatsState } from './state';

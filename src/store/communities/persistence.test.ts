@@ -1,4 +1,4 @@
-import { setBreakingChangesKey } from '../settings/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
   addCommunityToFavorites,

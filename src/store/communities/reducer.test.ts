@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { Community } from '@/api/records/community';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
-import { setBreakingChangesKey } from '../settings/actions';
-import { createInitialSubscriptionsState } from '../subscriptions/state';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
+import { setBreakingChangesKey } from '@/store/settings/actions';
+import { createInitialSubscriptionsState } from '@/store/subscriptions/state';
 import {
   addCommunityToFavorites,
   fetchedCommunitiesDataSucceedByKey,

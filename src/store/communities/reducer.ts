@@ -1,14 +1,14 @@
 import type { Community } from '@/api/records/community';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
-import { persistReducer } from '../persistence/persist-reducer';
-import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '@/store/settings/actions';
 import { ActionKey, type CommunitiesAction } from './actions';
 import { COMMUNITIES_PERSIST_KEY, createInitialCommunitiesState, restoreCommunities, type CommunitiesState } from './state';
 import { CommunityListTypes, type CommunityMembershipSnapshot } from './types';
 import { favoritedIn } from './favorited-in';
-import { membersCountBy } from '../feed-list/counter-copies';
+import { membersCountBy } from '@/store/feed-list/counter-copies';
 
 const isCommunity = (value: unknown): value is Community => isRecord(value) && typeof value.id === 'string';
 

@@ -1,5 +1,5 @@
 import type { Community } from '@/api/records/community';
-import type { SubscriptionsState } from '../subscriptions/state';
+import type { SubscriptionsState } from '@/store/subscriptions/state';
 import type { CommunitiesState } from './state';
 import { CommunityListTypes, type CommunityList, type CommunityMembershipSnapshot } from './types';
 

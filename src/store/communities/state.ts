@@ -1,6 +1,6 @@
 import type { Community } from '@/api/records/community';
-import { asFiniteNumber, asRecordOf, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
+import { asFiniteNumber, asRecordOf, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
 import { asStoredCommunity, asStoredCommunityList } from './stored-community';
 import type { CommunityList } from './types';
 

@@ -1,5 +1,5 @@
 import type { Community } from '@/api/records/community';
-import { isRecord } from '../persistence/parse-entry';
+import { isRecord } from '@/store/persistence/parse-entry';
 
 /** A community read back from the device: a record with a text id, kept as it was stored. */
 export const asStoredCommunity = (value: unknown): Community | undefined =>

@@ -1,5 +1,5 @@
 import type { Community } from '@/api/records/community';
-import type { NotifySubscription } from '../subscriptions/subscription-state';
+import type { NotifySubscription } from '@/store/subscriptions/subscription-state';
 
 /** The two pages of the communities tab; the keys of `renderList`. */
 export const CommunityListTypes = {

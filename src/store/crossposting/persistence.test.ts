@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { keyValueStorage } from '@/platform/key-value';
 import { secureStorage } from '@/platform/secure-storage';
-import { logout } from '../authorization/actions';
+import { logout } from '@/store/authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
   clearBotData,

@@ -1,8 +1,8 @@
 import { deviceDateTextFromNow } from '@/utils/date/device-date-text';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { persistReducer } from '../persistence/persist-reducer';
-import { secureSliceStorage } from '../persistence/slice-storage';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { secureSliceStorage } from '@/store/persistence/slice-storage';
 import { ActionKey, type CrosspostingAction } from './actions';
 import { CROSSPOSTING_BANNER_PAUSE_MS, canShowCrosspostingBanner } from './banner-rule';
 import { CROSSPOSTING_PERSIST_KEY, initialCrosspostingState, restoreCrossposting, type CrosspostingState } from './state';

@@ -1,6 +1,6 @@
 import { isReadableDateText } from '@/utils/date/device-date-text';
-import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asFiniteNumber, asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 import { CrosspostingStatus, readBotData, type CrosspostingBotData, type CrosspostingStatusValue } from './types';
 
 export const CROSSPOSTING_PERSIST_KEY = 'crossposting';

@@ -1,5 +1,5 @@
 import type { Channel } from '@/api/records/channel';
-import { isRecord } from '../persistence/parse-entry';
+import { isRecord } from '@/store/persistence/parse-entry';
 import type { FeedListData } from './types';
 
 const moved = (count: number, by: number): number => Math.max(0, count + by);

@@ -1,4 +1,4 @@
-import { hasReacted } from '../posts/reactions';
+import { hasReacted } from '@/store/posts/reactions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { buildFeedFixture, feedFixtureAction, feedFixtureLikeAction } from './fixtures';
 

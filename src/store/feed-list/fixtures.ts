@@ -3,8 +3,8 @@
 import type { Channel, ImageSize, Message, Participant } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
 import { LikeType } from '@/api/records/channel';
-import { setReactionOnFor, type SetReactionOnMessageAction } from '../posts/actions';
-import type { ReactingAccount } from '../posts/reactions';
+import { setReactionOnFor, type SetReactionOnMessageAction } from '@/store/posts/actions';
+import type { ReactingAccount } from '@/store/posts/reactions';
 import { fetchedFeedDataSucceedByKey, type FetchedFeedDataSucceedByKeyAction } from './actions';
 import { FeedListType, type FeedListData } from './types';
 

@@ -1,6 +1,6 @@
 import type { Channel } from '@/api/records/channel';
-import { logout } from '../authorization/actions';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
   cleanSearchByKey,

@@ -1,5 +1,5 @@
 import type { Channel, ImageSize } from '@/api/records/channel';
-import { isRecord } from '../persistence/parse-entry';
+import { isRecord } from '@/store/persistence/parse-entry';
 import type { FeedListData } from './types';
 
 /** The item with `post` put in place of the copy of it that the item is or reposts; the same item when it holds none. */

@@ -1,9 +1,9 @@
 import type { Channel } from '@/api/records/channel';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
-import { persistReducer } from '../persistence/persist-reducer';
-import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '@/store/settings/actions';
 import { ActionKey, type FeedListAction } from './actions';
 import { countsWithMembersBy, listWithMembersCountBy, listWithRepostsCountBy, withRepostsCountBy } from './counter-copies';
 import { listWithPost } from './post-copies';

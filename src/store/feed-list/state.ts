@@ -1,7 +1,7 @@
 import type { Channel, Participant } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
-import { asBoolean, asRecordOf, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asRecordOf, asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
 import {
   asStoredChannelMap,
   asStoredCommunityMap,

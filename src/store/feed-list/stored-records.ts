@@ -1,7 +1,7 @@
 import type { Channel, ImageSize, Message, Participant } from '@/api/records/channel';
-import { asFiniteNumber, asRecordOf } from '../persistence/restore-fields';
-import { isRecord } from '../persistence/parse-entry';
-import { asStoredCommunity } from '../communities/stored-community';
+import { asFiniteNumber, asRecordOf } from '@/store/persistence/restore-fields';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { asStoredCommunity } from '@/store/communities/stored-community';
 import { initialListState } from './initial-list-state';
 import type { FeedListData } from './types';
 

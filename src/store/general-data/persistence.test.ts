@@ -1,4 +1,4 @@
-import { logout } from '../authorization/actions';
+import { logout } from '@/store/authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice, readStoredText } from '../test-utils';
 import { setPhoneCodes } from './actions';
 

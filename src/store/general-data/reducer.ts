@@ -1,6 +1,6 @@
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { keyValueSliceStorage } from '../persistence/slice-storage';
-import { persistReducer } from '../persistence/persist-reducer';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { keyValueSliceStorage } from '@/store/persistence/slice-storage';
+import { persistReducer } from '@/store/persistence/persist-reducer';
 import { ActionKey, type GeneralDataAction } from './actions';
 import { GENERAL_DATA_PERSIST_KEY, initialGeneralDataState, restoreGeneralData, type GeneralDataState } from './state';
 

@@ -1,6 +1,6 @@
 import type { Country } from '@/api/records/suggest';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
-import { restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
+import { restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
 
 export const GENERAL_DATA_PERSIST_KEY = 'general-data';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { logout } from '../authorization/actions';
+import { logout } from '@/store/authorization/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { closeInviteTip, fetchedReferralInvitesCount, showInviteTip } from './actions';
 

@@ -1,8 +1,8 @@
 import { nowAsDeviceDateText } from '@/utils/date/device-date-text';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { asFiniteNumber } from '../persistence/restore-fields';
-import { persistReducer } from '../persistence/persist-reducer';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { asFiniteNumber } from '@/store/persistence/restore-fields';
+import { persistReducer } from '@/store/persistence/persist-reducer';
 import { ActionKey, type InvitesAction } from './actions';
 import { canShowInviteTip } from './invite-tip-rule';
 import { INVITES_PERSIST_KEY, initialInvitesState, restoreInvites, type InvitesState } from './state';

@@ -1,6 +1,6 @@
 import { isReadableDateText } from '@/utils/date/device-date-text';
-import { asBoolean, asFields, asFiniteNumber, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asFields, asFiniteNumber, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 
 export const INVITES_PERSIST_KEY = 'invites';
 

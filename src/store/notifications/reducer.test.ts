@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { Notification } from '@/api/notifications';
 import { keyValueStorage } from '@/platform/key-value';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import { createTestStore, flushPersistence } from '../test-utils';
 import { setMarkReadAllNotifications, setNotificationIsRead, setNotificationsForRead, setUnreadNotificationCount } from './actions';
 import { notificationsReducer } from './reducer';

@@ -3,8 +3,8 @@ import * as notificationsApi from '@/api/notifications';
 import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
 import { badgeRecorder } from '@/platform/app-badge/recording';
 import { alertRecorder } from '@/platform/alert/recording';
-import { setUnreadMessagesCount } from '../chats/actions';
-import { setUnreadPostsCount } from '../communities/actions';
+import { setUnreadMessagesCount } from '@/store/chats/actions';
+import { setUnreadPostsCount } from '@/store/communities/actions';
 import * as storeModule from '../store';
 import { setUnreadNotificationCount } from './actions';
 import {

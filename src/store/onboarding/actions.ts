@@ -1,6 +1,6 @@
 import type { OnboardingState } from '@/api/records/account';
-import { pickCompanyPositionFields } from '../work-experiences/fields';
-import type { CompanyPositionFields, Industry, WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
+import { pickCompanyPositionFields } from '@/store/work-experiences/fields';
+import type { CompanyPositionFields, Industry, WorkExperience, WorkExperienceDraft } from '@/store/work-experiences/types';
 import type { OnboardingAvatar } from './state';
 
 export const ActionKey = {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { fetchProfileSuccess } from '../profile/actions';
-import { setBreakingChangesKey } from '../settings/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
-import { place } from '../work-experiences/test-fixtures';
+import { place } from '@/store/work-experiences/test-fixtures';
 import {
   createWorkExperienceCurrentEntity,
   removeWorkExperience,

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import type { OnboardingState } from '@/api/records/account';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
-import { ActionKey as ProfileActionKey, fetchProfileSuccess } from '../profile/actions';
-import { setBreakingChangesKey } from '../settings/actions';
-import { current, place } from '../work-experiences/test-fixtures';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
+import { ActionKey as ProfileActionKey, fetchProfileSuccess } from '@/store/profile/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
+import { current, place } from '@/store/work-experiences/test-fixtures';
 import {
   createWorkExperienceCurrentEntity,
   removeWorkExperience,

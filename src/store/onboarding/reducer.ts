@@ -1,12 +1,12 @@
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
-import { persistReducer } from '../persistence/persist-reducer';
-import { ActionKey as ProfileActionKey, type ProfileAction } from '../profile/actions';
-import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
-import { createEmptyWorkExperience } from '../work-experiences/new-work-experience';
-import { getSortedWorkExperiences } from '../work-experiences/sorted-work-experiences';
-import type { WorkExperience } from '../work-experiences/types';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { ActionKey as ProfileActionKey, type ProfileAction } from '@/store/profile/actions';
+import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '@/store/settings/actions';
+import { createEmptyWorkExperience } from '@/store/work-experiences/new-work-experience';
+import { getSortedWorkExperiences } from '@/store/work-experiences/sorted-work-experiences';
+import type { WorkExperience } from '@/store/work-experiences/types';
 import { uuidV4 } from '@/platform/uuid';
 import { ActionKey, type OnboardingAction } from './actions';
 import {

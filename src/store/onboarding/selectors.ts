@@ -1,5 +1,5 @@
 import type { OnboardingState } from '@/api/records/account';
-import type { WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
+import type { WorkExperience, WorkExperienceDraft } from '@/store/work-experiences/types';
 import type { OnboardingProfile, OnboardingSliceState } from './state';
 
 interface WithOnboarding {

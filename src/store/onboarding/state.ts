@@ -1,8 +1,8 @@
 import type { OnboardingState, OnboardingStep } from '@/api/records/account';
-import { asFiniteNumber, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
-import { asWorkExperienceDraft, asWorkExperienceList } from '../work-experiences/restore';
-import type { WorkExperience, WorkExperienceDraft } from '../work-experiences/types';
+import { asFiniteNumber, asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
+import { asWorkExperienceDraft, asWorkExperienceList } from '@/store/work-experiences/restore';
+import type { WorkExperience, WorkExperienceDraft } from '@/store/work-experiences/types';
 
 export const ONBOARDING_PERSIST_KEY = 'onboarding';
 

@@ -1,5 +1,5 @@
-import { asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 
 export const OTP_PERSIST_KEY = 'otp';
 

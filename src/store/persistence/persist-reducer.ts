@@ -1,5 +1,5 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
-import { LOGOUT } from '../authorization/actions';
+import { LOGOUT } from '@/store/authorization/actions';
 import { asSliceReducer } from '../slice-reducer';
 import { keyValueSliceStorage, registerSliceStorage, type SliceStorage } from './slice-storage';
 import { storeState } from './store-state';

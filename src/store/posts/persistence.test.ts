@@ -1,8 +1,8 @@
 import type { Channel } from '@/api/records/channel';
-import { logout } from '../authorization/actions';
-import { fetchedFeedDataSucceedByKey, setPost } from '../feed-list/actions';
-import { initialListState } from '../feed-list/initial-list-state';
-import { fetchProfileSuccess } from '../profile/actions';
+import { logout } from '@/store/authorization/actions';
+import { fetchedFeedDataSucceedByKey, setPost } from '@/store/feed-list/actions';
+import { initialListState } from '@/store/feed-list/initial-list-state';
+import { fetchProfileSuccess } from '@/store/profile/actions';
 import { configureStore } from '../store';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { setMessages, setReactionOnFor } from './actions';

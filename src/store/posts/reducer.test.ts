@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { Channel, Message } from '@/api/records/channel';
-import { logout } from '../authorization/actions';
-import { fetchedFeedDataSucceedByKey, setPost } from '../feed-list/actions';
-import { initialListState } from '../feed-list/initial-list-state';
-import { rehydrateAction } from '../persistence/rehydrate';
+import { logout } from '@/store/authorization/actions';
+import { fetchedFeedDataSucceedByKey, setPost } from '@/store/feed-list/actions';
+import { initialListState } from '@/store/feed-list/initial-list-state';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import { restoreMessageReactions, setMessages, setReactionOnFor } from './actions';
 import { postsReducer } from './reducer';
 import { initialPostsState, type PostsState } from './state';

@@ -1,14 +1,14 @@
 import type { Message } from '@/api/records/channel';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
 import {
   ActionKey as FeedListActionKey,
   type FetchedFeedDataSucceedByKeyAction,
   type SetPostAction,
   type UpdatePostAction,
-} from '../feed-list/actions';
-import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
-import { persistReducer } from '../persistence/persist-reducer';
+} from '@/store/feed-list/actions';
+import { REHYDRATE, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { persistReducer } from '@/store/persistence/persist-reducer';
 import { ActionKey, type PostsAction } from './actions';
 import { toggleReaction } from './reactions';
 import { POSTS_PERSIST_KEY, createInitialPostsState, type PostsState } from './state';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { Account } from '@/api/records/account';
-import { logout } from '../authorization/actions';
-import { setPhoneCodes } from '../general-data/actions';
-import { setOtpState } from '../otp/actions';
-import { onceShownNetworksPromo } from '../stories/actions';
+import { logout } from '@/store/authorization/actions';
+import { setPhoneCodes } from '@/store/general-data/actions';
+import { setOtpState } from '@/store/otp/actions';
+import { onceShownNetworksPromo } from '@/store/stories/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import { fetchProfileSuccess } from './actions';
 

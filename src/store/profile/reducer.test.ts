@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { Account } from '@/api/records/account';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { fetchProfileSuccess } from './actions';
 import { profileReducer } from './reducer';
 import { initialProfileState, type ProfileState } from './state';

@@ -1,6 +1,6 @@
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { persistReducer } from '../persistence/persist-reducer';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { persistReducer } from '@/store/persistence/persist-reducer';
 import { ActionKey, type ProfileAction } from './actions';
 import { PROFILE_PERSIST_KEY, initialProfileState, restoreProfile, type ProfileState } from './state';
 

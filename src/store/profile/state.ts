@@ -1,6 +1,6 @@
 import type { Account } from '@/api/records/account';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
-import { restoreFields, type FieldReaders } from '../persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
+import { restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
 
 export const PROFILE_PERSIST_KEY = 'profile';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { buildSettings } from '@/config/build-settings';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import {
   setAppMetricaDeviceId,
   setBreakingChangesKey,

@@ -1,7 +1,7 @@
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { keyValueSliceStorage } from '../persistence/slice-storage';
-import { persistReducer } from '../persistence/persist-reducer';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { keyValueSliceStorage } from '@/store/persistence/slice-storage';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
 import { ActionKey, type SettingsAction } from './actions';
 import { SETTINGS_PERSIST_KEY, initialSettingsState, organicUtmMarks, restoreSettings, type SettingsState } from './state';
 

@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/build-settings';
-import { asBoolean, asFields, asFiniteNumber, asRecordOf, asString, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asFields, asFiniteNumber, asRecordOf, asString, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 import type { UtmMarks } from './actions';
 
 export const SETTINGS_PERSIST_KEY = 'settings';

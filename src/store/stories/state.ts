@@ -1,5 +1,5 @@
-import { asBoolean, restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 
 export const STORIES_PERSIST_KEY = 'stories';
 

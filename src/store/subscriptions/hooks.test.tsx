@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { fetchedCommunitiesSucceed } from '../communities/actions';
+import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
 import { renderCountedHook } from '../counted-hook.test-support';
 import { createTestStore } from '../test-utils';
 import { removeCommunitySubscription, removePostSubscription, setCommunitySubscription, setPostSubscription, setPosts } from './actions';

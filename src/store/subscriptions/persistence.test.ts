@@ -5,7 +5,7 @@ import {
   removeCommunityFromFavorites,
   restoreCommunityMembership,
   setCommunityData,
-} from '../communities/actions';
+} from '@/store/communities/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
   removeCommunitySubscription,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Channel } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
-import { logout } from '../authorization/actions';
+import { logout } from '@/store/authorization/actions';
 import {
   addCommunityToFavorites,
   fetchedCommunitiesDataSucceedByKey,
@@ -9,10 +9,10 @@ import {
   removeCommunityFromFavorites,
   restoreCommunityMembership,
   setCommunityData,
-} from '../communities/actions';
-import { selectCommunityMembership } from '../communities/selectors';
-import { initialCommunitiesState } from '../communities/state';
-import { rehydrateAction } from '../persistence/rehydrate';
+} from '@/store/communities/actions';
+import { selectCommunityMembership } from '@/store/communities/selectors';
+import { initialCommunitiesState } from '@/store/communities/state';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
 import {
   removeCommunitySubscription,
   removePostSubscription,

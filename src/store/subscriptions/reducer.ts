@@ -1,6 +1,6 @@
 import type { ChannelSubscription } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
 import {
   ActionKey as CommunitiesActionKey,
   type AddToFavoritesAction,
@@ -9,11 +9,11 @@ import {
   type RemoveFromFavoritesAction,
   type RestoreCommunityMembershipAction,
   type SetCommunityDataAction,
-} from '../communities/actions';
-import { favoritedIn } from '../communities/favorited-in';
-import { REHYDRATE, type RehydrateAction } from '../persistence/rehydrate';
-import { isRecord } from '../persistence/parse-entry';
-import { persistReducer } from '../persistence/persist-reducer';
+} from '@/store/communities/actions';
+import { favoritedIn } from '@/store/communities/favorited-in';
+import { REHYDRATE, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { isRecord } from '@/store/persistence/parse-entry';
+import { persistReducer } from '@/store/persistence/persist-reducer';
 import { ActionKey, type SubscriptionsAction } from './actions';
 import { SUBSCRIPTIONS_PERSIST_KEY, createInitialSubscriptionsState, type SubscriptionsState } from './state';
 import type { NotifySubscription } from './subscription-state';

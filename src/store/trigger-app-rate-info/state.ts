@@ -1,5 +1,5 @@
-import { asBoolean, asFiniteNumber, asString, restoreFields } from '../persistence/restore-fields';
-import { isRecord, type StoredRecord } from '../persistence/parse-entry';
+import { asBoolean, asFiniteNumber, asString, restoreFields } from '@/store/persistence/restore-fields';
+import { isRecord, type StoredRecord } from '@/store/persistence/parse-entry';
 import type { AppReviewShow, NewSubscriptionsPerSessionKey, SessionItemId } from './types';
 
 export const TRIGGER_APP_RATE_INFO_PERSIST_KEY = 'store-review';

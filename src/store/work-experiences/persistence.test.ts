@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { logout } from '../authorization/actions';
-import { fetchProfileSuccess } from '../profile/actions';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import { createTestStore, flushPersistence, readStoredSlice } from '../test-utils';
 import {
   createWorkExperienceCurrentEntity,

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { logout } from '../authorization/actions';
-import { rehydrateAction } from '../persistence/rehydrate';
-import { fetchProfileSuccess } from '../profile/actions';
-import { setBreakingChangesKey } from '../settings/actions';
+import { logout } from '@/store/authorization/actions';
+import { rehydrateAction } from '@/store/persistence/rehydrate';
+import { fetchProfileSuccess } from '@/store/profile/actions';
+import { setBreakingChangesKey } from '@/store/settings/actions';
 import {
   createWorkExperienceCurrentEntity,
   setCompanyPosition,

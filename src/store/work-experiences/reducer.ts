@@ -1,8 +1,8 @@
-import { LOGOUT, type LogoutAction } from '../authorization/actions';
-import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '../persistence/rehydrate';
-import { persistReducer } from '../persistence/persist-reducer';
-import { ActionKey as ProfileActionKey, type ProfileAction } from '../profile/actions';
-import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '../settings/actions';
+import { LOGOUT, type LogoutAction } from '@/store/authorization/actions';
+import { REHYDRATE, getRehydratedEntry, type RehydrateAction } from '@/store/persistence/rehydrate';
+import { persistReducer } from '@/store/persistence/persist-reducer';
+import { ActionKey as ProfileActionKey, type ProfileAction } from '@/store/profile/actions';
+import { SET_BREAKING_CHANGES_KEY, type SetBreakingChangesKeyAction } from '@/store/settings/actions';
 import { ActionKey, type WorkExperiencesAction } from './actions';
 import { createEmptyWorkExperience } from './new-work-experience';
 import { getSortedWorkExperiences } from './sorted-work-experiences';

@@ -1,4 +1,4 @@
-import { isRecord } from '../persistence/parse-entry';
+import { isRecord } from '@/store/persistence/parse-entry';
 import { isCompleteWorkExperience } from './sorted-work-experiences';
 import type { CompanyId, WorkExperience, WorkExperienceDraft } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../persistence/parse-entry';
+import { isRecord } from '@/store/persistence/parse-entry';
 import type { WorkExperience } from './types';
 
 const hasFields = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;

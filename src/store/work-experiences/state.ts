@@ -1,5 +1,5 @@
-import { restoreFields, type FieldReaders } from '../persistence/restore-fields';
-import { type StoredRecord } from '../persistence/parse-entry';
+import { restoreFields, type FieldReaders } from '@/store/persistence/restore-fields';
+import { type StoredRecord } from '@/store/persistence/parse-entry';
 import { asCompanyId, asWorkExperienceDraft, asWorkExperienceList } from './restore';
 import type { CompanyId, WorkExperience, WorkExperienceDraft } from './types';
 

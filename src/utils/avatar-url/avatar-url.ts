@@ -1,4 +1,4 @@
-import { UPLOAD_WIDTH } from '../image-sizes/constants';
+import { UPLOAD_WIDTH } from '@/utils/image-sizes/constants';
 
 /** What an image view loads; the empty record loads nothing. */
 export interface ImageSource {

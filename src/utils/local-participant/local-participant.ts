@@ -1,6 +1,6 @@
 import { PublisherType, type Participant, type ParticipantDisplay, type PublisherTypeValue } from '@/api/records/channel';
 import { type Account } from '@/api/records/account';
-import { fullNameOf } from '../text/bidi-controls';
+import { fullNameOf } from '@/utils/text/bidi-controls';
 
 /** The signed-in person as a participant, before the server's participant record is known. */
 export interface LocalParticipant extends Participant {

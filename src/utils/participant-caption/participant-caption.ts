@@ -1,5 +1,5 @@
-import { withoutBidiControls, withoutBidiControlsIn } from '../text/bidi-controls';
-import { nbSpace } from '../text/symbols';
+import { withoutBidiControls, withoutBidiControlsIn } from '@/utils/text/bidi-controls';
+import { nbSpace } from '@/utils/text/symbols';
 import { readFreelanceId } from './freelance-id';
 
 /** What the caption rule reads of display data, an account or a network member. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { AddPlacePicture } from '../work-experience-steps/artwork/career-pictures';
+import { AddPlacePicture } from '@/views/work-experience-steps/artwork/career-pictures';
 
 export interface AddWorkExperienceViewProps {
   onPress: () => void;

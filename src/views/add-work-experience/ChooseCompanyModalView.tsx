@@ -16,7 +16,7 @@ import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/butto
 import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { dot } from '@/utils/text/symbols';
-import { CloseButton } from '../close-button/CloseButton';
+import { CloseButton } from '@/views/close-button/CloseButton';
 import { CompanyLogoView } from './CompanyLogoView';
 
 export const CHOOSE_COMPANY_TITLE = 'выберите компанию, которую\nувидят у вас в профиле';

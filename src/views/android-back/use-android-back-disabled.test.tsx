@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { makeTwoScreenStack } from '../test-utils/two-screen-stack';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { useAndroidBackDisabled } from './use-android-back-disabled.android';
 
 type Subscription = { handler: () => boolean | null | undefined; removed: boolean; remove: () => void };

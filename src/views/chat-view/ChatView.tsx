@@ -12,7 +12,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Colors } from '@/design-system/theme';
-import { RowBoundary } from '../error-view/FailureBoundary';
+import { RowBoundary } from '@/views/error-view/FailureBoundary';
 
 /** Commands of the chat view. */
 export interface ChatViewHandle {

@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 import { Colors } from '@/design-system/theme';
-import { ImageGalleryModal } from '../post/gallery/image-gallery-modal';
-import { useImagePreloading } from '../post/images/use-image-preloading';
+import { ImageGalleryModal } from '@/views/post/gallery/image-gallery-modal';
+import { useImagePreloading } from '@/views/post/images/use-image-preloading';
 
 export interface AttachViewProps {
   imageSources: readonly string[];

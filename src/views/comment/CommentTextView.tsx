@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { LinkTextView } from '../post/question/LinkTextView';
-import { splitLinkRuns } from '../post/question/link-runs';
+import { LinkTextView } from '@/views/post/question/LinkTextView';
+import { splitLinkRuns } from '@/views/post/question/link-runs';
 
 export interface CommentTextViewProps {
   text?: string | null;

@@ -1,7 +1,7 @@
 import { DisplayedAuthors, type Participant } from '@/api/records/channel';
 import { type Account } from '@/api/records/account';
 import { type Community } from '@/api/records/community';
-import type { HeaderTap } from '../post/header/header-values';
+import type { HeaderTap } from '@/views/post/header/header-values';
 import type { CommentMessage } from './types';
 import { fullNameOf, withoutBidiControls } from '@/utils/text/bidi-controls';
 

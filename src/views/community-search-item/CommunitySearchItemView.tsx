@@ -4,7 +4,7 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { openCommunity } from '@/navigation/navigation-functions';
 import { useSelectedCommunityEntity } from '@/store/communities/hooks';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { AvatarView } from '../avatar/avatar-view';
+import { AvatarView } from '@/views/avatar/avatar-view';
 import { AddButtonRecommendationsView } from './AddButtonRecommendationsView';
 import { AddButtonSearchView } from './AddButtonSearchView';
 import { AddCommunityButtonType, type AddCommunityButtonTypeValue, type SubscribePress } from './add-community-button-type';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Modal } from '@/ui-kit-legacy/modal/modal';
-import { useSheetChoice } from '../sheet-choice/use-sheet-choice';
+import { useSheetChoice } from '@/views/sheet-choice/use-sheet-choice';
 import type { ContextMenuOption, DefaultFistItem } from './types';
 import { ContextMenuFirstItem } from './views/first-item/ContextMenuFirstItem';
 import { ContextMenuItem } from './views/menu-item/ContextMenuItem';

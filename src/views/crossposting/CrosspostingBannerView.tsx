@@ -10,8 +10,8 @@ import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { CloseButton } from '../close-button/CloseButton';
-import { ContextMenuIcons } from '../context-menu/icons';
+import { CloseButton } from '@/views/close-button/CloseButton';
+import { ContextMenuIcons } from '@/views/context-menu/icons';
 
 export type CrosspostingBannerViewProps = {
   title: string;

@@ -6,8 +6,8 @@ import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/butto
 import { Modal } from '@/ui-kit-legacy/modal/modal';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { useSheetChoice } from '../sheet-choice/use-sheet-choice';
-import { type SheetChoice } from '../sheet-choice/sheet-choice';
+import { useSheetChoice } from '@/views/sheet-choice/use-sheet-choice';
+import { type SheetChoice } from '@/views/sheet-choice/sheet-choice';
 import { deleteSheetIconOf, Icon, type DeleteSheetIconName } from './icons';
 
 export type DeleteSheetOption = {

@@ -1,5 +1,5 @@
-import { AvatarView } from '../avatar/avatar-view';
-import { CompanyImagePosition } from '../avatar/company-image-position';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { DeletedAvatar } from './DeletedAvatar';
 
 export type AvatarOrDeletedViewProps = {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
-import { EmptyFeedListStateView } from '../empty-feed-list-state/EmptyFeedListStateView';
-import { ErrorSmallView } from '../error-view/ErrorSmallView';
-import { getErrorType } from '../error-view/error-type';
+import { EmptyFeedListStateView } from '@/views/empty-feed-list-state/EmptyFeedListStateView';
+import { ErrorSmallView } from '@/views/error-view/ErrorSmallView';
+import { getErrorType } from '@/views/error-view/error-type';
 
 export const EMPTY_FEED_SUBTITLE = 'оставайтесь в тилве, чтобы ничего не пропустить,\nи делитесь мыслями сами';
 

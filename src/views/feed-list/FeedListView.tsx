@@ -22,8 +22,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { useHandleLoadMore } from '../load-more/use-handle-load-more';
-import { PostView } from '../post/PostView';
+import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
+import { PostView } from '@/views/post/PostView';
 import { createCardEntriesCache } from './card-entries';
 import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
@@ -34,7 +34,7 @@ import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toa
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
 import { useInfinityFeeds } from './use-infinity-feeds';
 import { useViewMarking } from './use-view-marking';
-import { RowBoundary } from '../error-view/FailureBoundary';
+import { RowBoundary } from '@/views/error-view/FailureBoundary';
 
 export interface FeedListOwnProps {
   type?: FeedListTypeValue;

@@ -12,7 +12,7 @@ import { ChatEventType, setNewMessage } from '@/store/chats/actions';
 import { buildFeedFixture, FEED_FIXTURE_ACCOUNT } from '@/store/feed-list/fixtures';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createAppStore } from '@/store/store';
-import type { PostViewProps } from '../post/PostView';
+import type { PostViewProps } from '@/views/post/PostView';
 import { FeedListView } from './FeedListView';
 import { cellOf } from './test-support/list-cell';
 
@@ -30,8 +30,8 @@ jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resol
 // Every card in a Profiler of its post id: a commit anywhere inside the card counts for it.
 const mockCommits = new Map<string, number>();
 const mockModalDrawings: unknown[] = [];
-jest.mock('../post/PostView', () => {
-  const actual = jest.requireActual('../post/PostView');
+jest.mock('@/views/post/PostView', () => {
+  const actual = jest.requireActual('@/views/post/PostView');
   const { createElement, memo, Profiler: ReactProfiler } = jest.requireActual('react') as { createElement: typeof import('react').createElement; memo: typeof import('react').memo; Profiler: typeof Profiler };
   const onRender: ProfilerOnRenderCallback = (id) => mockCommits.set(id, (mockCommits.get(id) ?? 0) + 1);
   return { ...actual, PostView: memo((props: PostViewProps) => createElement(ReactProfiler, { id: props.channel.id, onRender }, createElement(actual.PostView, props))) };

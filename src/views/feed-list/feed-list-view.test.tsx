@@ -26,7 +26,7 @@ jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), getCommunit
 jest.mock('@/api/read-marks', () => ({ markChannelRead: jest.fn() }));
 // The card is drawn by its own tests; here it shows what the list hands it.
 const mockCards: Record<string, unknown>[] = [];
-jest.mock('../post/PostView', () => {
+jest.mock('@/views/post/PostView', () => {
   const { Text } = jest.requireActual('react-native');
   return { PostView: (props: { channel: { id: string } }) => {
       // a card that faults while drawing, as one given a number for a text did

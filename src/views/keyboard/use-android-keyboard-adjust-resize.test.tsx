@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { makeTwoScreenStack } from '../test-utils/two-screen-stack';
+import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
 import { softInput } from './soft-input';
 import { useAndroidKeyboardAdjustResize } from './use-android-keyboard-adjust-resize.android';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/design-system/theme';
 import { goBack } from '@/navigation/navigation-functions';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
-import { CloseButton } from '../close-button/CloseButton';
+import { CloseButton } from '@/views/close-button/CloseButton';
 import { TitlePosition, type TitlePositionValue } from './title-position';
 
 export type ModalHeaderProps = {

@@ -9,7 +9,7 @@ import { type ModerationOption } from '@/services/emitter/event-records';
 import { ButtonLegacy, ButtonTypesLegacy } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-legacy';
 import { Modal } from '@/ui-kit-legacy/modal/modal';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { contextMenuIconOf } from '../context-menu/icons';
+import { contextMenuIconOf } from '@/views/context-menu/icons';
 import { OPTION_ACTION_DELAY_MS, resultSheetContent, type ResultSheetContent } from './result-sheet-content';
 import { useModerationNotice } from './use-moderation-notice';
 

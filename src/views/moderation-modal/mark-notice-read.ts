@@ -3,7 +3,7 @@ import type { OpaqueId } from '@/api/records/channel';
 import { getStore } from '@/store';
 import { fetchNotificationsCount, markReadNotificationCount } from '@/store/notifications/unread-counters';
 import { setNotificationIsRead } from '@/store/notifications/actions';
-import { alertMarkReadFailure } from '../block-modal/unexpected-error';
+import { alertMarkReadFailure } from '@/views/block-modal/unexpected-error';
 
 export const isNotificationId = (value: unknown): value is OpaqueId =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -5,7 +5,7 @@ import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/butto
 import { Modal } from '@/ui-kit-legacy/modal/modal';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { useSheetChoice } from '../sheet-choice/use-sheet-choice';
+import { useSheetChoice } from '@/views/sheet-choice/use-sheet-choice';
 
 export type OptionsSheetOption = {
   title: string;

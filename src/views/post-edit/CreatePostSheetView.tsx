@@ -8,7 +8,7 @@ import type { Community } from '@/api/records/community';
 import { useAppDispatch } from '@/store/hooks';
 import { setNewPostPerSession } from '@/store/trigger-app-rate-info/actions';
 import { runWhenIdle } from '@/utils/idle/run-when-idle';
-import type { RepostData } from '../post/repost-data';
+import type { RepostData } from '@/views/post/repost-data';
 import { CreatePostView } from './create-post/CreatePostView';
 
 export interface CreatePostSheetViewProps {

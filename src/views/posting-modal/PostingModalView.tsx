@@ -2,9 +2,9 @@ import { memo, useMemo } from 'react';
 import type { Community } from '@/api/records/community';
 import { openQuestionForm } from '@/navigation/navigation-functions';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { ContextMenu } from '../context-menu/ContextMenu';
-import { Icon } from '../context-menu/icons';
-import { type ContextMenuOption } from '../context-menu/types';
+import { ContextMenu } from '@/views/context-menu/ContextMenu';
+import { Icon } from '@/views/context-menu/icons';
+import { type ContextMenuOption } from '@/views/context-menu/types';
 
 export type PostingModalViewProps = {
   // the community to post into; none from the tab bar

@@ -10,8 +10,8 @@ import { selectAccountId } from '@/store/profile/selectors';
 import { selectIsBlocked, selectIsFollowing, selectIsInvited } from '@/store/relations/selectors';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { AvatarView } from '../avatar/avatar-view';
-import { CompanyImagePosition } from '../avatar/company-image-position';
+import { AvatarView } from '@/views/avatar/avatar-view';
+import { CompanyImagePosition } from '@/views/avatar/company-image-position';
 import { findHighlight } from './highlight';
 import { useProfileFollow } from './profile-follow';
 

@@ -20,7 +20,7 @@ jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('@/navigation/navigation-functions/profile', () => ({ openProfile: jest.fn(), openOtherProfile: jest.fn() }));
 // counts how often a row is drawn
 const mockAvatarDrawn = jest.fn();
-jest.mock('../avatar/avatar-view', () => ({ ...jest.requireActual('../avatar/avatar-view'), AvatarView: () => {
+jest.mock('@/views/avatar/avatar-view', () => ({ ...jest.requireActual('@/views/avatar/avatar-view'), AvatarView: () => {
     mockAvatarDrawn();
     return null;
   } }));

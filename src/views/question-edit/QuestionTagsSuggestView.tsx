@@ -15,7 +15,7 @@ import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 import { Colors, Fonts, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TAG_INPUT_TOP_MARGIN } from './tag-input-margin';
-import { useTagSuggestRows } from '../post-edit/hashtag-suggestions/use-tag-suggest-rows';
+import { useTagSuggestRows } from '@/views/post-edit/hashtag-suggestions/use-tag-suggest-rows';
 
 export const TAG_NAME_MAX_LENGTH = 20;
 export const TAG_PANEL_SLIDE_MS = 300;

@@ -1,4 +1,4 @@
-import { getWordByPosition } from '../post-edit/hashtag-suggestions/word-at-position';
+import { getWordByPosition } from '@/views/post-edit/hashtag-suggestions/word-at-position';
 
 /**
  * A "#" run that begins a word of a question title: at the start of the title or right after a

@@ -1,7 +1,7 @@
 import { isRequestFailure, readRequestError } from '@/api/client/request-error';
 import { ApiErrorKey } from '@/api/records/api-error';
 import { showAlert } from '@/platform/alert';
-import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '../block-modal/unexpected-error';
+import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 
 export const REPEATED_REPORT_TITLE = 'Ошибка';
 

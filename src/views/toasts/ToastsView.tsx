@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MessageToastView } from '../message-toast/MessageToastView';
+import { MessageToastView } from '@/views/message-toast/MessageToastView';
 import { UpdateAppToastView } from './UpdateAppToastView';
 
 export type ToastsViewProps = { children?: ReactNode };

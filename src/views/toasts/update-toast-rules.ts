@@ -1,4 +1,4 @@
-import { defaultToastHeight } from '../message-toast/toast-rules';
+import { defaultToastHeight } from '@/views/message-toast/toast-rules';
 
 export const UPDATE_TOAST_VISIBLE_MS = 6000;
 // Offset of the toast's bottom edge that puts it out of sight below the window.

@@ -5,8 +5,8 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import type { Company, Position } from '@/api/records/suggest';
 import type { Industry } from '@/store/work-experiences/types';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { CompanyLogoView } from '../add-work-experience/CompanyLogoView';
-import { IndustriesView } from '../add-work-experience/IndustriesView';
+import { CompanyLogoView } from '@/views/add-work-experience/CompanyLogoView';
+import { IndustriesView } from '@/views/add-work-experience/IndustriesView';
 
 interface RowProps {
   onPress: () => void;

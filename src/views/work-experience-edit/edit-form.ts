@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import type { WorkExperience, WorkExperienceDraft } from '@/store/work-experiences/types';
-import { periodFormValues, toWorkPeriod, type PeriodForm } from '../work-experience-steps/period/period-form';
+import { periodFormValues, toWorkPeriod, type PeriodForm } from '@/views/work-experience-steps/period/period-form';
 
 /** The edit form; each name is the field of the place of work it fills. */
 export const FieldNames = {

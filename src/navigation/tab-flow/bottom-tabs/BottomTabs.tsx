@@ -4,8 +4,8 @@ import { BottomTabBarHeightCallbackContext, createBottomTabNavigator, type Botto
 import { bottomTabScreenOptions } from '@/navigation/root-stack/screen-options';
 import { CommunityFlowStack, FeedFlowStack, MessagesFlowStack, ProfileFlowStack } from '@/navigation/tab-stacks';
 import { ScreenName } from '@/navigation/screen-name';
-import { TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS, TabBar } from '../views/tab-bar/TabBar';
-import { useFadePresence } from '../views/tab-bar/use-fade-presence';
+import { TAB_BAR_FADE_IN_MS, TAB_BAR_FADE_OUT_MS, TabBar } from '@/navigation/tab-flow/views/tab-bar/TabBar';
+import { useFadePresence } from '@/navigation/tab-flow/views/tab-bar/use-fade-presence';
 import { focusedTabOf, type FocusedTab } from './focused-tab';
 
 export type BottomTabsProps = {

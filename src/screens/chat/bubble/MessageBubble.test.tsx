@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ChatMessage } from '../messages/types';
+import type { ChatMessage } from '@/screens/chat/messages/types';
 import { bubblePropsEqual, MessageBubble, type MessageBubbleProps } from './MessageBubble';
 import { MessageLinkText } from './MessageLinkText';
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clipboardRecorder } from '@/platform/clipboard/recording';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import type { ChatRawMessage } from '../messages/types';
+import type { ChatRawMessage } from '@/screens/chat/messages/types';
 import { ImagesGridView } from './ImagesGridView';
 import { MessageModal, type MessageModalProps } from './MessageModal';
 

@@ -1,7 +1,7 @@
 import type { Moment } from '@/utils/date/to-time';
-import type { ChatRawMessage, MessageAuthor } from '../messages/types';
+import type { ChatRawMessage, MessageAuthor } from '@/screens/chat/messages/types';
 
-export type { ChatMessage, ChatRawMessage, MessageAuthor, QuotedMessage } from '../messages/types';
+export type { ChatMessage, ChatRawMessage, MessageAuthor, QuotedMessage } from '@/screens/chat/messages/types';
 
 /** What a tapped bubble or quote hands to the message modal. */
 export interface OpenedMessage {

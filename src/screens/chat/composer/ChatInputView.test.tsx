@@ -8,7 +8,7 @@ import { vibrationRecorder } from '@/platform/vibration/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import type { ChatFormValues } from '../messages/types';
+import type { ChatFormValues } from '@/screens/chat/messages/types';
 import { ChatInputView, type ChatInputViewProps } from './ChatInputView';
 
 // The picker behind the attach button: what it was asked for, and a way to hand images over.

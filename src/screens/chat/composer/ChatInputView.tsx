@@ -7,7 +7,7 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
 import { useToolbarAttachments } from '@/views/post-edit/attachments/use-toolbar-attachments';
-import { FieldNames, getInitValues, type ChatFormValues } from '../messages/types';
+import { FieldNames, getInitValues, type ChatFormValues } from '@/screens/chat/messages/types';
 import type { AttachmentsHandle } from './AttachmentsView';
 import { ChatTextField } from './ChatTextField';
 import { SendButton } from './SendButton';

@@ -6,9 +6,9 @@ import { Colors, Fonts } from '@/design-system/theme';
 import type { ChatAnswerPayload } from '@/services/emitter/emitter-payloads';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import type { Attachment, AttachmentUploadState } from '@/views/post-edit/attachments/types';
-import { MessageModal } from '../bubble/MessageModal';
-import { QuoteView } from '../bubble/QuoteView';
-import { FieldNames, type ChatFormValues } from '../messages/types';
+import { MessageModal } from '@/screens/chat/bubble/MessageModal';
+import { QuoteView } from '@/screens/chat/bubble/QuoteView';
+import { FieldNames, type ChatFormValues } from '@/screens/chat/messages/types';
 import { AttachmentsView, type AttachmentsHandle } from './AttachmentsView';
 
 export const CHAT_PLACEHOLDER = 'напишите сообщение';

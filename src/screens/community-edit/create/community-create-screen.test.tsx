@@ -10,7 +10,7 @@ import { alertRecorder } from '@/platform/alert/recording';
 import { memoryImagePicker } from '@/platform/image-picker/memory';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import MindboxSender from '@/services/mindbox';
-import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '../test-support/screen-host';
+import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '@/screens/community-edit/test-support/screen-host';
 import { CommunityCreateScreen } from './CommunityCreateScreen';
 
 jest.mock('@/api/communities', () => ({ postCreateCommunity: jest.fn() }));

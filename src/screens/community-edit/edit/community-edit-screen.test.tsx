@@ -7,7 +7,7 @@ import { openTextMultilineInput } from '@/navigation/navigation-functions';
 import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { alertRecorder } from '@/platform/alert/recording';
-import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '../test-support/screen-host';
+import { apiFailure, drawScreen, flush, networkFailure, pressSubmit, typeDescription, typeName } from '@/screens/community-edit/test-support/screen-host';
 import { CommunityEditScreen } from './CommunityEditScreen';
 
 jest.mock('@/api/communities', () => ({ getCommunityById: jest.fn(), putUpdateCommunity: jest.fn(), putTagsCommunity: jest.fn() }));

@@ -6,7 +6,7 @@ import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { openBotSettingsLink } from '../binding/bot-link';
+import { openBotSettingsLink } from '@/screens/crossposting/binding/bot-link';
 import { CrosspostingBottomView } from './CrosspostingBottomView';
 import { CrosspostingResetSheet } from './CrosspostingResetSheet';
 

@@ -8,8 +8,8 @@ import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/butto
 import { Modal } from '@/ui-kit-legacy/modal/modal';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
-import { useFailureAlert } from '../binding/use-failure-alert';
-import { RESET_CLOSE_DELAY_MS, useResetConnection } from '../binding/use-reset-connection';
+import { useFailureAlert } from '@/screens/crossposting/binding/use-failure-alert';
+import { RESET_CLOSE_DELAY_MS, useResetConnection } from '@/screens/crossposting/binding/use-reset-connection';
 
 export type CrosspostingResetSheetProps = {
   isVisible: boolean;

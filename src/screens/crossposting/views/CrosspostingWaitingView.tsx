@@ -9,10 +9,10 @@ import { emitterEvents } from '@/services/emitter/emitter-events';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { TextStyleTypes as TextStyleTypesLegacy } from '@/ui-kit-legacy/text/text-styles-legacy';
 import { ToastType } from '@/views/message-toast/toast-rules';
-import { openBotLink } from '../binding/bot-link';
+import { openBotLink } from '@/screens/crossposting/binding/bot-link';
 import { CrosspostingBottomView } from './CrosspostingBottomView';
 
-const refreshIcon = require('../assets/refresh.png');
+const refreshIcon = require('@/screens/crossposting/assets/refresh.png');
 
 export const CODE_COPIED_TOAST = 'код скопирован';
 

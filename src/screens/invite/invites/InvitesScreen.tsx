@@ -7,7 +7,7 @@ import { goBack, openSentInvitesPage } from '@/navigation/navigation-functions';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { CloseButton } from '@/views/close-button/CloseButton';
-import { NoInvitesPicture } from '../assets/pictures';
+import { NoInvitesPicture } from '@/screens/invite/assets/pictures';
 import { AnimatedNumber } from './animated-number/AnimatedNumber';
 import { useInvitesData } from './use-invites-data';
 

@@ -6,7 +6,7 @@ import { openFeedTabRoot } from '@/navigation/navigation-functions';
 import { ProgressHud } from '@/ui-kit-legacy/progress-hud/progress-hud';
 import { CloseButton } from '@/views/close-button/CloseButton';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
-import { PeoplePicture } from '../assets/pictures';
+import { PeoplePicture } from '@/screens/invite/assets/pictures';
 import { InviteItem } from './InviteItem';
 import type { SentInvite, SentInvitesSection } from './sections';
 import { useSentInvites } from './use-sent-invites';

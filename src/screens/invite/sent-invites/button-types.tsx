@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { LinkIcon, MessageIcon, ShareIcon } from '../assets/pictures';
+import { LinkIcon, MessageIcon, ShareIcon } from '@/screens/invite/assets/pictures';
 
 export const ButtonTypes = {
   whiteOpacity15: 'whiteOpacity15',

@@ -6,8 +6,8 @@ import { EDGES_WITHOUT_BOTTOM } from '@/views/layout-constants';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { useNetworksCompanyInfinite } from '@/api/networks-queries';
-import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
-import { NetworksListView } from '../views/networks-list/NetworksListView';
+import { NetworkInfoButton } from '@/screens/networks/views/network-card/NetworkInfoButton';
+import { NetworksListView } from '@/screens/networks/views/networks-list/NetworksListView';
 import { companyNetworksTitle } from './company-networks-title';
 
 export type CompanyNetworksScreenProps = StackScreenProps<RootParamList, 'COMPANY_NETWORKS'>;

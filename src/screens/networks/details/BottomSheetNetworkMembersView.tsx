@@ -6,7 +6,7 @@ import { BottomSheetSnapPoints } from '@/design-system/bottom-sheet/constants';
 import { type BottomSheetHeaderOptions, type BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import type { SearchInputProps } from '@/design-system/controls/search-input';
 import { FeatureFlag, useFeature } from '@/services/feature-flags';
-import { MembersListView } from '../members/MembersListView';
+import { MembersListView } from '@/screens/networks/members/MembersListView';
 import { useNetworkBottomMembersSearch } from '@/api/networks-queries';
 import { useSearchInput } from './use-search-input';
 

@@ -5,10 +5,10 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { NetworkSources, type NetworkSource } from '../views/network-card/network-card-rules';
-import { BottomSheetNetworkInviteView } from '../members/BottomSheetNetworkInviteView';
-import { useNetworkModalInvite } from '../members/use-network-modal-invite';
-import { isMemberFollowed, isMemberUnregistered, memberKey, MemberRow } from '../members/member-row';
+import { NetworkSources, type NetworkSource } from '@/screens/networks/views/network-card/network-card-rules';
+import { BottomSheetNetworkInviteView } from '@/screens/networks/members/BottomSheetNetworkInviteView';
+import { useNetworkModalInvite } from '@/screens/networks/members/use-network-modal-invite';
+import { isMemberFollowed, isMemberUnregistered, memberKey, MemberRow } from '@/screens/networks/members/member-row';
 
 export interface NetworkMembersListViewProps {
   members: readonly NetworkMember[];

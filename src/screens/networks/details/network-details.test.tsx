@@ -6,8 +6,8 @@ import { openOtherProfile } from '@/navigation/navigation-functions/profile';
 import type { NetworkDetailsParams } from '@/navigation/route-params/route-params';
 import { AccountsRelationType } from '@/store/relations/relation-type';
 import { addRelationOnProfile } from '@/store/relations/actions';
-import { member, memberTestbed } from '../members/test-utils';
-import { NetworkSources } from '../views/network-card/network-card-rules';
+import { member, memberTestbed } from '@/screens/networks/members/test-utils';
+import { NetworkSources } from '@/screens/networks/views/network-card/network-card-rules';
 import { NetworkDetailsScreen, type NetworkDetailsScreenProps } from './NetworkDetailsScreen';
 import { hiddenMembersText, membersCountText } from './members-count-text';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { MembersListView } from '../members/MembersListView';
+import { MembersListView } from '@/screens/networks/members/MembersListView';
 import { useNetworksOnboardingMembersInfinite } from '@/api/networks-queries';
 
 /** The colleagues found for the onboarding; their rows do not open a profile. */

@@ -12,7 +12,7 @@ import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { StaticPagesView, type StaticPage } from '@/views/static-pages/StaticPagesView';
-import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
+import { NetworkInfoButton } from '@/screens/networks/views/network-card/NetworkInfoButton';
 import { ColleaguesView } from './ColleaguesView';
 import { NetworksView } from './NetworksView';
 import { useNextStep } from './use-next-step';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useNetworksMeInfinite } from '@/api/networks-queries';
-import { NetworkSources } from '../views/network-card/network-card-rules';
-import { NetworksListView } from '../views/networks-list/NetworksListView';
+import { NetworkSources } from '@/screens/networks/views/network-card/network-card-rules';
+import { NetworksListView } from '@/screens/networks/views/networks-list/NetworksListView';
 
 /** All of the person's networks, seeded from the page the work-experience step fetched. */
 const NetworksList = () => {

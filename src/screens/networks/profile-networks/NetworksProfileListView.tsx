@@ -16,9 +16,9 @@ import { Text } from '@/ui-kit-legacy/text/text';
 import { FailedLoadView } from '@/views/error-view/FailedLoadView';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { type LoadMore } from '@/views/load-more/types';
-import { handleItemType, NETWORK_ITEM_WIDTH, NetworkSources, type NetworkItemType } from '../views/network-card/network-card-rules';
-import { LoadingNetworksList } from '../views/network-card/LoadingNetworksList';
-import { NetworkItemView } from '../views/network-card/NetworkItemView';
+import { handleItemType, NETWORK_ITEM_WIDTH, NetworkSources, type NetworkItemType } from '@/screens/networks/views/network-card/network-card-rules';
+import { LoadingNetworksList } from '@/screens/networks/views/network-card/LoadingNetworksList';
+import { NetworkItemView } from '@/screens/networks/views/network-card/NetworkItemView';
 import { handleMyNetworksSplit, handleOthersNetworksSplit, type NetworkListItem } from './networks-split';
 
 export interface NetworksProfileListViewProps {

@@ -10,7 +10,7 @@ import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { StaticPagesView, type StaticPage } from '@/views/static-pages/StaticPagesView';
 import { useNetworksTypes } from '@/api/networks-queries';
-import { NetworkInfoButton } from '../views/network-card/NetworkInfoButton';
+import { NetworkInfoButton } from '@/screens/networks/views/network-card/NetworkInfoButton';
 import { LoadinigTabsView } from './LoadinigTabsView';
 import { NetworkTab } from './NetworkTab';
 import { networkTabNames } from './tab-names';

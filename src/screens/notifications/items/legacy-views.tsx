@@ -3,7 +3,7 @@ import type { OpaqueId } from '@/api/records/channel';
 import { openComments, openOtherProfile } from '@/navigation/navigation-functions';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { MailPicture, MessagePicture } from '../assets/pictures';
+import { MailPicture, MessagePicture } from '@/screens/notifications/assets/pictures';
 import { LegacyNotificationRow, Name, PictureCircle, Quote, commentsCountText, type NotificationViewProps } from './notification-row';
 
 const useOpenComments = (postId: string, scrollToId?: OpaqueId) =>

@@ -9,7 +9,7 @@ import { avatarUrl } from '@/utils/avatar-url/avatar-url';
 import { dateToText } from '@/utils/date/date-to-text';
 import { getDeclension } from '@/utils/declension/get-declension';
 import { RoundImage } from '@/views/avatar/round-image';
-import { useReadNotification } from '../data/use-read-notification';
+import { useReadNotification } from '@/screens/notifications/data/use-read-notification';
 
 export const CIRCLE_SIZE = 60;
 

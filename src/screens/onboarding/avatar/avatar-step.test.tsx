@@ -9,13 +9,13 @@ import { FIXTURE_IMAGE, memoryImagePicker } from '@/platform/image-picker/memory
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { setAvatar } from '@/store/onboarding/actions';
 import { createTestStore } from '@/store/test-utils';
-import { requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
-import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared/step-failure';
+import { requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
+import { IMAGE_UNREADABLE_MESSAGE } from '@/screens/onboarding/views/step-shared/step-failure';
 import { OnboardingAvatarScreen } from './OnboardingAvatarScreen';
 
 jest.mock('@/api/accounts', () => ({ putAccountAvatar: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_AVATAR'>;

@@ -1,7 +1,7 @@
 import { putAccountAvatar } from '@/api/accounts';
 import { uploadImage } from '@/api/images';
-import { asAvatarImage } from '../views/avatar-image-selector/avatar-image';
-import { submitStep } from '../views/step-shared/submit-step';
+import { asAvatarImage } from '@/screens/onboarding/views/avatar-image-selector/avatar-image';
+import { submitStep } from '@/screens/onboarding/views/step-shared/submit-step';
 import type { AvatarForm } from './field-names';
 
 export class UnreadableImageError extends Error {

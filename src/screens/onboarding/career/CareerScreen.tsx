@@ -23,11 +23,11 @@ import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
 import { useNetworksMe, useNetworksOnboardingMembers } from '@/api/networks-queries';
-import { reactToStepFailure } from '../views/step-shared/step-failure';
-import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
+import { reactToStepFailure } from '@/screens/onboarding/views/step-shared/step-failure';
+import { useOnboardingStep } from '@/screens/onboarding/views/step-shared/use-onboarding-step';
 import { getCareerAvatarUrls } from './career-avatar-urls';
 import { handleNavigation, handleSendData } from './career-send';
-import { confirmWorkExperience } from '../state-machine/confirm-work-experience';
+import { confirmWorkExperience } from '@/screens/onboarding/state-machine/confirm-work-experience';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_CAREER'>;
 

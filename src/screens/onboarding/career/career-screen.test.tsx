@@ -18,9 +18,9 @@ import MindboxSender from '@/services/mindbox';
 import { updateWorkExperiences } from '@/store/onboarding/actions';
 import { createTestStore } from '@/store/test-utils';
 import { current, place } from '@/store/work-experiences/test-fixtures';
-import { requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
-import { onceOpenStoriesPromo } from '../state-machine/once-open-stories-promo';
+import { requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
+import { onceOpenStoriesPromo } from '@/screens/onboarding/state-machine/once-open-stories-promo';
 import { CareerScreen, NETWORKS_RELOAD_DELAY_MS } from './CareerScreen';
 
 jest.mock('@/api/accounts', () => ({ putAccount: jest.fn(), putWorkExperience: jest.fn() }));
@@ -29,8 +29,8 @@ jest.mock('@/api/networks', () => ({
   getNetworksMe: jest.fn(),
   getNetworksOnboardingMembers: jest.fn(),
 }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
-jest.mock('../state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/once-open-stories-promo', () => ({ onceOpenStoriesPromo: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn(), openInvitePage: jest.fn() }));
 jest.mock('@/navigation/navigation-functions/onboarding', () => ({
   openOnboardingAddWorkExperience: jest.fn(),

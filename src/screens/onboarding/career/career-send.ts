@@ -4,8 +4,8 @@ import { openOnboardingNetwork } from '@/navigation/navigation-functions/onboard
 import MindboxSender from '@/services/mindbox';
 import { mapCareerToApi } from '@/services/work-experience/map-career-to-api';
 import type { WorkExperience } from '@/store/work-experiences/types';
-import { onceOpenStoriesPromo } from '../state-machine/once-open-stories-promo';
-import { confirmWorkExperience } from '../state-machine/confirm-work-experience';
+import { onceOpenStoriesPromo } from '@/screens/onboarding/state-machine/once-open-stories-promo';
+import { confirmWorkExperience } from '@/screens/onboarding/state-machine/confirm-work-experience';
 
 type SetFlag = (value: boolean) => void;
 type SetError = (error: unknown) => void;

@@ -12,7 +12,7 @@ import { selectOnboardingCurrentEntity, selectOnboardingWorkExperiences } from '
 import { replaceEntry, savedEntry } from '@/views/work-experience-edit/edit-form';
 import { useEditWorkExperienceForm } from '@/views/work-experience-edit/use-edit-form';
 import { WorkExperienceEditView } from '@/views/work-experience-edit/WorkExperienceEditView';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 
 const EDIT_MODE = { isEditMode: true } as const;
 

@@ -8,11 +8,11 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { setWorkExperienceCurrentEntity, updateWorkExperiences } from '@/store/onboarding/actions';
 import { createTestStore } from '@/store/test-utils';
 import { current, place } from '@/store/work-experiences/test-fixtures';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { OnboardingWorkExperienceEditScreen } from './OnboardingWorkExperienceEditScreen';
 
 jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 jest.mock('@/navigation/navigation-functions/onboarding', () => ({
   openOnboardingLastCompany: jest.fn(),

@@ -4,13 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { capitalize } from '@/form-kit/utils/text-utils';
 import { useAppDispatch } from '@/store/hooks';
 import { setFullName } from '@/store/onboarding/actions';
-import { NameFields } from '../views/step-shared/NameFields';
-import { namesLongEnough } from '../views/step-shared/name-rules';
-import { StepFormLayout } from '../views/step-shared/StepFormLayout';
+import { NameFields } from '@/screens/onboarding/views/step-shared/NameFields';
+import { namesLongEnough } from '@/screens/onboarding/views/step-shared/name-rules';
+import { StepFormLayout } from '@/screens/onboarding/views/step-shared/StepFormLayout';
 import { FieldNames, type FullNameForm } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 
-export { NAME_MAX_LENGTH } from '../views/step-shared/name-rules';
+export { NAME_MAX_LENGTH } from '@/screens/onboarding/views/step-shared/name-rules';
 
 export interface FullNameViewProps {
   initialValues: FullNameForm;

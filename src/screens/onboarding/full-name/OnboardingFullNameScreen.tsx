@@ -4,9 +4,9 @@ import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { OnboardingStepName } from '@/navigation/onboarding-step-name';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
-import { reactToStepFailure } from '../views/step-shared/step-failure';
-import { StepNavigationBar } from '../views/step-shared/StepNavigationBar';
-import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
+import { reactToStepFailure } from '@/screens/onboarding/views/step-shared/step-failure';
+import { StepNavigationBar } from '@/screens/onboarding/views/step-shared/StepNavigationBar';
+import { useOnboardingStep } from '@/screens/onboarding/views/step-shared/use-onboarding-step';
 import { FullNameView } from './FullNameView';
 import { useSelectedAccountName } from './use-selected-account-name';
 

@@ -11,12 +11,12 @@ import { MindboxSender } from '@/services/mindbox';
 import { setFullName } from '@/store/onboarding/actions';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createTestStore } from '@/store/test-utils';
-import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { OnboardingFullNameScreen } from './OnboardingFullNameScreen';
 
 jest.mock('@/api/accounts', () => ({ putAccount: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_PROFILE_ENTER_FULL_NAME'>;

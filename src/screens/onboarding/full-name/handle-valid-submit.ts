@@ -1,4 +1,4 @@
-import { saveAccount, submitStep } from '../views/step-shared/submit-step';
+import { saveAccount, submitStep } from '@/screens/onboarding/views/step-shared/submit-step';
 import type { FullNameForm } from './field-names';
 
 /** The save of the names: PUT "accounts/me", then Mindbox, then the caller's success. */

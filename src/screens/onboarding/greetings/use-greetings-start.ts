@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { openInvitePage } from '@/navigation/navigation-functions';
-import { useIsAuthorizedAccount, useIsInviteResolved } from '../hooks/authorization-hooks';
+import { useIsAuthorizedAccount, useIsInviteResolved } from '@/screens/onboarding/hooks/authorization-hooks';
 import { requestAuthorizeAppTracking } from './request-authorize-app-tracking';
 
 /**

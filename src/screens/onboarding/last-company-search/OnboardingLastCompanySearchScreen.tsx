@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { CompanySearchView } from '@/views/work-experience-steps/company/CompanySearchView';
-import { onboardingStepFlow } from '../last-company/onboarding-step-flow';
+import { onboardingStepFlow } from '@/screens/onboarding/last-company/onboarding-step-flow';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_LAST_COMPANY_SEARCH'>;
 

@@ -10,7 +10,7 @@ import { createTestStore } from '@/store/test-utils';
 import { company, deferred, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
 import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
 import { ProfileLastCompanySearchScreen } from '@/screens/work-experience/last-company-search/ProfileLastCompanySearchScreen';
-import { requestError } from '../hooks/request-error.test-support';
+import { requestError } from '@/screens/onboarding/hooks/request-error.test-support';
 import { OnboardingLastCompanySearchScreen } from './OnboardingLastCompanySearchScreen';
 
 jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { useAndroidBackDisabled } from '@/views/android-back/use-android-back-disabled';
 import { CompanyStepView, type CompanyStepPageProps } from '@/views/work-experience-steps/company/CompanyStepView';
-import { isStepBackEnabled, stepBackButtonType } from '../views/step-shared/step-params';
+import { isStepBackEnabled, stepBackButtonType } from '@/screens/onboarding/views/step-shared/step-params';
 import { onboardingStepFlow } from './onboarding-step-flow';
 import { WithoutExperienceView } from './WithoutExperienceView';
 

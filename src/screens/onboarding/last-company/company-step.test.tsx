@@ -18,14 +18,14 @@ import { company, screenProps } from '@/views/work-experience-steps/search/test-
 import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
 import { ProfileLastCompanyScreen } from '@/screens/work-experience/last-company/ProfileLastCompanyScreen';
 import { getFreelanceCompany } from '@/api/companies';
-import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { OnboardingLastCompanyScreen } from './OnboardingLastCompanyScreen';
 
 jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));
 jest.mock('@/api/accounts', () => ({ putWorkExperience: jest.fn(), putAccount: jest.fn() }));
 jest.mock('@/api/companies', () => ({ getFreelanceCompany: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({
   goBack: jest.fn(),

@@ -5,7 +5,7 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { useAppDispatch } from '@/store/hooks';
 import { updateWorkExperiences } from '@/store/onboarding/actions';
 import { showStepFailureToast } from '@/views/work-experience-steps/search/request-failure';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 
 /**
  * "пока нигде": the server gets an empty list and the confirmation, one after the other; only then

@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { capitalize } from '@/form-kit/utils/text-utils';
 import { TextInputField } from '@/form-kit/text-input-field/text-input-field';
-import { AvatarImageSelector } from '../views/avatar-image-selector/AvatarImageSelector';
-import { NAME_MAX_LENGTH, namesLongEnough } from '../views/step-shared/name-rules';
-import { NameFields } from '../views/step-shared/NameFields';
-import { StepFormLayout } from '../views/step-shared/StepFormLayout';
+import { AvatarImageSelector } from '@/screens/onboarding/views/avatar-image-selector/AvatarImageSelector';
+import { NAME_MAX_LENGTH, namesLongEnough } from '@/screens/onboarding/views/step-shared/name-rules';
+import { NameFields } from '@/screens/onboarding/views/step-shared/NameFields';
+import { StepFormLayout } from '@/screens/onboarding/views/step-shared/StepFormLayout';
 import { FieldNames, type PersonalDataForm, type PersonalInitialData } from './field-names';
 import { handleValidSubmit } from './handle-valid-submit';
 

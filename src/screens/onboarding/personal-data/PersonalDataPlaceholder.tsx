@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@/ui-kit-legacy/skeleton/skeleton';
-import { AVATAR_CIRCLE_SIZE } from '../views/avatar-image-selector/AvatarImageSelector';
+import { AVATAR_CIRCLE_SIZE } from '@/screens/onboarding/views/avatar-image-selector/AvatarImageSelector';
 
 /** The form's shape while the account loads: two title lines, the avatar circle, three fields, the button. */
 export const PersonalDataPlaceholder = () => (

@@ -1,4 +1,4 @@
-import type { AvatarImage } from '../views/avatar-image-selector/avatar-image';
+import type { AvatarImage } from '@/screens/onboarding/views/avatar-image-selector/avatar-image';
 
 export const FieldNames = {
   FIRST_NAME: 'first_name',

@@ -1,8 +1,8 @@
 import { putAccountAvatar } from '@/api/accounts';
 import { uploadImage } from '@/api/images';
 import type { AccountUpdate } from '@/api/records/account';
-import type { AvatarImage } from '../views/avatar-image-selector/avatar-image';
-import { saveAccount, submitStep } from '../views/step-shared/submit-step';
+import type { AvatarImage } from '@/screens/onboarding/views/avatar-image-selector/avatar-image';
+import { saveAccount, submitStep } from '@/screens/onboarding/views/step-shared/submit-step';
 import type { PersonalDataForm } from './field-names';
 
 export type AvatarChange = { kind: 'upload'; image: AvatarImage } | { kind: 'remove' } | { kind: 'keep' };

@@ -10,15 +10,15 @@ import { alertRecorder } from '@/platform/alert/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { MindboxSender } from '@/services/mindbox';
 import { createTestStore } from '@/store/test-utils';
-import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
-import { IMAGE_UNREADABLE_MESSAGE } from '../views/step-shared/step-failure';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
+import { IMAGE_UNREADABLE_MESSAGE } from '@/screens/onboarding/views/step-shared/step-failure';
 import { OnboardingPersonalDataScreen } from './OnboardingPersonalDataScreen';
 import { readImageSize } from './read-image-size';
 
 jest.mock('@/api/accounts', () => ({ getAccount: jest.fn(), putAccount: jest.fn(), putAccountAvatar: jest.fn() }));
 jest.mock('./read-image-size', () => ({ readImageSize: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ openInvitePage: jest.fn(), goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_JX_PERSONAL_DATA'>;

@@ -4,7 +4,7 @@ import { isRequestFailure } from '@/api/client/request-error';
 import type { Account } from '@/api/records/account';
 import { useAppDispatch } from '@/store/hooks';
 import { storeOwnAccount } from '@/store/profile/own-account';
-import { asAvatarImage, type AvatarImage } from '../views/avatar-image-selector/avatar-image';
+import { asAvatarImage, type AvatarImage } from '@/screens/onboarding/views/avatar-image-selector/avatar-image';
 import { emptyInitialData, type PersonalInitialData } from './field-names';
 import { readImageSize } from './read-image-size';
 

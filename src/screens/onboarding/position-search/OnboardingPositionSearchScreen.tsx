@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { PositionSearchView } from '@/views/work-experience-steps/position/PositionSearchView';
-import { onboardingStepFlow } from '../last-company/onboarding-step-flow';
+import { onboardingStepFlow } from '@/screens/onboarding/last-company/onboarding-step-flow';
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_POSITION_SEARCH'>;
 

@@ -14,7 +14,7 @@ import { positionQuestion } from '@/views/work-experience-steps/position/positio
 import { company, deferred, position, screenProps } from '@/views/work-experience-steps/search/test-support/step-fixtures';
 import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
 import { ProfilePositionScreen } from '@/screens/work-experience/position/ProfilePositionScreen';
-import { networkError } from '../hooks/request-error.test-support';
+import { networkError } from '@/screens/onboarding/hooks/request-error.test-support';
 import { OnboardingPositionScreen } from './OnboardingPositionScreen';
 
 jest.mock('@/api/suggest', () => ({ getSuggestPositions: jest.fn() }));

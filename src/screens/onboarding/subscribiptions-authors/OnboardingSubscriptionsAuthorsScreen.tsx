@@ -6,9 +6,9 @@ import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { OnboardingStepName } from '@/navigation/onboarding-step-name';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { getParticipantCaptionNameUtil } from '@/utils/participant-caption/participant-caption';
-import { LIST_STEP_INITIAL_ROWS, ListStepLayout } from '../views/step-shared/ListStepLayout';
-import { useOnboardingStep } from '../views/step-shared/use-onboarding-step';
-import { useStepListLoad } from '../views/step-shared/use-step-list-load';
+import { LIST_STEP_INITIAL_ROWS, ListStepLayout } from '@/screens/onboarding/views/step-shared/ListStepLayout';
+import { useOnboardingStep } from '@/screens/onboarding/views/step-shared/use-onboarding-step';
+import { useStepListLoad } from '@/screens/onboarding/views/step-shared/use-step-list-load';
 import { AuthorItemView } from './AuthorItemView';
 import { useAuthorsList } from './use-authors-list';
 

@@ -9,14 +9,14 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { MindboxSender } from '@/services/mindbox';
 import { getStore, configureStore } from '@/store';
 import { setMyRelationCounters } from '@/store/relations/actions';
-import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { fetchRecommendatedAuthors } from '@/api/recommendations';
 import { OnboardingSubscriptionsAuthorsScreen } from './OnboardingSubscriptionsAuthorsScreen';
 
 jest.mock('@/api/accounts', () => ({ putRelationToAccount: jest.fn() }));
 jest.mock('@/api/recommendations', () => ({ fetchRecommendatedAuthors: jest.fn(), RECOMMENDATION_PAGE_LIMIT: 20 }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_SUBSCRIPTIONS_AUTHORS'>;

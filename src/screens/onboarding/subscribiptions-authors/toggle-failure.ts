@@ -1,5 +1,5 @@
 import { alertToggleFailure } from '@/actions/toggle/toggle-failure';
-import { reactToStepFailure } from '../views/step-shared/step-failure';
+import { reactToStepFailure } from '@/screens/onboarding/views/step-shared/step-failure';
 
 /**
  * A follow, unfollow, join or leave of the steps that failed: an account waiting for its invite code

@@ -4,7 +4,7 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { useSelectedCommunityEntity } from '@/store/communities/hooks';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { AvatarView } from '@/views/avatar/avatar-view';
-import { AddButtonSearchView, AddButtonVariant } from '../subscribiptions-authors/AddButtonSearchView';
+import { AddButtonSearchView, AddButtonVariant } from '@/screens/onboarding/subscribiptions-authors/AddButtonSearchView';
 
 export interface CommunityItemViewProps {
   id: string;

@@ -9,14 +9,14 @@ import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { MindboxSender } from '@/services/mindbox';
 import { addCommunityToFavorites } from '@/store/communities/actions';
 import { createTestStore } from '@/store/test-utils';
-import { networkError, requestError } from '../hooks/request-error.test-support';
-import { useOnboardingStateMachine } from '../state-machine/use-onboarding-state-machine';
+import { networkError, requestError } from '@/screens/onboarding/hooks/request-error.test-support';
+import { useOnboardingStateMachine } from '@/screens/onboarding/state-machine/use-onboarding-state-machine';
 import { fetchRecommendatedCommunities } from '@/api/recommendations';
 import { OnboardingSubscriptionsCommunitiesScreen } from './OnboardingSubscriptionsCommunitiesScreen';
 
 jest.mock('@/api/communities', () => ({ putFavorites: jest.fn(), deleteFavorites: jest.fn() }));
 jest.mock('@/api/recommendations', () => ({ fetchRecommendatedCommunities: jest.fn() }));
-jest.mock('../state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
+jest.mock('@/screens/onboarding/state-machine/use-onboarding-state-machine', () => ({ useOnboardingStateMachine: jest.fn() }));
 jest.mock('@/navigation/navigation-functions', () => ({ goBack: jest.fn() }));
 
 type Props = StackScreenProps<RootParamList, 'ONBOARDING_SUBSCRIPTIONS_COMMUNITIES'>;

@@ -3,8 +3,8 @@ import type { Community } from '@/api/records/community';
 import { ToggleOutcome } from '@/actions/toggle/toggle-types';
 import { useJoinToggle } from '@/actions/communities-join';
 import MindboxSender from '@/services/mindbox';
-import { errorMessageOf } from '../subscribiptions-authors/error-message';
-import { reactToToggleFailure } from '../subscribiptions-authors/toggle-failure';
+import { errorMessageOf } from '@/screens/onboarding/subscribiptions-authors/error-message';
+import { reactToToggleFailure } from '@/screens/onboarding/subscribiptions-authors/toggle-failure';
 import { fetchRecommendatedCommunities } from '@/api/recommendations';
 import { useCursorPager } from '@/views/load-more/use-cursor-pager';
 

@@ -10,13 +10,13 @@ function mockStandIn() {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
-jest.mock('../last-company/OnboardingLastCompanyScreen', () => ({ OnboardingLastCompanyScreen: mockStandIn() }));
-jest.mock('../last-company-search/OnboardingLastCompanySearchScreen', () => ({ OnboardingLastCompanySearchScreen: mockStandIn() }));
-jest.mock('../position/OnboardingPositionScreen', () => ({ OnboardingPositionScreen: mockStandIn() }));
-jest.mock('../position-search/OnboardingPositionSearchScreen', () => ({ OnboardingPositionSearchScreen: mockStandIn() }));
-jest.mock('../industries/OnboardingIndustriesScreen', () => ({ OnboardingIndustriesScreen: mockStandIn() }));
-jest.mock('../period-of-work/OnboardingPeriodOfWorkScreen', () => ({ OnboardingPeriodOfWorkScreen: mockStandIn() }));
-jest.mock('../edit-work-experience/OnboardingWorkExperienceEditScreen', () => ({ OnboardingWorkExperienceEditScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/last-company/OnboardingLastCompanyScreen', () => ({ OnboardingLastCompanyScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/last-company-search/OnboardingLastCompanySearchScreen', () => ({ OnboardingLastCompanySearchScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/position/OnboardingPositionScreen', () => ({ OnboardingPositionScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/position-search/OnboardingPositionSearchScreen', () => ({ OnboardingPositionSearchScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/industries/OnboardingIndustriesScreen', () => ({ OnboardingIndustriesScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/period-of-work/OnboardingPeriodOfWorkScreen', () => ({ OnboardingPeriodOfWorkScreen: mockStandIn() }));
+jest.mock('@/screens/onboarding/edit-work-experience/OnboardingWorkExperienceEditScreen', () => ({ OnboardingWorkExperienceEditScreen: mockStandIn() }));
 jest.mock('@/screens/work-experience/last-company/ProfileLastCompanyScreen', () => ({ ProfileLastCompanyScreen: mockStandIn() }));
 jest.mock('@/screens/work-experience/last-company-search/ProfileLastCompanySearchScreen', () => ({ ProfileLastCompanySearchScreen: mockStandIn() }));
 jest.mock('@/screens/work-experience/position/ProfilePositionScreen', () => ({ ProfilePositionScreen: mockStandIn() }));

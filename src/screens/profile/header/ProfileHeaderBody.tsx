@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WorkExperiencesView, type WorkExperiencesViewProps } from '../work-cards/WorkExperiencesView';
+import { WorkExperiencesView, type WorkExperiencesViewProps } from '@/screens/profile/work-cards/WorkExperiencesView';
 import { ProfileAboutView, type ProfileAboutViewProps } from './ProfileAboutView';
 
 /** What both profiles stand under their header card: the counters and the sections, 16 from the sides. */

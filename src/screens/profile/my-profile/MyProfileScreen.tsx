@@ -30,11 +30,11 @@ import { BackButtonType } from '@/views/navigation-bar/back-button-type';
 import { useLazySheet } from '@/views/post/actions-toolbar/use-lazy-sheet';
 import { OptionsSheet } from '@/views/options-sheet/OptionsSheet';
 import { PostingModalView } from '@/views/posting-modal/PostingModalView';
-import { LazyProfileFeedList as ProfileFeedList } from '../feed/LazyProfileFeedList';
-import type { ProfileFeedListHandle } from '../feed/types';
-import { MyProfileHeaderView } from '../header/ProfileHeaderView';
-import { ProfileAboutSections, ProfileHeaderBody } from '../header/ProfileHeaderBody';
-import { ProfileCountersView } from '../header/ProfileCountersView';
+import { LazyProfileFeedList as ProfileFeedList } from '@/screens/profile/feed/LazyProfileFeedList';
+import type { ProfileFeedListHandle } from '@/screens/profile/feed/types';
+import { MyProfileHeaderView } from '@/screens/profile/header/ProfileHeaderView';
+import { ProfileAboutSections, ProfileHeaderBody } from '@/screens/profile/header/ProfileHeaderBody';
+import { ProfileCountersView } from '@/screens/profile/header/ProfileCountersView';
 import { useContextMenu } from './use-context-menu';
 import { useMyProfileActions } from './use-my-profile-actions';
 

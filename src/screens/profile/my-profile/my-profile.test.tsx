@@ -17,7 +17,7 @@ import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createTestStore } from '@/store/test-utils';
 import type { ContextMenuProps } from '@/views/context-menu/ContextMenu';
 import type { OptionsSheetProps } from '@/views/options-sheet/OptionsSheet';
-import type { ProfileFeedListProps } from '../feed/types';
+import type { ProfileFeedListProps } from '@/screens/profile/feed/types';
 import { BYE_BYE_DELAY_MS } from './use-my-profile-actions';
 import { MyProfileScreen, type MyProfileScreenProps } from './MyProfileScreen';
 import { deferred } from '@/views/post/actions-toolbar/deferred.test-support';
@@ -49,14 +49,14 @@ jest.mock('@/api/networks-queries', () => ({ ...jest.requireActual('@/api/networ
     return { data: { networks_count: 4, companies: [{ company_id: 1, networks_count: 2 }] }, refetch: mockNetworks.refetch };
   } }));
 const mockHeader: { counters?: Record<string, unknown> } = {};
-jest.mock('../header/ProfileHeaderView', () => ({ MyProfileHeaderView: () => null }));
-jest.mock('../header/ProfileHeaderBody', () => ({ ProfileHeaderBody: ({ children }: { children: unknown }) => children, ProfileAboutSections: () => null }));
-jest.mock('../header/ProfileCountersView', () => ({ ProfileCountersView: (props: Record<string, unknown>) => {
+jest.mock('@/screens/profile/header/ProfileHeaderView', () => ({ MyProfileHeaderView: () => null }));
+jest.mock('@/screens/profile/header/ProfileHeaderBody', () => ({ ProfileHeaderBody: ({ children }: { children: unknown }) => children, ProfileAboutSections: () => null }));
+jest.mock('@/screens/profile/header/ProfileCountersView', () => ({ ProfileCountersView: (props: Record<string, unknown>) => {
     mockHeader.counters = props;
     return null;
   } }));
 const mockFeed: { props?: ProfileFeedListProps; scrollAndRefresh: jest.Mock } = { scrollAndRefresh: jest.fn(() => Promise.resolve()) };
-jest.mock('../feed/LazyProfileFeedList', () => {
+jest.mock('@/screens/profile/feed/LazyProfileFeedList', () => {
   const react = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const List = react.forwardRef((props: ProfileFeedListProps, ref: unknown) => {

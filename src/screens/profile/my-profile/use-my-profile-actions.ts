@@ -9,8 +9,8 @@ import { signOut } from '@/services/sign-out/sign-out';
 import { useAppDispatch } from '@/store/hooks';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { useRemoveAccount } from '@/screens/profile-blocking/use-remove-account';
-import { handleFetch } from '../account-reload/handle-fetch';
-import { handleFetchRelations } from '../account-reload/handle-fetch-relations';
+import { handleFetch } from '@/screens/profile/account-reload/handle-fetch';
+import { handleFetchRelations } from '@/screens/profile/account-reload/handle-fetch-relations';
 
 export const BYE_BYE_DELAY_MS = 250;
 

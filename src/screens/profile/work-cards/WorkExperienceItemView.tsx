@@ -8,7 +8,7 @@ import { getPeriodOfWork } from '@/services/work-experience/career-texts';
 import type { WorkExperience } from '@/store/work-experiences/types';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { CompanyLogoSize, CompanyLogoView } from '@/views/add-work-experience/CompanyLogoView';
-import { useOpenAfterStoriesPromo } from '../header/use-open-after-stories-promo';
+import { useOpenAfterStoriesPromo } from '@/screens/profile/header/use-open-after-stories-promo';
 import { NO_COLLEAGUES, PRIVATE_TEXTS, networksCountLine } from './work-card-texts';
 
 export type WorkExperienceItemViewProps = WorkExperience & {

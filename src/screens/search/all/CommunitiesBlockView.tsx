@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Community } from '@/api/records/community';
-import { SearchCommunityRow } from '../tabs/communities/SearchCommunityRow';
+import { SearchCommunityRow } from '@/screens/search/tabs/communities/SearchCommunityRow';
 import { SearchBlockView } from './SearchBlockView';
 
 export interface CommunitiesBlockViewProps {

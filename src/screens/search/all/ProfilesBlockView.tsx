@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SearchAccount } from '@/api/accounts';
 import { BottomSheetNetworkInviteView } from '@/screens/networks/members/BottomSheetNetworkInviteView';
 import { useNetworkModalInvite } from '@/screens/networks/members/use-network-modal-invite';
-import { SearchProfileRow } from '../tabs/people/SearchProfileRow';
-import { personKey } from '../tabs/people/search-person';
+import { SearchProfileRow } from '@/screens/search/tabs/people/SearchProfileRow';
+import { personKey } from '@/screens/search/tabs/people/search-person';
 import { SearchBlockView } from './SearchBlockView';
 
 export interface ProfilesBlockViewProps {

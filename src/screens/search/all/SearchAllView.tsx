@@ -5,7 +5,7 @@ import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { FeedListType } from '@/store/feed-list/types';
 import { FailedLoadView } from '@/views/error-view/FailedLoadView';
-import { EmptyResultPicture, NoResultsText } from '../tabs/empty/SearchEmptyView';
+import { EmptyResultPicture, NoResultsText } from '@/screens/search/tabs/empty/SearchEmptyView';
 import { CommunitiesBlockView } from './CommunitiesBlockView';
 import { NetworksSearchAllBlockView } from './NetworksSearchAllBlockView';
 import { PostsBlockView } from './PostsBlockView';

@@ -5,7 +5,7 @@ import type { SearchAccount } from '@/api/accounts';
 import type { Community } from '@/api/records/community';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import type { FeedListData } from '@/store/feed-list/types';
-import { useSearchRounds, type BlockFailure } from '../tabs/search-text';
+import { useSearchRounds, type BlockFailure } from '@/screens/search/tabs/search-text';
 import { fetchNetworksSearch, useNetworksSearch } from '@/api/networks-queries';
 import { useSearchCommunities } from './use-search-communities';
 import { useSearchPosts } from './use-search-posts';

@@ -3,8 +3,8 @@ import { getCommunities, getCommunitiesCount } from '@/api/communities';
 import type { Community } from '@/api/records/community';
 import { fetchedCommunitiesSucceed } from '@/store/communities/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { useFavoriteToggles } from '../tabs/communities/use-favorite-toggles';
-import type { BlockFailure, SearchTag } from '../tabs/search-text';
+import { useFavoriteToggles } from '@/screens/search/tabs/communities/use-favorite-toggles';
+import type { BlockFailure, SearchTag } from '@/screens/search/tabs/search-text';
 
 export const SEARCH_ALL_COMMUNITIES_LIMIT = 2;
 

@@ -11,7 +11,7 @@ import { fetchPageSideData, withoutBlocked, withUpdatedPost } from '@/views/feed
 import { followListCounters } from '@/views/feed-list/follow-list-counters';
 import { heldBodies, storePagePosts } from '@/views/feed-list/page-posts';
 import { mapPostImageSizes } from '@/utils/image-sizes/collage-sizes';
-import type { BlockFailure, SearchTag } from '../tabs/search-text';
+import type { BlockFailure, SearchTag } from '@/screens/search/tabs/search-text';
 
 export const SEARCH_ALL_POSTS_LIMIT = 1;
 

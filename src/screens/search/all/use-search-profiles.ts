@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { searchAccounts, type SearchAccount } from '@/api/accounts';
 import { useAppDispatch } from '@/store/hooks';
 import { setProfileRelations } from '@/store/relations/actions';
-import { accountsOf } from '../tabs/people/search-person';
-import type { BlockFailure, SearchTag } from '../tabs/search-text';
+import { accountsOf } from '@/screens/search/tabs/people/search-person';
+import type { BlockFailure, SearchTag } from '@/screens/search/tabs/search-text';
 
 export const SEARCH_ALL_PROFILES_LIMIT = 3;
 

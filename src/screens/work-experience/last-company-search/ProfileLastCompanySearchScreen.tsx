@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { CompanySearchView } from '@/views/work-experience-steps/company/CompanySearchView';
-import { profileStepFlow } from '../last-company/profile-step-flow';
+import { profileStepFlow } from '@/screens/work-experience/last-company/profile-step-flow';
 
 type Props = StackScreenProps<RootParamList, 'PROFILE_LAST_COMPANY_SEARCH'>;
 

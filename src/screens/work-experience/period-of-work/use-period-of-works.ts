@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { selectWorkExperienceCurrentEntity, selectWorkExperiences } from '@/store/work-experiences/selectors';
 import { type WorkExperience } from '@/store/work-experiences/types';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
-import { markNetworksStale, saveProfileCareer } from '../edit/save-career';
+import { markNetworksStale, saveProfileCareer } from '@/screens/work-experience/edit/save-career';
 
 export interface PeriodOfWorks {
   isLoading: boolean;

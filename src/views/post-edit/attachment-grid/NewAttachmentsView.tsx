@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { WINDOW_SIZE } from '@/utils/window-size';
 import { newAttachmentsImageSize } from '@/utils/image-sizes/collage-sizes';
-import type { Attachment, AttachmentUploadState } from '../attachments/types';
+import type { Attachment, AttachmentUploadState } from '@/views/post-edit/attachments/types';
 import {
   AttacheWithTwoMainView,
   FourAttachesView,

@@ -1,5 +1,5 @@
 import type { CellSize } from '@/utils/image-sizes/types';
-import { attachmentKey, type Attachment, type AttachmentUploadState } from '../attachments/types';
+import { attachmentKey, type Attachment, type AttachmentUploadState } from '@/views/post-edit/attachments/types';
 
 export type GridLayout = 'none' | 'one' | 'two' | 'three' | 'four' | 'six' | 'twoMain';
 

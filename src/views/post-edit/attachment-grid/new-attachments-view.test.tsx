@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WINDOW_SIZE } from '@/utils/window-size';
-import type { AttachmentUploadState, PickedImage } from '../attachments/types';
+import type { AttachmentUploadState, PickedImage } from '@/views/post-edit/attachments/types';
 import { loadingMeasuresOf } from './grid-rules';
 import { NewAttachmentsView } from './NewAttachmentsView';
 

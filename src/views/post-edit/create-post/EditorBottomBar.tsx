@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PickedImage } from '../attachments/types';
-import { TagsSuggestView } from '../hashtag-suggestions/TagsSuggestView';
-import { type PostTagsSuggest } from '../hashtag-suggestions/use-tags-suggest';
-import { PostEditToolbarView } from '../title-toolbar/PostEditToolbarView';
+import type { PickedImage } from '@/views/post-edit/attachments/types';
+import { TagsSuggestView } from '@/views/post-edit/hashtag-suggestions/TagsSuggestView';
+import { type PostTagsSuggest } from '@/views/post-edit/hashtag-suggestions/use-tags-suggest';
+import { PostEditToolbarView } from '@/views/post-edit/title-toolbar/PostEditToolbarView';
 import { MAX_POST_LENGTH, MAX_TITLE_LENGTH } from './create-post-rules';
 import { TOOLBAR_EXTRA_INSET } from './editor-insets';
 

@@ -8,14 +8,14 @@ import { fetchProfileSuccess } from '@/store/profile/actions';
 import type { AppStore } from '@/store/store';
 import { createTestStore } from '@/store/test-utils';
 import type { RepostData } from '@/views/post/repost-data';
-import type { PostFormValues, PublishSuccess } from '../publish/types';
+import type { PostFormValues, PublishSuccess } from '@/views/post-edit/publish/types';
 import { CreatePostView } from './CreatePostView';
 
 // what a publish attempt was given; its outcome is the test's to choose
 const mockAttempts: { key: string; showTitle: boolean; values: PostFormValues }[] = [];
 const mockOutcome: { next: 'success' | 'failure' } = { next: 'success' };
-jest.mock('../publish/publish', () => {
-  const actual = jest.requireActual('../publish/publish');
+jest.mock('@/views/post-edit/publish/publish', () => {
+  const actual = jest.requireActual('@/views/post-edit/publish/publish');
   return { ...actual, handleValidSubmit:
       (key: string, setLoading: (l: boolean) => void, onError: (t: string) => void, showTitle: boolean, onSuccess: (p: PublishSuccess) => void) =>
       async (values: PostFormValues) => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard, type ScrollView } from 'react-native';
 import type { PlainTextInputHandle } from '@/form-kit/plain-text-input/plain-text-input-field';
 import { TITLE_FOCUS_DELAY_MS } from './editor-delays';
-import type { PostInputHandle } from '../text-input/PostInputView';
+import type { PostInputHandle } from '@/views/post-edit/text-input/PostInputView';
 
 const SCROLL_AFTER_IMAGES_MS = 300;
 

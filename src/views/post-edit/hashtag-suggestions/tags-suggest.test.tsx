@@ -4,14 +4,14 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { Tag } from '@/api/records/channel';
 import * as suggestApi from '@/api/suggest';
 import { alertRecorder } from '@/platform/alert/recording';
-import { PostInputView, type PostInputHandle } from '../text-input/PostInputView';
-import { placeCursor } from '../text-input/place-cursor';
+import { PostInputView, type PostInputHandle } from '@/views/post-edit/text-input/PostInputView';
+import { placeCursor } from '@/views/post-edit/text-input/place-cursor';
 import { rowsAfterTyping, rowsOfAnswer } from './tag-rows';
 import { TagsSuggestView } from './TagsSuggestView';
 import { useTagsSuggest } from './use-tags-suggest';
 
 jest.mock('@/api/suggest', () => ({ getSuggest: jest.fn() }));
-jest.mock('../text-input/place-cursor', () => ({ placeCursor: jest.fn() }));
+jest.mock('@/views/post-edit/text-input/place-cursor', () => ({ placeCursor: jest.fn() }));
 
 const api = suggestApi as jest.Mocked<typeof suggestApi>;
 type PostForm = { TEXT: string; TAGS: Tag[] };

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import type { FieldValues, Path, PathValue, UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 import type { Tag } from '@/api/records/channel';
-import type { PostInputHandle } from '../text-input/PostInputView';
+import type { PostInputHandle } from '@/views/post-edit/text-input/PostInputView';
 import { typedHashtagAt, writeHashtag, type TextSelection } from './word-at-position';
 
 /** The post form's fields the suggestions read and write. */

@@ -2,7 +2,7 @@ import { DisplayedAuthors, PublisherType, type NewPostBody, type PublisherTypeVa
 import { type Community } from '@/api/records/community';
 import { matchAll } from '@/form-kit/utils/text-utils';
 import { RegExpConstants } from '@/services/external-links';
-import type { AttachmentFieldEntry } from '../attachments/types';
+import type { AttachmentFieldEntry } from '@/views/post-edit/attachments/types';
 import { FieldNames, type PostFormValues, type QuestionFormValues } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
-import type { AttachmentFieldEntry } from '../attachments/types';
+import type { AttachmentFieldEntry } from '@/views/post-edit/attachments/types';
 
 export interface PublishEnabledInput {
   attachments: readonly AttachmentFieldEntry[] | null | undefined;

@@ -1,7 +1,7 @@
 import type { Channel, CurrentParticipant, OpaqueId, Participant, Tag } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
 import type { PublisherChoice } from '@/form-kit/post-from-who/publisher-choice';
-import type { AttachmentFieldEntry } from '../attachments/types';
+import type { AttachmentFieldEntry } from '@/views/post-edit/attachments/types';
 
 /** The fields of the post form; values equal the keys. */
 export const FieldNames = {

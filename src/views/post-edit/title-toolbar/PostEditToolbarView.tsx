@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Colors, Fonts } from '@/design-system/theme';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { MAX_ATTACHMENTS, type PickedImage } from '../attachments/types';
-import { useAttachments } from '../attachments/use-attachments';
+import { MAX_ATTACHMENTS, type PickedImage } from '@/views/post-edit/attachments/types';
+import { useAttachments } from '@/views/post-edit/attachments/use-attachments';
 import { lengthCounterText, type CounterInput } from './length-counter';
 
 const pictures = {

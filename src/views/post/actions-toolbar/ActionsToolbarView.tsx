@@ -9,7 +9,7 @@ import { usePostSubscription } from '@/store/subscriptions/hooks';
 import { SubsciptionState } from '@/store/subscriptions/subscription-state';
 import { lazyComponent } from '@/navigation/lazy-component';
 import type { RepostData } from '../repost-data';
-import { EditorRepostPreview } from '../repost/EditorRepostPreview';
+import { EditorRepostPreview } from '@/views/post/repost/EditorRepostPreview';
 import { RepostModalView } from './repost-modal/RepostModalView';
 import { sharePostLink } from './share-post-link';
 import { useLazySheet } from './use-lazy-sheet';

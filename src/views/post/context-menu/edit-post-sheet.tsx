@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Channel, ParticipantDisplay } from '@/api/records/channel';
 import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { lazyComponent } from '@/navigation/lazy-component';
-import { useLazySheet } from '../actions-toolbar/use-lazy-sheet';
+import { useLazySheet } from '@/views/post/actions-toolbar/use-lazy-sheet';
 import type { RepostData } from '../repost-data';
-import { EditorRepostPreview } from '../repost/EditorRepostPreview';
+import { EditorRepostPreview } from '@/views/post/repost/EditorRepostPreview';
 
 /** What the menu hands to the edit-post sheet it places. */
 export interface EditPostSheetProps {

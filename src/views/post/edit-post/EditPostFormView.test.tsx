@@ -9,7 +9,7 @@ import type { Channel } from '@/api/records/channel';
 import { memoryImagePicker } from '@/platform/image-picker/memory';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { EditorRepostPreview } from '../repost/EditorRepostPreview';
+import { EditorRepostPreview } from '@/views/post/repost/EditorRepostPreview';
 import { FeatureFlagsProvider } from '@/services/feature-flags';
 import { createStaticFlagClient } from '@/services/feature-flags/static-flag-client';
 import { createTestStore } from '@/store/test-utils';

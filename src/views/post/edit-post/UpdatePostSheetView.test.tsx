@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Channel } from '@/api/records/channel';
 import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { prefetchLazyComponents } from '@/navigation/lazy-component';
-import { EditPostSheetSlot } from '../context-menu/edit-post-sheet';
+import { EditPostSheetSlot } from '@/views/post/context-menu/edit-post-sheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const post: Channel = { id: 'p1', first_messages: [{ id: 'm1', text: 'текст' }] };

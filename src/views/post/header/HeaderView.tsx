@@ -12,7 +12,7 @@ import type { RootState } from '@/store/store';
 import { usePostSubscription } from '@/store/subscriptions/hooks';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { AvatarView } from '@/views/avatar/avatar-view';
-import { ContextMenuButtonView } from '../context-menu/ContextMenuButtonView';
+import { ContextMenuButtonView } from '@/views/post/context-menu/ContextMenuButtonView';
 import type { RepostData } from '../repost-data';
 import { HeaderSubtitleView, PostSubscribeButtonView } from './header-parts';
 import { avatarTapTarget, captionTapTarget, getHeaderValues } from './header-values';

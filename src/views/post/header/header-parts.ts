@@ -1,3 +1,3 @@
 // The caption line and the subscribe button are parts of their own folders.
-export { HeaderSubtitleView } from '../repost/header-subtitle-view';
-export { default as PostSubscribeButtonView } from '../subscribe/PostSubscribeButtonView';
+export { HeaderSubtitleView } from '@/views/post/repost/header-subtitle-view';
+export { default as PostSubscribeButtonView } from '@/views/post/subscribe/PostSubscribeButtonView';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import type { CellSize, SizeMap } from '@/utils/image-sizes/types';
 import { WINDOW_SIZE } from '@/utils/window-size';
-import { ImageGalleryModal } from '../gallery/image-gallery-modal';
+import { ImageGalleryModal } from '@/views/post/gallery/image-gallery-modal';
 import {
   AttacheWithTwoMainView,
   FourAttachesView,

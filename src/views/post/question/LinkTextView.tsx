@@ -5,7 +5,7 @@ import { Text, type AnyTextStyleType } from '@/ui-kit-legacy/text/text';
 import { LinkModal } from '@/views/link-modal/LinkModal';
 import { LinkModalType } from '@/views/link-modal/link-modal-type';
 import { useOpenedOnce } from '../use-opened-once';
-import { isSecureLink } from '../body/link-decision';
+import { isSecureLink } from '@/views/post/body/link-decision';
 
 /** How long the caller's callback gets before a secure link opens. */
 export const LINK_OPEN_DELAY_MS = 250;

@@ -6,7 +6,7 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { findMatch } from '../body/search-highlight';
+import { findMatch } from '@/views/post/body/search-highlight';
 import { LinkTextView } from './LinkTextView';
 import { splitLinkRuns } from './link-runs';
 import { TagsView } from './TagsView';

@@ -6,9 +6,9 @@ import { Colors } from '@/design-system/theme/colors';
 import { openComments } from '@/navigation/navigation-functions/content';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
-import { BodyView } from '../body/BodyView';
-import { AttachCollectionView } from '../images/attach-collection-view';
-import { QuestionBodyView } from '../question/QuestionBodyView';
+import { BodyView } from '@/views/post/body/BodyView';
+import { AttachCollectionView } from '@/views/post/images/attach-collection-view';
+import { QuestionBodyView } from '@/views/post/question/QuestionBodyView';
 import { HeaderView } from './header-view';
 import {
   analyticsAuthorIdOf,

@@ -9,7 +9,7 @@ import { selectFeedListByKey } from '@/store/feed-list/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { createAppStore } from '@/store/store';
-import type { LikeButtonViewProps } from '../actions-toolbar/views/reactions-tools/like/LikeButtonView';
+import type { LikeButtonViewProps } from '@/views/post/actions-toolbar/views/reactions-tools/like/LikeButtonView';
 import { PostView } from '../PostView';
 
 // The scene talks to no server: likes succeed, the who-liked strip finds nobody.
@@ -21,8 +21,8 @@ jest.mock('@/api/accounts', () => ({ getAccountById: jest.fn(() => Promise.resol
 
 /** Every drawing of a like control, with what it drew. */
 export const mockLikeDrawings: LikeButtonViewProps[] = [];
-jest.mock('../actions-toolbar/views/reactions-tools/like/LikeButtonView', () => {
-  const actual = jest.requireActual('../actions-toolbar/views/reactions-tools/like/LikeButtonView');
+jest.mock('@/views/post/actions-toolbar/views/reactions-tools/like/LikeButtonView', () => {
+  const actual = jest.requireActual('@/views/post/actions-toolbar/views/reactions-tools/like/LikeButtonView');
   const { createElement, memo } = jest.requireActual('react');
   return {
     ...actual,

@@ -4,16 +4,16 @@ import type { Company } from '@/api/records/suggest';
 import { getSuggestCompanies } from '@/api/suggest';
 import { Colors } from '@/design-system/theme';
 import { useAppDispatch } from '@/store/hooks';
-import { leaveStep } from '../search/leave-step';
-import { SearchButtonView } from '../search/SearchButtonView';
-import { StickyFirstRowList } from '../search/StickyFirstRowList';
-import { useStepFailureAlert } from '../search/request-failure';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { leaveStep } from '@/views/work-experience-steps/search/leave-step';
+import { SearchButtonView } from '@/views/work-experience-steps/search/SearchButtonView';
+import { StickyFirstRowList } from '@/views/work-experience-steps/search/StickyFirstRowList';
+import { useStepFailureAlert } from '@/views/work-experience-steps/search/request-failure';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 import { CompanyItem } from './CompanyItem';
 import { CompanySkeletonView } from './CompanySkeletonView';
 import { EmptySearchView } from './EmptySearchView';
-import { SuggestListStateView, type SuggestPlaceholders } from '../search/SuggestListStateView';
-import { useSuggestList } from '../search/use-suggest-list';
+import { SuggestListStateView, type SuggestPlaceholders } from '@/views/work-experience-steps/search/SuggestListStateView';
+import { useSuggestList } from '@/views/work-experience-steps/search/use-suggest-list';
 
 export interface CompaniesListViewProps {
   headerComponent: () => ReactNode;

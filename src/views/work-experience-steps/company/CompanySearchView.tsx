@@ -4,10 +4,10 @@ import type { Company } from '@/api/records/suggest';
 import { getSuggestCompanies } from '@/api/suggest';
 import { useAppDispatch } from '@/store/hooks';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
-import { SearchStepLayout } from '../search/SearchStepLayout';
-import { useStepFailureAlert } from '../search/request-failure';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
-import { useDebouncedSearch } from '../search/use-debounced-search';
+import { SearchStepLayout } from '@/views/work-experience-steps/search/SearchStepLayout';
+import { useStepFailureAlert } from '@/views/work-experience-steps/search/request-failure';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
+import { useDebouncedSearch } from '@/views/work-experience-steps/search/use-debounced-search';
 import { CompanyItem } from './CompanyItem';
 import { EmptySearchView } from './EmptySearchView';
 

@@ -4,7 +4,7 @@ import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
 import { BackButtonType, type BackButtonTypeValue } from '@/views/navigation-bar/back-button-type';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 import { CompaniesListView } from './CompaniesListView';
 import { FreelanceView } from './FreelanceView';
 import { CompanyStepQuestion, CompanyStepTab, StepTabs } from './StepTabs';

@@ -5,8 +5,8 @@ import { TextStyleTypes } from '@/design-system/theme';
 import { useAppDispatch } from '@/store/hooks';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
-import { CompanyNotFoundPicture } from '../artwork/career-pictures';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { CompanyNotFoundPicture } from '@/views/work-experience-steps/artwork/career-pictures';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 import { AddCompanyView, CompanyFieldNames, type AddCompanyValues } from './AddCompanyView';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;

@@ -5,8 +5,8 @@ import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { FreelancePicture } from '../artwork/career-pictures';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { FreelancePicture } from '@/views/work-experience-steps/artwork/career-pictures';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 import { useFreelance } from './use-freelance';
 
 export interface FreelanceViewProps {

@@ -4,8 +4,8 @@ import { selectOnboardingCurrentEntity } from '@/store/onboarding/selectors';
 import { setCompanyPosition } from '@/store/onboarding/actions';
 import { createTestStore } from '@/store/test-utils';
 import { makeTwoScreenStack } from '@/views/test-utils/two-screen-stack';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
-import { StepFrame } from '../search/test-support/step-frame';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
+import { StepFrame } from '@/views/work-experience-steps/search/test-support/step-frame';
 import { CompanySearchView } from './CompanySearchView';
 
 jest.mock('@/api/suggest', () => ({ getSuggestCompanies: jest.fn() }));

@@ -3,8 +3,8 @@ import type { Company } from '@/api/records/suggest';
 import { useAppDispatch } from '@/store/hooks';
 import { setFreelanceId } from '@/store/work-experiences/actions';
 import { goBack } from '@/navigation/navigation-functions';
-import { showStepFailureToast } from '../search/request-failure';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import { showStepFailureToast } from '@/views/work-experience-steps/search/request-failure';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 
 /** "на себя": the server's freelance company becomes the entry's company. */
 export const useFreelance = (isEditMode: boolean, flow: WorkExperienceStepFlow) => {

@@ -9,8 +9,8 @@ import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/butto
 import { ProgressButtonHud } from '@/ui-kit-legacy/progress-hud/progress-button-hud';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { ScreenContainer } from '@/views/navigation-bar/ScreenContainer';
-import { isFreelanceCompany } from '../industries/industries-rules';
-import { StepAvatarsNavigationBar } from '../industries/StepAvatarsNavigationBar';
+import { isFreelanceCompany } from '@/views/work-experience-steps/industries/industries-rules';
+import { StepAvatarsNavigationBar } from '@/views/work-experience-steps/industries/StepAvatarsNavigationBar';
 
 export const periodQuestion = (company: Partial<Company> | undefined, freelanceId: CompanyId | undefined): string =>
   isFreelanceCompany(company, freelanceId)

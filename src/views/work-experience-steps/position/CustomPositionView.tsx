@@ -10,7 +10,7 @@ import { selectFreelanceId } from '@/store/work-experiences/selectors';
 import { Text } from '@/ui-kit-legacy/text/text';
 import { KeyboardSpacer } from '@/views/keyboard/KeyboardSpacer';
 import { TitlePosition } from '@/views/modal-header/title-position';
-import type { WorkExperienceStepFlow } from '../search/step-flow';
+import type { WorkExperienceStepFlow } from '@/views/work-experience-steps/search/step-flow';
 import { positionQuestion } from './position-question';
 
 export const PositionFieldNames = { NAME: 'name' } as const;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { isRequestFailure, readRequestError } from '@/api/client/request-error';
 import { showAlert } from '@/platform/alert';
 import { firstErrorItemText, UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
-import { showStepToast } from '../industries/step-toast';
+import { showStepToast } from '@/views/work-experience-steps/industries/step-toast';
 
 export const STEP_FAILURE_TOAST = 'у нас какой-то сбой — попробуйте ещё раз позже';
 

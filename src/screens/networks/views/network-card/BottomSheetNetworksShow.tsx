@@ -3,7 +3,7 @@ import type { NetworkId } from '@/api/networks';
 import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/types';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { useNetworkVisibility } from '@/api/networks-queries';
-import { NetworkChoiceSheet } from '../choice-sheet/NetworkChoiceSheet';
+import { NetworkChoiceSheet } from '@/screens/networks/views/choice-sheet/NetworkChoiceSheet';
 
 export interface BottomSheetNetworksShowProps {
   bottomSheetRef: RefObject<BottomSheetModalViewHandle | null>;

@@ -6,9 +6,9 @@ import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { type LoadMore } from '@/views/load-more/types';
-import { LoadingNetworksList } from '../network-card/LoadingNetworksList';
-import { NetworkItemView } from '../network-card/NetworkItemView';
-import { type NetworkSource } from '../network-card/network-card-rules';
+import { LoadingNetworksList } from '@/screens/networks/views/network-card/LoadingNetworksList';
+import { NetworkItemView } from '@/screens/networks/views/network-card/NetworkItemView';
+import { type NetworkSource } from '@/screens/networks/views/network-card/network-card-rules';
 
 /** A loaded page; one without `networks` adds nothing. */
 export interface NetworksListPage {

@@ -4,7 +4,7 @@ import type { BottomSheetModalViewHandle } from '@/design-system/bottom-sheet/ty
 import { goBack } from '@/navigation/navigation-functions';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { useNetworkVisibility } from '@/api/networks-queries';
-import { NetworkChoiceSheet } from '../choice-sheet/NetworkChoiceSheet';
+import { NetworkChoiceSheet } from '@/screens/networks/views/choice-sheet/NetworkChoiceSheet';
 
 export interface BottomSheetNetworksHideProps {
   bottomSheetRef: RefObject<BottomSheetModalViewHandle | null>;

@@ -7,7 +7,7 @@ import { Text } from '@/ui-kit-legacy/text/text';
 import { BackButtonType } from '@/views/navigation-bar/back-button-type';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
-import { CodeStepLayout } from '../views/CodeStepLayout';
+import { CodeStepLayout } from '@/screens/onboarding/authorization/views/CodeStepLayout';
 import { InviteCodeInput } from './InviteCodeInput';
 import { FieldNames } from './invite-rules';
 import { useAndroidBackPress } from './use-android-back-press';

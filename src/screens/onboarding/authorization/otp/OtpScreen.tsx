@@ -6,7 +6,7 @@ import { TextStyleTypes } from '@/design-system/theme';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { NavigationBar } from '@/views/navigation-bar/NavigationBar';
 import { NavigationBarLogo } from '@/views/navigation-bar-logo/NavigationBarLogo';
-import { CodeStepLayout } from '../views/CodeStepLayout';
+import { CodeStepLayout } from '@/screens/onboarding/authorization/views/CodeStepLayout';
 import { OtpCodeField, type OtpCodeFieldHandle } from './OtpCodeField';
 import { ResendCodeView } from './ResendCodeView';
 import { FieldNames, initialValues, OTP_LENGTH, type OtpForm } from './otp-rules';

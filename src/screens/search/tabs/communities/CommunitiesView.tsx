@@ -4,7 +4,7 @@ import type { Community } from '@/api/records/community';
 import { Colors } from '@/design-system/theme';
 import { KEYBOARD_DISMISS_MODE } from '@/form-kit/keyboard-dismiss/keyboard-dismiss-mode';
 import { useTabBarInset } from '@/navigation/use-tab-bar-inset';
-import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
+import { EmptyResultPicture, NoResultsText } from '@/screens/search/tabs/empty/SearchEmptyView';
 import { useScrollTopOnChange } from '../scroll-top';
 import { SearchCommunityRow } from './SearchCommunityRow';
 import { useCommunities } from './use-communities';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NetworksListView } from '@/screens/networks/views/networks-list/NetworksListView';
-import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
+import { EmptyResultPicture, NoResultsText } from '@/screens/search/tabs/empty/SearchEmptyView';
 import { useInfiniteNetworksSearch } from '@/api/networks-queries';
 
 export interface NetworksSearchViewProps {

@@ -9,7 +9,7 @@ import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { useHandleLoadMore } from '@/views/load-more/use-handle-load-more';
 import { BottomSheetNetworkInviteView } from '@/screens/networks/members/BottomSheetNetworkInviteView';
 import { useNetworkModalInvite } from '@/screens/networks/members/use-network-modal-invite';
-import { EmptyResultPicture, NoResultsText } from '../empty/SearchEmptyView';
+import { EmptyResultPicture, NoResultsText } from '@/screens/search/tabs/empty/SearchEmptyView';
 import { useScrollTopOnChange } from '../scroll-top';
 import { personKey } from './search-person';
 import { SearchProfileRow } from './SearchProfileRow';

@@ -12,7 +12,7 @@ import { RepostModalContent } from './RepostModalContent';
 import { ShareTileView } from './ShareTileView';
 import { useLinkTiles } from './use-link-tiles';
 
-const sharePicture = require('../views/share-button/assets/share.png');
+const sharePicture = require('@/views/post/actions-toolbar/views/share-button/assets/share.png');
 
 export interface RepostModalViewProps {
   channel: Channel;

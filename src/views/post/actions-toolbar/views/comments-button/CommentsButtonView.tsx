@@ -4,7 +4,7 @@ import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Assets } from '@/ui-kit-legacy/assets-legacy';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { counterShorterUtil } from '../reactions-tools/like/counter-shorter';
+import { counterShorterUtil } from '@/views/post/actions-toolbar/views/reactions-tools/like/counter-shorter';
 
 const commentsPicture = require('./assets/comments.png');
 

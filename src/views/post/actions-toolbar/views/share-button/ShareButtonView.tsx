@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { OpacityPressable } from '@/design-system/pressable/opacity-pressable';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { counterShorterUtil } from '../reactions-tools/like/counter-shorter';
+import { counterShorterUtil } from '@/views/post/actions-toolbar/views/reactions-tools/like/counter-shorter';
 
 const sharePicture = require('./assets/share.png');
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { Text } from '@/ui-kit-legacy/text/text';
-import { counterShorterUtil } from '../reactions-tools/like/counter-shorter';
+import { counterShorterUtil } from '@/views/post/actions-toolbar/views/reactions-tools/like/counter-shorter';
 
 const eyePicture = require('./assets/eye.png');
 
