@@ -62,7 +62,7 @@ const SUMMARY_KEYS = [
   'chat_long_tasks',
   'greetings_painted_ratio',
   'first_card_painted_ratio',
-  // the feed list's writes per page: na until a scene measures them
+  // all writes of the feed list's page 100, measured in Node (bench-feed-pages.js), browser or not
   'feed_list_writes_ms_p100',
 ];
 

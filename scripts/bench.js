@@ -51,15 +51,15 @@ const writeTime = measure(writes.length, (i) => writes[i]());
 results.push(['one persisted action: the reducers', format(reduceTime)]);
 results.push(['one persisted action: its write 1 ms later', format(writeTime)]);
 
-const extra = (() => {
+const feed = (() => {
   try {
     return require('./bench-feed').run({ measure, format, pendingWrites });
   } catch (error) {
-    if (error && error.code === 'MODULE_NOT_FOUND' && String(error.message).includes('bench-feed')) return [];
+    if (error && error.code === 'MODULE_NOT_FOUND' && String(error.message).includes('bench-feed')) return { rows: [], figures: {} };
     throw error;
   }
 })();
-results.push(...extra);
+results.push(...feed.rows);
 // The post card: what one like redraws on a list of 1000 cards (runs in Jest, some seconds).
 try {
   results.push(...require('./bench-post-like').run({ format }));
@@ -71,8 +71,8 @@ console.log(`keys on device: ${keyValueStorage.getAllKeys().length}`);
 for (const [name, value] of results) console.log(`${name.padEnd(56)} ${value}`);
 
 // The cold start in the browser, beside the bare framework (builds two web exports: a minute or two),
-// then the scroll scenes; the last line sums the figures up for a script.
-const finish = (summary) => console.log(`\n${summaryLine(summary)}`);
+// then the scroll scenes; the last line sums the figures up for a script, the Node ones among them.
+const finish = (summary) => console.log(`\n${summaryLine({ ...feed.figures, ...summary })}`);
 if (process.env.BENCH_START === '0') {
   console.log('\nthe browser scenes are left out (BENCH_START=0)');
   finish({});

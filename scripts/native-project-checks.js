@@ -91,6 +91,8 @@ const PLATFORM_FORMS = [
   { module: 'share', native: 'src/platform/share/index.native.ts', android: 'expo-sharing', ios: 'src/platform/share/file-share.native.ts', inMemory: ['src/platform/share/recording.ts', 'src/platform/share/file-share-recording.ts'] },
   { module: 'store-review', android: 'src/platform/store-review/index.android.ts', ios: 'src/platform/store-review/index.ios.ts', inMemory: ['rustore.init'] },
   { module: 'store-update', android: 'Google Play offers no update', ios: 'The App Store has no in-app update flow', inMemory: ['No in-app update facility here'] },
+  // iOS and the browser hand the colour over as it is: only Android brings a form.
+  { module: 'svg-animation', android: 'src/platform/svg-animation/index.android.ts', inMemory: [] },
   { module: 'tracking-permission', android: 'src/platform/tracking-permission/index.android.ts', ios: 'expo-tracking-transparency', inMemory: ['src/platform/tracking-permission/memory.ts'] },
   { module: 'vibration', native: 'src/platform/vibration/index.native.ts', inMemory: ['src/platform/vibration/recording.ts'] },
   { module: 'video', native: 'react-native-video', android: 'src/platform/video/buffer-props.android.ts', ios: 'src/platform/video/buffer-props.ios.ts', inMemory: ['videos are drawn, not one'] },

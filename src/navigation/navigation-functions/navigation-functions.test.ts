@@ -221,6 +221,14 @@ describe('timing', () => {
     ]);
   });
 
+  it("opens the own networks in the same tap as the promo's back", () => {
+    jest.advanceTimersByTime(1000);
+    nav.goBack();
+    nav.openOwnNetworksAfterPromo();
+
+    expect(asRead(fake.dispatched.slice(1))).toEqual([push(ScreenName.PROFILE_NETWORKS, {})]);
+  });
+
   it('opens the error screen of a load that fails right after a tap', () => {
     const retryCallback = () => Promise.resolve();
     jest.advanceTimersByTime(1000);

@@ -46,6 +46,9 @@ export const openProfilePeriodOfWorkScreen = (params: WorkExperienceStepParams):
 export const openProfileNetworks = (params: ProfileNetworksParams): void =>
   NavigationService.push(ScreenName.PROFILE_NETWORKS, params);
 
+// It follows the promo's back in the same tap, which the tap debounce would drop.
+export const openOwnNetworksAfterPromo = (): void => NavigationService.pushSystem(ScreenName.PROFILE_NETWORKS, {});
+
 export const openCompanyNetworks = (params: CompanyNetworksParams): void =>
   NavigationService.push(ScreenName.COMPANY_NETWORKS, params);
 

@@ -230,6 +230,8 @@ export type CompanyNetworksParams = {
 export type StoriesVideoPromoParams = {
   // opened from the networks info button
   fromButtonI?: boolean;
+  // Nothing of the networks lies beneath (the road after the onboarding): the last button opens them.
+  endsOnNetworks?: boolean;
 };
 
 export type SingleSelectItem = {

@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { Colors } from '@/design-system/theme';
 import { Star } from './Star';
 
-export const INTERPOLATED_FILL_RANGE = [0, 1];
 export const STAR_ANIMATION_MS = 200;
 const TRANSPARENT = 'rgba(53, 97, 255, 0)';
 
@@ -15,19 +15,19 @@ export interface RateStarViewProps {
   testID?: string;
 }
 
-// Colours cannot run on the native animation thread.
-const animateTo = (value: Animated.Value, on: boolean) =>
-  Animated.timing(value, { toValue: on ? 1 : 0, duration: STAR_ANIMATION_MS, useNativeDriver: false }).start();
+const toward = (on: boolean) => withTiming(on ? 1 : 0, { duration: STAR_ANIMATION_MS });
 
 const RateStarViewBase = ({ isActive = false, isActiveBorder = false, onPress, style, testID }: RateStarViewProps) => {
-  const inner = useRef(new Animated.Value(isActive ? 1 : 0)).current;
-  const ring = useRef(new Animated.Value(isActive || isActiveBorder ? 1 : 0)).current;
+  const ringed = isActive || isActiveBorder;
+  const inner = useSharedValue(isActive ? 1 : 0);
+  const ring = useSharedValue(ringed ? 1 : 0);
 
-  useEffect(() => animateTo(inner, isActive), [inner, isActive]);
-  useEffect(() => animateTo(ring, isActive || isActiveBorder), [ring, isActive, isActiveBorder]);
-
-  const fill = inner.interpolate({ inputRange: INTERPOLATED_FILL_RANGE, outputRange: [TRANSPARENT, Colors.secondaryBlue] });
-  const ringColor = ring.interpolate({ inputRange: INTERPOLATED_FILL_RANGE, outputRange: [Colors.greyMain, Colors.secondaryBlue] });
+  useEffect(() => {
+    inner.value = toward(isActive);
+  }, [inner, isActive]);
+  useEffect(() => {
+    ring.value = toward(ringed);
+  }, [ring, ringed]);
 
   return (
     <Pressable
@@ -37,7 +37,10 @@ const RateStarViewBase = ({ isActive = false, isActiveBorder = false, onPress, s
       onPress={() => onPress?.(isActive)}
       style={({ pressed }) => [style, { opacity: pressed && !isActive ? 0.8 : 1 }]}
     >
-      <Star fill={fill} ring={ringColor} />
+      <Star
+        fill={{ progress: inner, from: TRANSPARENT, to: Colors.secondaryBlue }}
+        ring={{ progress: ring, from: Colors.greyMain, to: Colors.secondaryBlue }}
+      />
     </Pressable>
   );
 };

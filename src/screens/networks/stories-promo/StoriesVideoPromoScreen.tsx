@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Colors } from '@/design-system/theme';
-import { goBack } from '@/navigation/navigation-functions';
+import { goBack, openOwnNetworksAfterPromo } from '@/navigation/navigation-functions';
 import type { RootParamList } from '@/navigation/route-params/root-param-list';
 import { deviceInfo } from '@/platform/device-info';
 import { ErrorView } from '@/views/error-view/ErrorView';
@@ -21,6 +21,7 @@ export type StoriesVideoPromoScreenProps = StackScreenProps<RootParamList, 'STOR
 /** Four video stories about networks, with a way out on the last one. */
 export const StoriesVideoPromoScreen = ({ route }: StoriesVideoPromoScreenProps) => {
   const fromButtonI = route.params?.fromButtonI === true;
+  const endsOnNetworks = route.params?.endsOnNetworks === true;
   const { stories } = useStoriesData();
   const [isLastStory, setLastStory] = useState(false);
   const { videoRef, currentStoryIndexRef, onPreviewsStory } = useHandleStartStory();
@@ -36,6 +37,7 @@ export const StoriesVideoPromoScreen = ({ route }: StoriesVideoPromoScreenProps)
   const onGoToNetworks = () => {
     sendOnboardingPromoWatch();
     goBack();
+    if (endsOnNetworks) openOwnNetworksAfterPromo();
   };
   const onStoryChange = useCallback(
     (index: number) => {

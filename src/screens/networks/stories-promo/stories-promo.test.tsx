@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { goBack } from '@/navigation/navigation-functions';
+import { goBack, openOwnNetworksAfterPromo } from '@/navigation/navigation-functions';
 import type { VideoErrorRecord } from '@/platform/video';
 import { videoRecorder } from '@/platform/video/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
@@ -12,7 +12,11 @@ import { ErrorType } from '@/views/error-view/error-type';
 import { StoriesVideoPromoScreen, type StoriesVideoPromoScreenProps } from './StoriesVideoPromoScreen';
 import { errorTypeOfVideoError } from './use-handle-video-error';
 
-jest.mock('@/navigation/navigation-functions', () => ({ ...jest.requireActual('@/navigation/navigation-functions'), goBack: jest.fn() }));
+jest.mock('@/navigation/navigation-functions', () => ({
+  ...jest.requireActual('@/navigation/navigation-functions'),
+  goBack: jest.fn(),
+  openOwnNetworksAfterPromo: jest.fn(),
+}));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const urls = getAllVideoUrls();
@@ -20,11 +24,11 @@ const urls = getAllVideoUrls();
 let watch: jest.SpyInstance;
 let skip: jest.SpyInstance;
 
-const open = ({ fromButtonI, completed }: { fromButtonI?: boolean; completed?: boolean } = {}) => {
+const open = ({ fromButtonI, completed, endsOnNetworks }: { fromButtonI?: boolean; completed?: boolean; endsOnNetworks?: boolean } = {}) => {
   const store = createTestStore();
   if (completed !== undefined) store.dispatch(setOnboardingState({ steps: [], onboarding_completed: completed }));
   const props = {
-    route: { key: 'promo', name: 'STORIES_VIDEO_PROMO', params: fromButtonI === undefined ? undefined : { fromButtonI } },
+    route: { key: 'promo', name: 'STORIES_VIDEO_PROMO', params: fromButtonI === undefined && endsOnNetworks === undefined ? undefined : { fromButtonI, endsOnNetworks } },
     navigation: {},
   } as unknown as StoriesVideoPromoScreenProps;
   render(
@@ -98,6 +102,20 @@ describe('stories promo', () => {
     fireEvent.press(screen.getByText('перейти к тилвам'));
     expect(events()).toEqual({ watch: 1, skip: 0 });
     expect(goBack).toHaveBeenCalledTimes(1);
+    // a road from the networks left them beneath
+    expect(openOwnNetworksAfterPromo).not.toHaveBeenCalled();
+  });
+
+  it('opened after the onboarding, above the feed, its last button opens the own networks once it is gone; closing does not', () => {
+    open({ completed: true, endsOnNetworks: true });
+    fireEvent.press(screen.getByTestId('stories-promo-close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(openOwnNetworksAfterPromo).not.toHaveBeenCalled();
+    forward(3);
+    fireEvent.press(screen.getByTestId('stories-promo-go'));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(openOwnNetworksAfterPromo).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(openOwnNetworksAfterPromo).mock.invocationCallOrder[0]).toBeGreaterThan(jest.mocked(goBack).mock.invocationCallOrder[1]);
   });
 
   it.each([

@@ -161,6 +161,8 @@ describe('openNextScreenFromCurrent', () => {
     expect(promoPushes()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(promoPushes()).toEqual(['STORIES_VIDEO_PROMO']);
+    // it lies above the feed, not the networks: its last button is told to open them
+    expect(pushSystem).toHaveBeenCalledWith('STORIES_VIDEO_PROMO', { endsOnNetworks: true });
 
     onceOpenStoriesPromo();
     expect(promoPushes()).toEqual(['STORIES_VIDEO_PROMO']);

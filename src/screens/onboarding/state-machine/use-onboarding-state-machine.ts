@@ -50,7 +50,8 @@ export const useOnboardingStateMachine = (isBackEnabled = false): OnboardingStat
       .then((account) => {
         const store = getStore();
         if (store) storeOwnAccount(store.dispatch, account);
-        if (latest.current.isPromoOn) setTimeout(onceOpenStoriesPromo, STORIES_PROMO_DELAY_MS);
+        // The promo lies above the feed here, so its last button opens the networks itself.
+        if (latest.current.isPromoOn) setTimeout(() => onceOpenStoriesPromo({ endsOnNetworks: true }), STORIES_PROMO_DELAY_MS);
       })
       .catch(ignore);
   }, [loadOnboardingState]);
