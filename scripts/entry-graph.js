@@ -11,6 +11,10 @@ const LEFT_OUT = [
   { pattern: /^src\/navigation\/tab-flow\/SignedInTabs\.tsx$|^src\/navigation\/tab-stacks\//, what: 'the tabs and their stacks' },
   { pattern: /^src\/screens\/(feed|chat|profile|community)\/|^src\/views\/(post|post-edit)\//, what: 'the signed-in screens, the card and the editors' },
   { pattern: /^node_modules\/(markdown-it|@gorhom|react-native-reanimated)\//, what: 'Markdown, the sheets and the animation library' },
+  { pattern: /^src\/app\/App\.tsx$/, what: 'the app shell (a signed-out start draws the greetings without it)' },
+  { pattern: /^node_modules\/(@react-navigation\/(stack|elements)|react-native-screens)\//, what: 'the stack navigators' },
+  { pattern: /^node_modules\/@tanstack\//, what: 'the query client' },
+  { pattern: /^src\/services\/(push|socket)\//, what: 'push and the socket' },
 ];
 
 /** One line per module of the list that the start must leave out. */

@@ -25,7 +25,16 @@ const start = (task: () => Promise<unknown>): void => {
   }
 };
 
-/** The start-up steps after the app-state listener, in their fixed order. */
+let started = false;
+
+/** The start-up steps, run once per page or process (a development reload draws the shell again). */
+export const runStartUpStepsOnce = (): void => {
+  if (started) return;
+  started = true;
+  runStartUpSteps();
+};
+
+/** The start-up steps, in their fixed order. */
 export const runStartUpSteps = (): void => {
   if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(false);
   // before the first request: what the REST client's central handlers do on screen
