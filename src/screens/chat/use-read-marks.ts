@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash.debounce';
+import { isTemporaryId } from '@/actions/messages';
 import { markChatRead, recountUnreadAfter } from '@/actions/read-marks';
-import { isTemporaryId, type ChatMessage } from './messages/types';
+import type { ChatMessage } from './messages/types';
 
 export const READ_MARK_DEBOUNCE_MS = 1000;
 
