@@ -1,24 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import debounce from 'lodash.debounce';
-import { markChannelRead } from '@/api/read-marks';
-import { fetchUnreadMessagesCount } from '@/store/notifications/unread-counters';
-import { isTemporaryId, type ChatMessage } from './messages/types';
+import { isTemporaryId } from '@/actions/messages';
+import { markChatRead, recountUnreadAfter } from '@/actions/read-marks';
+import type { ChatMessage } from './messages/types';
 
 export const READ_MARK_DEBOUNCE_MS = 1000;
 
-// Not awaited; a failure is left for the next mark. Settles once the server has answered.
-const markRead = (channelId: string, messageId: string | undefined): Promise<void> | undefined => {
-  if (!messageId || isTemporaryId(messageId)) return undefined;
-  return markChannelRead(channelId, messageId).then(
-    () => undefined,
-    () => undefined,
-  );
-};
-
-// The badge read when the chat lost focus may have come before the server took the closing mark.
-const recountAfter = (mark: Promise<void> | undefined): void => {
-  if (mark) void mark.then(fetchUnreadMessagesCount);
-};
+// an entry still without the server's id has nothing to mark
+const markRead = (channelId: string, messageId: string | undefined): Promise<void> | undefined =>
+  !messageId || isTemporaryId(messageId) ? undefined : markChatRead(channelId, messageId);
 
 /**
  * Read marks of the open chat. With the route's channel the newest message on screen is marked once
@@ -45,8 +35,8 @@ export const useReadMarks = (
   // Left before the list reported anything, the person saw the newest message: the chat opens on it.
   useEffect(
     () => () => {
-      if (waiting.current) recountAfter(markVisible.flush());
-      else if (!reported.current && routeChannelId) recountAfter(markRead(routeChannelId, messagesRef.current[0]?._id));
+      if (waiting.current) recountUnreadAfter(markVisible.flush());
+      else if (!reported.current && routeChannelId) recountUnreadAfter(markRead(routeChannelId, messagesRef.current[0]?._id));
     },
     [markVisible, routeChannelId],
   );
@@ -70,7 +60,7 @@ export const useReadMarks = (
   }, [createdChannelId, messages]);
   useEffect(
     () => () => {
-      if (createdChannelId && newestRef.current) recountAfter(markRead(createdChannelId, newestRef.current._id));
+      if (createdChannelId && newestRef.current) recountUnreadAfter(markRead(createdChannelId, newestRef.current._id));
     },
     [createdChannelId],
   );

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '@/api/read-marks';
+import { markRead } from '@/actions/read-marks';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { ignore } from '@/utils/ignore';
 import type { CommentRow } from './data/types';
 
 export const READ_MARK_DELAY_MS = 1000;
@@ -18,7 +17,7 @@ export const useReadMarks = (channelId: string): ((info: { viewableItems: ViewTo
       const first = viewableItems[0]?.item;
       if (!first) return;
       timer.current = setTimeout(() => {
-        markChannelRead(channelId, first.id).catch(ignore);
+        markRead(channelId, first.id);
         AnalyticsSender.sendCommentView(String(first.id), channelId);
       }, READ_MARK_DELAY_MS);
     },

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { markChannelRead } from '@/api/read-marks';
+import { markRead } from '@/actions/read-marks';
 import type { Channel } from '@/api/records/channel';
 import type { EventFeedTypeValue } from '@/services/analytics/event-values';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { ignore } from '@/utils/ignore';
 import { bodyOf } from './feed-list-rules';
 
 export interface ViewMarkingContext {
@@ -31,7 +30,7 @@ export const useViewMarking = (context: ViewMarkingContext): ViewableItemsChange
       seen.current.set(post.id, post);
       const messageId = bodyOf(post)?.id;
       if (messageId === undefined || messageId === null) continue;
-      markChannelRead(post.id, messageId).catch(ignore);
+      markRead(post.id, messageId);
       const { feedType, parentChannelId } = latest.current;
       if (feedType !== undefined && token.index !== null && token.index !== undefined) {
         AnalyticsSender.sendPostView(post.id, feedType, token.index + 1, parentChannelId ?? '');

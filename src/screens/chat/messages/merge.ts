@@ -1,4 +1,5 @@
-import { isTemporaryId, type ChatMessage } from './types';
+import { isTemporaryId } from '@/actions/messages';
+import type { ChatMessage } from './types';
 
 // The list is held newest first. These functions never change the list they are given, and they keep
 // the held object for every id already present, so that only rows that changed draw again.

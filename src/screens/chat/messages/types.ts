@@ -1,3 +1,4 @@
+import type { QueuedSend } from '@/actions/messages';
 import type { Message, NewMessageBody, OpaqueId } from '@/api/records/channel';
 
 /** The answered message as a chat message carries it. */
@@ -41,10 +42,7 @@ export const getInitValues = (): ChatFormValues => ({
 });
 
 /** What a failed send keeps so that it can be sent again exactly as before. */
-export interface PendingSend {
-  idempotencyKey: string;
-  values: ChatFormValues;
-}
+export type PendingSend = QueuedSend<ChatFormValues>;
 
 /** One entry of the chat list; the list is held newest first. */
 export interface ChatMessage {
@@ -82,16 +80,3 @@ export const mapToApi = (values: ChatFormValues, idempotencyKey: string): NewMes
  */
 export const UNKNOWN_AUTHOR_ID = 'unknown-author';
 export const UNKNOWN_SELF_ID = 'unknown-self';
-
-export const TEMPORARY_ID_MARK = 'temporary';
-
-/** Whether an entry still waits for (or failed to get) the server's id. */
-export const isTemporaryId = (id: string): boolean => id.includes(TEMPORARY_ID_MARK);
-
-let temporaryCounter = 0;
-
-/** "temporary_", the time in ms and a counter, so two sends in one ms never share an id. */
-export const makeTemporaryId = (now: number = Date.now()): string => {
-  temporaryCounter += 1;
-  return `${TEMPORARY_ID_MARK}_${now}_${temporaryCounter}`;
-};

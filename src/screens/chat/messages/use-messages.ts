@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { CHAT_PAGE_LIMIT, deleteMessage as deleteChatMessage, getLastMessages, getPreviousMessages, postMessage } from '@/api/chats';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { isTemporaryId, resendChatMessage, sendChatMessage, type ChatSendPort } from '@/actions/messages';
+import { CHAT_PAGE_LIMIT, deleteMessage as deleteChatMessage, getLastMessages, getPreviousMessages } from '@/api/chats';
 import { errorAlertText } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
-import { isRequestFailure, readRequestError, requestErrorKey } from '@/api/client/request-error';
+import { readRequestError } from '@/api/client/request-error';
 import { getPosts } from '@/api/posts';
 import type { Account } from '@/api/records/account';
 import type { Channel, Message } from '@/api/records/channel';
-import { ApiErrorKey } from '@/api/records/api-error';
 import { showAlert } from '@/platform/alert';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { ChatEventType, setNewMessage } from '@/store/chats/actions';
+import { ChatEventType } from '@/store/chats/actions';
 import { selectChatEvent } from '@/store/chats/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccountId } from '@/store/profile/selectors';
@@ -31,7 +31,7 @@ import {
   updateEntry,
 } from './merge';
 import { createLocalMessage, findOwnParticipant, opponentLastReadTime, proceedMessages, type ParticipantMap } from './proceed-messages';
-import { isTemporaryId, makeTemporaryId, mapToApi, UNKNOWN_SELF_ID, type ChatFormValues, type ChatMessage } from './types';
+import { mapToApi, UNKNOWN_SELF_ID, type ChatFormValues, type ChatMessage } from './types';
 
 /** What the message data needs of the chat view. */
 export interface ChatViewCommands {
@@ -70,8 +70,6 @@ export interface UseMessagesResult {
 
 const participantAccounts = (map: ParticipantMap): Account[] =>
   Object.values(map).flatMap((participant) => (participant.account ? [participant.account] : []));
-
-const isSendNotAllowed = (error: unknown): boolean => requestErrorKey(error) === ApiErrorKey.NEW_MESSAGE_NOT_ALLOWED;
 
 const eventTime = (dt: string): number => {
   const time = new Date(dt).getTime();
@@ -286,76 +284,54 @@ export const useMessages = (
     [loadLatest],
   );
 
-  const markFailed = useCallback(
-    (id: string) => changeMessages((held) => updateEntry(held, id, (entry) => ({ ...entry, isFailed: true }))),
-    [changeMessages],
-  );
-
-  const post = useCallback(
-    async (temporaryId: string, idempotencyKey: string, values: ChatFormValues): Promise<void> => {
-      if (sendingRef.current.has(temporaryId)) return;
-      sendingRef.current.add(temporaryId);
-      const hadChannel = channelRef.current !== undefined;
-      try {
-        const answer = await postMessage(accountId, mapToApi(values, idempotencyKey));
-        const messageId = answer.message.id;
-        if (messageId !== undefined && messageId !== null && messageId !== '') {
-          changeMessages((held) => settleSent(held, temporaryId, String(messageId)));
-          // The chat list read its rows when the person came back, before this send landed, and the
-          // socket tells only the other side: its row learns of the message as of a live one.
-          if (!isOpenRef.current && answer.channel.id) {
-            dispatch(setNewMessage({ eventType: ChatEventType.NEW_P2P_MESSAGE, accountId: currentUserRef.current._id, channelId: String(answer.channel.id), messageId }));
-          }
-        }
-        if (!hadChannel && answer.channel.created) await loadLatest(answer.channel.id);
-      } catch (error) {
-        if (isSendNotAllowed(error)) {
-          showAlert(SEND_BLOCKED_TITLE, SEND_BLOCKED_TEXT, [{ text: SEND_BLOCKED_BUTTON }]);
-          changeMessages((held) => held.filter((entry) => entry._id !== temporaryId));
-          const id = knownChannelId();
-          if (id) await fetchChannel(id).catch(() => undefined);
-          return;
-        }
-        // the entry keeps its key and values: a tap on its mark, or the alert's button, sends it again
-        markFailed(temporaryId);
-        if (!isRequestFailure(error)) return;
-        // a short key or code of the failed request, under the alert's title
+  // A send is src/actions/messages; the chat gives it the list of entries, the channel and the alerts.
+  const resendRef = useRef<(id: string) => Promise<void>>(() => Promise.resolve());
+  const sendPort = useMemo(
+    (): ChatSendPort<ChatFormValues> => ({
+      accountId,
+      dispatch,
+      sending: sendingRef.current,
+      toBody: mapToApi,
+      hasChannel: () => channelRef.current !== undefined,
+      isOpen: () => isOpenRef.current,
+      ownId: () => currentUserRef.current._id,
+      show: (temporaryId, pending) => {
+        const entry: ChatMessage = {
+          ...createLocalMessage(temporaryId, participantsRef.current, currentUserRef.current, pending.values, lastReadRef.current),
+          pending,
+        };
+        changeMessages((held) => [entry, ...held]);
+        chatView.current?.scrollToNewest();
+      },
+      failedSend: (id) => {
+        const entry = messagesRef.current.find((item) => item._id === id);
+        return entry?.isFailed ? entry.pending : undefined;
+      },
+      clearFailed: (id) => changeMessages((held) => updateEntry(held, id, ({ isFailed: _failed, ...rest }) => rest)),
+      settle: (temporaryId, messageId) => changeMessages((held) => settleSent(held, temporaryId, messageId)),
+      markFailed: (id) => changeMessages((held) => updateEntry(held, id, (entry) => ({ ...entry, isFailed: true }))),
+      drop: (temporaryId) => changeMessages((held) => held.filter((entry) => entry._id !== temporaryId)),
+      loadCreated: loadLatest,
+      refreshChannel: async () => {
+        const id = knownChannelId();
+        if (id) await fetchChannel(id).catch(() => undefined);
+      },
+      tellBlocked: () => showAlert(SEND_BLOCKED_TITLE, SEND_BLOCKED_TEXT, [{ text: SEND_BLOCKED_BUTTON }]),
+      // a short key or code of the failed request, under the alert's title
+      tellFailed: (error, temporaryId) =>
         showAlert(UNEXPECTED_ERROR_TITLE, readRequestError(error).code, [
           { text: RETRY_BUTTON, onPress: () => void resendRef.current(temporaryId) },
           { text: CANCEL_BUTTON, style: 'cancel' },
-        ]);
-      } finally {
-        sendingRef.current.delete(temporaryId);
-      }
-    },
-    [accountId, changeMessages, dispatch, fetchChannel, knownChannelId, loadLatest, markFailed],
+        ]),
+    }),
+    [accountId, changeMessages, chatView, dispatch, fetchChannel, knownChannelId, loadLatest],
   );
 
-  const resendMessage = useCallback(
-    async (id: string): Promise<void> => {
-      const entry = messagesRef.current.find((item) => item._id === id);
-      if (!entry?.isFailed || !entry.pending || sendingRef.current.has(id)) return;
-      const { idempotencyKey, values } = entry.pending;
-      changeMessages((held) => updateEntry(held, id, ({ isFailed: _failed, ...rest }) => rest));
-      await post(id, idempotencyKey, values);
-    },
-    [changeMessages, post],
-  );
-  const resendRef = useRef(resendMessage);
+  const resendMessage = useCallback((id: string) => resendChatMessage(sendPort, id), [sendPort]);
   resendRef.current = resendMessage;
-
   const sendMessage = useCallback(
-    async (idempotencyKey: string, values: ChatFormValues): Promise<void> => {
-      const temporaryId = makeTemporaryId();
-      const entry: ChatMessage = {
-        ...createLocalMessage(temporaryId, participantsRef.current, currentUserRef.current, values, lastReadRef.current),
-        pending: { idempotencyKey, values },
-      };
-      changeMessages((held) => [entry, ...held]);
-      chatView.current?.scrollToNewest();
-      await post(temporaryId, idempotencyKey, values);
-    },
-    [changeMessages, chatView, post],
+    (idempotencyKey: string, values: ChatFormValues) => sendChatMessage(sendPort, idempotencyKey, values),
+    [sendPort],
   );
 
   const deleteMessage = useCallback(

@@ -1,10 +1,8 @@
-import { getParticipantsById } from '@/api/participants';
 import type { Account } from '@/api/records/account';
 import type { Channel, Message, OpaqueId, Participant } from '@/api/records/channel';
 import type { AppDispatch } from '@/store';
 import { setPost, updatePost } from '@/store/feed-list/actions';
 import { setMessages } from '@/store/posts/actions';
-import { setProfileRelations } from '@/store/relations/actions';
 import { setPosts } from '@/store/subscriptions/actions';
 import { findRow, isAnswer, placeRow, replaceRow } from './comment-rules';
 import type { AddingTypeValue, CommentRow, CommentsState, FailedStore } from './types';
@@ -101,16 +99,6 @@ export const createCommentThread = (deps: CommentThreadDeps): CommentThread => {
     },
     isMounted: deps.isMounted,
   };
-};
-
-/** The participant of a message the server returned, asked for alone; its account joins the relations. */
-export const fetchAuthor = async (dispatch: AppDispatch, message: Message): Promise<Participant | undefined> => {
-  const id = message.participant_id;
-  if (id === undefined || id === null || id === '') return undefined;
-  const { participants } = await getParticipantsById([id]);
-  const participant = participants[String(id)];
-  if (participant?.account) dispatch(setProfileRelations([participant.account]));
-  return participant;
 };
 
 /** The accounts of a participant map, for the relations slice. */

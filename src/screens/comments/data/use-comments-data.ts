@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
+import { resendComment, sendComment, type CommentSendPort } from '@/actions/comments';
+import { markRead } from '@/actions/read-marks';
 import { errorMessageOf } from '@/api/client/error-text';
 import { isEndedCentrally } from '@/api/client/failure';
-import { getComments, postComment } from '@/api/comments';
-import { markChannelRead } from '@/api/read-marks';
+import { getComments } from '@/api/comments';
 import { getCommunitiesCount, getCommunityById } from '@/api/communities';
 import { getParticipantsById } from '@/api/participants';
 import { getPosts } from '@/api/posts';
-import type { Channel, Message, NewMessageBody, OpaqueId, Participant } from '@/api/records/channel';
+import type { Channel, Message, OpaqueId, Participant } from '@/api/records/channel';
 import type { Community } from '@/api/records/community';
 import { goBack } from '@/navigation/navigation-functions';
 import { showAlert } from '@/platform/alert';
 import { uuidV4 } from '@/platform/uuid';
-import { AnalyticsSender } from '@/services/analytics/analytics-sender';
-import { EventCategory } from '@/services/analytics/event-values';
 import { FeatureFlag, useIsFeatureOn } from '@/services/feature-flags';
 import type { RootState } from '@/store';
 import { emitter } from '@/services/emitter/emitter';
@@ -24,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAccount } from '@/store/profile/selectors';
 import { setProfileRelations } from '@/store/relations/actions';
 import { extractParentChannelIds, extractParticipantIds } from '@/utils/channel-chain/channel-chain';
-import { ignore } from '@/utils/ignore';
 import {
   commentsOfSequence,
   findRow,
@@ -39,7 +37,7 @@ import {
   withCountChange,
   withDeletedRow,
 } from './comment-rules';
-import { accountsOf, createCommentThread, failedParticipants, fetchAuthor, type CommentThread } from './comment-thread';
+import { accountsOf, createCommentThread, failedParticipants, type CommentThread } from './comment-thread';
 import { alertLateFailure } from './late-failure';
 import { removeSubscribeButtonIfNeed } from './remove-subscribe-button';
 import { threadSequence } from './thread-pages';
@@ -93,9 +91,6 @@ const loadErrorText = (error: unknown): string => {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && code !== '' ? code : JSON.stringify(error) ?? '';
 };
-
-const answerId = (answer: Record<string, unknown>): OpaqueId | undefined =>
-  typeof answer.id === 'string' || typeof answer.id === 'number' ? answer.id : undefined;
 
 /** The participants a load asks for: those the thread names, else the viewer, then the post's authors. */
 const requestedParticipantIds = (sequence: readonly Message[], post: Channel): OpaqueId[] => {
@@ -215,7 +210,7 @@ export const useCommentsData = (
           if (marksOn) removeSubscribeButtonIfNeed(source, feedType, Boolean(post.parent_channel_id), store);
         } else {
           const bodyId = post.first_messages?.[0]?.id;
-          if (bodyId !== undefined) markChannelRead(postId, bodyId).catch(ignore);
+          if (bodyId !== undefined) markRead(postId, bodyId);
         }
       } catch (error) {
         if (isCurrent() && !isEndedCentrally(error)) setErrorMessage(loadErrorText(error));
@@ -237,53 +232,46 @@ export const useCommentsData = (
     [updateMessages],
   );
 
-  const postRow = useCallback(
-    async (row: CommentRow, body: NewMessageBody): Promise<void> => {
-      try {
-        const answer = await postComment(thread.channelId(), body);
-        const author = await fetchAuthor(dispatch, answer.message);
+  // A send is src/actions/comments; the thread places its rows.
+  const sendPort = useMemo(
+    (): CommentSendPort<CommentRow, CommentValues> => ({
+      dispatch: thread.dispatch,
+      channelId: thread.channelId,
+      post: thread.post,
+      add: (localId, values) => {
         const post = thread.post();
-        const id = answerId(answer);
-        if (post && id !== undefined) {
-          AnalyticsSender.sendCommentCreate(String(id), post.is_question ? EventCategory.QUESTION : EventCategory.POST, post.id);
-        }
-        thread.place(AddingType.FULLFILLED, answer.message, author, row.id);
+        if (!post) return undefined;
+        const { messagePublisherType } = publisherTypesOf(values, post);
+        const participant = localParticipant(uuidV4(), thread.account(), messagePublisherType);
+        const row = sendingRow(localId, values, participant, messagePublisherType);
+        const index = thread.place(AddingType.LOADING, row, participant);
+        later(SENT_COMMENT_SCROLL_DELAY_MS, () => scrollTo(index));
+        return { row, body: newCommentBody(localId, values) };
+      },
+      retry: (row) => {
+        if (!thread.post() || !row.values) return undefined;
+        const pending: CommentRow = { ...row, isLoading: true, isError: false };
+        scrollTo(thread.place(AddingType.LOADING, pending, row.participant));
+        return { row: pending, body: newCommentBody(String(row.id), row.values) };
+      },
+      settle: (row, message, author, post) => {
+        thread.place(AddingType.FULLFILLED, message, author, row.id);
         if (post) thread.storeChange(withCountChange(post, 1, row.messagePublisherType ?? null));
         thread.removeFromFailedStores(isAnswer(row), row.id);
-      } catch (error) {
+      },
+      fail: (row, error) => {
         const failed: CommentRow = { ...row, isLoading: false, isError: true };
         thread.place(AddingType.REJECTED, failed, undefined, row.id);
         // even a retry's failure is stored again: a reload meanwhile may have dropped its row
         thread.failedStoreOf(failed).set(String(failed.id), failed);
         if (!mounted.current) alertLateFailure(error);
-      }
-    },
-    [dispatch, thread],
+      },
+    }),
+    [later, scrollTo, thread],
   );
 
-  const sendMessage = useCallback(
-    (localId: string, values: CommentValues): void => {
-      const post = thread.post();
-      if (!post) return;
-      const { messagePublisherType } = publisherTypesOf(values, post);
-      const participant = localParticipant(uuidV4(), thread.account(), messagePublisherType);
-      const row = sendingRow(localId, values, participant, messagePublisherType);
-      const index = thread.place(AddingType.LOADING, row, participant);
-      later(SENT_COMMENT_SCROLL_DELAY_MS, () => scrollTo(index));
-      void postRow(row, newCommentBody(localId, values));
-    },
-    [later, postRow, scrollTo, thread],
-  );
-
-  const resendMessage = useCallback(
-    (row: CommentRow): void => {
-      if (!thread.post() || !row.values) return;
-      const pending: CommentRow = { ...row, isLoading: true, isError: false };
-      scrollTo(thread.place(AddingType.LOADING, pending, row.participant));
-      void postRow(pending, newCommentBody(String(row.id), row.values));
-    },
-    [postRow, scrollTo, thread],
-  );
+  const sendMessage = useCallback((localId: string, values: CommentValues) => sendComment(sendPort, localId, values), [sendPort]);
+  const resendMessage = useCallback((row: CommentRow) => resendComment(sendPort, row), [sendPort]);
 
   const { editMessage, resendEditedMessage } = useEditComment(thread);
 

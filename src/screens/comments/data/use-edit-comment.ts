@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
+import { fetchAuthor } from '@/actions/comments';
 import { editComment } from '@/api/comments';
 import type { EditCommentBody } from '@/api/comments';
 import type { Message } from '@/api/records/channel';
 import { uuidV4 } from '@/platform/uuid';
 import { editCommentBody, editingRow, isAnswer, localParticipant, publisherTypesOf, withCountChange } from './comment-rules';
-import { fetchAuthor, type CommentThread } from './comment-thread';
+import type { CommentThread } from './comment-thread';
 import { alertLateFailure } from './late-failure';
 import type { CommentValues, CommentRow } from './types';
 

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { markRead } from '@/actions/read-marks';
 import { getAccountCommentsByUuid, getMyComments, type PageParams } from '@/api/accounts';
-import { markChannelRead } from '@/api/read-marks';
 import { getAccountPostsByUuid, getMePosts } from '@/api/posts';
 import type { Channel, Message } from '@/api/records/channel';
 import { Button } from '@/design-system/controls/button';
@@ -14,7 +14,6 @@ import { DEFAULT_ALERT_BUTTON } from '@/platform/alert/types';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { emitter } from '@/services/emitter/emitter';
 import { emitterEvents } from '@/services/emitter/emitter-events';
-import { ignore } from '@/utils/ignore';
 import { messageImageSize } from '@/utils/image-sizes/collage-sizes';
 import { UNEXPECTED_ERROR_TITLE } from '@/views/block-modal/unexpected-error';
 import { EmptyFeedListStateView } from '@/views/empty-feed-list-state/EmptyFeedListStateView';
@@ -120,7 +119,7 @@ const FeedList = forwardRef<ProfileFeedListHandle, ProfileFeedListProps>(
       const { accountId: pageId, eventFeedType: feedType } = marking.current;
       if (pageId === undefined || pageId === '') return;
       const marks = collectViewMarks(viewableItems as SeenToken[], memory.current, feedType !== undefined);
-      for (const read of marks.reads) markChannelRead(read.channelId, read.messageId).catch(ignore);
+      for (const read of marks.reads) markRead(read.channelId, read.messageId);
       if (feedType === undefined) return;
       for (const view of marks.views) AnalyticsSender.sendPostView(view.id, feedType, view.rank, String(pageId));
     }).current;
