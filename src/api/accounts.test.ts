@@ -20,21 +20,12 @@ import {
   searchAccounts,
 } from './accounts';
 import { installFakeTransport } from './test-support/fake-adapter';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ accountId: 1 });
 const ANNA = 'a0000000-0000-4000-8000-000000000001';
 const DMITRY = 'a0000000-0000-4000-8000-000000000002';
 const ELENA = 'a0000000-0000-4000-8000-000000000003';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
 
 const last = (pattern: RegExp) => {
   const found = standIn.requests(pattern);

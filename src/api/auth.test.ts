@@ -10,19 +10,12 @@ import {
   registerPushNotifications,
 } from './auth';
 import { getAccount } from './accounts';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from './test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from './test-support/stand-in';
 import { authorizationSuccess } from '@/store/authorization/actions';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ signedOut: true });
 const push = pushTokenSource as MemoryPushTokenSource;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
   push.setToken('test-push-token');
   push.failWith(undefined);
 });

@@ -11,18 +11,9 @@ import {
   postMessage,
 } from './chats';
 import { MalformedAnswerError } from './shape/malformed-answer';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
+const standIn = suiteStandIn({ accountId: 1 });
 
 const CHAT_WITH_2 = 'f0000000-0000-4000-8000-000000000001';
 const CHAT_WITH_3 = 'f0000000-0000-4000-8000-000000000002';

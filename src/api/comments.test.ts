@@ -1,17 +1,8 @@
 import { deleteComment, editComment, getComments, postComment } from './comments';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ accountId: 1 });
 const P1 = 'b0000000-0000-4000-8000-000000000001';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
 
 const last = (pattern: RegExp) => standIn.requests(pattern).slice(-1)[0];
 

@@ -19,22 +19,13 @@ import {
   type CreateCommunityBody,
 } from './communities';
 import { getPosts } from './posts';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ accountId: 1 });
 const C1 = 'c0000000-0000-4000-8000-000000000001';
 const C2 = 'c0000000-0000-4000-8000-000000000002';
 const C3 = 'c0000000-0000-4000-8000-000000000003';
 const P1 = 'b0000000-0000-4000-8000-000000000001';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
 
 const last = (pattern: RegExp) => standIn.requests(pattern).slice(-1)[0];
 

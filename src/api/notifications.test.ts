@@ -5,18 +5,9 @@ import {
   putMarkReadNotification,
 } from './notifications';
 import { MalformedAnswerError } from './shape/malformed-answer';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
+const standIn = suiteStandIn({ accountId: 1 });
 
 describe('notification wrappers against the stand-in', () => {
   it('getNotifications sends a cursor only when it has one and gives the records each item points to', async () => {

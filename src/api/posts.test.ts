@@ -12,23 +12,14 @@ import {
 import { getChannelsToRepost, getWhoReposted } from './reposts';
 import { getParticipantsById } from './participants';
 import type { NewPostBody } from './records/channel';
-import { signInAs, startStandIn, type StandIn } from './test-support/stand-in';
+import { suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ accountId: 1 });
 const P1 = 'b0000000-0000-4000-8000-000000000001';
 const P2 = 'b0000000-0000-4000-8000-000000000002';
 const P4 = 'b0000000-0000-4000-8000-000000000004';
 const C1 = 'c0000000-0000-4000-8000-000000000001';
 const DMITRY = 'a0000000-0000-4000-8000-000000000002';
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
 
 const last = (pattern: RegExp) => standIn.requests(pattern).slice(-1)[0];
 

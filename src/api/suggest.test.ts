@@ -1,17 +1,8 @@
 import { getCitySuggest, getSuggest, getSuggestCompanies, getSuggestPositions } from './suggest';
 import { SuggestName } from './records/suggest';
-import { signInAs, signOutLocally, startStandIn, type StandIn } from './test-support/stand-in';
+import { signOutLocally, suiteStandIn } from './test-support/stand-in';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
+const standIn = suiteStandIn({ accountId: 1 });
 
 const last = (pattern: RegExp) => standIn.requests(pattern).slice(-1)[0];
 

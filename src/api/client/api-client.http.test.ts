@@ -7,21 +7,12 @@ import type { MemoryImageResizer } from '@/platform/image-resizer/memory';
 import type { MemoryFileReader } from '@/platform/file-reader/memory';
 import { getUsersAdaptedRecomendations, getUserFeed } from '../posts';
 import { putFavorites } from '../communities';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signOutLocally, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { apiClient } from './api-client';
 
-let standIn: StandIn;
+const standIn = suiteStandIn({ accountId: 1 });
 const resizer = imageResizer as MemoryImageResizer;
 const reader = fileReader as MemoryFileReader;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signInAs(standIn, 1);
-});
 
 describe('request', () => {
   it('adds the base address, accept, the Bearer token and the user agent', async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import type { Account } from '@/api/records/account';
 import { buildSettings } from '@/config/build-settings';
 import { goBack } from '@/navigation/navigation-functions';
@@ -25,11 +25,7 @@ jest.mock('@/navigation/navigation-functions', () => ({
   openSingleselectDev: jest.fn(),
 }));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={testStore()}>

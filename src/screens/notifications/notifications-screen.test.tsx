@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SectionList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, signOutLocally, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { openComments } from '@/navigation/navigation-functions';
 import * as notificationsApi from '@/api/notifications';
@@ -19,12 +19,7 @@ jest.mock('@/navigation/navigation-functions', () => ({
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
   jest.clearAllMocks();
   standIn.reset();

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as pushWithdrawal from '@/api/client/push-withdrawal';
 import { queryClient } from '@/api/query-client';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { openProfileBlockingScreen } from '@/navigation/navigation-functions';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { useAppSelector } from '@/store/hooks';
@@ -56,13 +56,7 @@ const renderApp = () =>
 const routeNames = (state: NavigationState | undefined): unknown =>
   state?.routes.map((route) => (route.state ? { [route.name]: routeNames(route.state as NavigationState) } : route.name));
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = suiteStandIn();
 afterEach(() => jest.restoreAllMocks());
 
 describe('BlockingFlowStack', () => {

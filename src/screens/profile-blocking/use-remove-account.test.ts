@@ -1,21 +1,15 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as pushWithdrawal from '@/api/client/push-withdrawal';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { localNotifications } from '@/platform/local-notifications';
 import { pushTokenSource } from '@/platform/push-token';
 import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
 import { alertRemovalFailure, useRemoveAccount } from './use-remove-account';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   (pushTokenSource as MemoryPushTokenSource).setToken('device-push-token');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { emitter } from '@/services/emitter/emitter';
@@ -11,11 +11,7 @@ import { emitterEvents } from '@/services/emitter/emitter-events';
 import { setVisibleRateReviewBottomSheet } from '@/store/trigger-app-rate-info/actions';
 import { TextReviewBottomSheet } from './TextReviewBottomSheet';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={testStore()}>

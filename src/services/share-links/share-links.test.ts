@@ -1,20 +1,11 @@
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { fetchProfileSuccess } from '@/store/profile/actions';
 import { configureShareLink } from './configure-share-link';
 import { setUTMInSharingLink } from './set-utm-in-sharing-link';
 import { SharedLinkContentType } from './shared-link-content-type';
 import { getShortenerLink } from './shortener';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
-});
+const standIn = suiteStandIn({ signedOut: true });
 
 const shortenerCalls = () => standIn.requests(/^v1\/shortener$/).map((request) => request.body);
 

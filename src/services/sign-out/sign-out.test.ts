@@ -3,22 +3,16 @@ import { waitFor } from '@testing-library/react-native';
 import * as pushWithdrawal from '@/api/client/push-withdrawal';
 import { fetchNetworksNewCount } from '@/api/networks';
 import { queryClient } from '@/api/query-client';
-import { signInAs, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { keyValueStorage } from '@/platform/key-value';
 import { pushTokenSource } from '@/platform/push-token';
 import type { MemoryPushTokenSource } from '@/platform/push-token/memory';
 import { localNotifications } from '@/platform/local-notifications';
 import { signOut } from './sign-out';
 
-let standIn: StandIn;
+const standIn = suiteStandIn();
 const pushToken = pushTokenSource as MemoryPushTokenSource;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   pushToken.setToken('device-push-token');
   pushToken.failWith(undefined);
 });

@@ -1,4 +1,4 @@
-import { startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { recordingAppsFlyer } from '@/platform/appsflyer/recording';
 import { recordingGeolocation } from '@/platform/geolocation/recording';
 import { setPhoneCodes } from '@/store/general-data/actions';
@@ -6,14 +6,8 @@ import { AppsFlyerService } from '../appsflyer';
 import { GeolocationService } from '../geolocation';
 import { loadInitialData } from './load-initial-data';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   recordingAppsFlyer.clear();
   recordingGeolocation.reset();
 });

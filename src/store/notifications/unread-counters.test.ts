@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import * as notificationsApi from '@/api/notifications';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, signOutLocally, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { badgeRecorder } from '@/platform/app-badge/recording';
 import { alertRecorder } from '@/platform/alert/recording';
 import { setUnreadMessagesCount } from '@/store/chats/actions';
@@ -16,14 +16,8 @@ import {
   unmarkReadNotificationCount,
 } from './unread-counters';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn();
 beforeEach(() => {
-  standIn.reset();
   // a sign-out empties the counters of the last test
   signOutLocally();
   signInAs(standIn, 1);

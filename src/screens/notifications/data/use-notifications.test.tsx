@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { signInAs, signOutLocally, startStandIn, testStore, type StandIn } from '@/api/test-support/stand-in';
+import { signInAs, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { alertRecorder } from '@/platform/alert/recording';
 import { badgeRecorder } from '@/platform/app-badge/recording';
 import { selectNotificationIsRead } from '@/store/notifications/selectors';
@@ -9,15 +9,8 @@ import { setNotificationsForRead, setUnreadNotificationCount } from '@/store/not
 import { useNotifications, type NotificationsSection } from './use-notifications';
 import { useReadNotification } from './use-read-notification';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+const standIn = suiteStandIn({ signedOut: true });
 beforeEach(() => {
-  standIn.reset();
-  signOutLocally();
   signInAs(standIn, 1);
 });
 
