@@ -31,27 +31,22 @@ test('a later feed page cut in half keeps the list and its cursor: the next scro
   const list = feed.getByTestId('feed-list');
   await hoverOver(page, list);
   const asksForSecond = async () => (await backend.requests(`^${FEED}`)).filter((request) => request.query.cursor === '10').length;
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return asksForSecond();
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
+  // the person wheels on until the list has asked for the second page more than `times` times
+  const wheelUntilAsked = (times: number) =>
+    expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return asksForSecond();
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(times);
+  await wheelUntilAsked(0);
   await expect(page.getByText('Непредвиденная ошибка')).toBeVisible({ timeout: 15_000 });
   await tap(page, 'OK');
   await hoverOver(page, list);
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return asksForSecond();
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(1);
+  await wheelUntilAsked(1);
   await expect(page.getByText('Непредвиденная ошибка')).toHaveCount(0);
 });
 

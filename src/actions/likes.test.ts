@@ -3,24 +3,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { alertRecorder } from '@/platform/alert/recording';
 import type { Message } from '@/api/records/channel';
 import { setMessages } from '@/store/posts/actions';
-import { fetchProfileSuccess } from '@/store/profile/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { createTestStore } from '@/store/test-utils';
 import { createLikeSync, type LikeApi } from './likes';
+import { likedBody, ME, storeWith } from './likes.test-support';
 
-const ME = 7;
-const likedBody = (count: number, mine: boolean): Message => ({
-  id: 'm1',
-  type: 'POST',
-  reactions: { like: { count, accounts: mine ? { [ME]: ME, 3: 3 } : { 3: 3 } } },
-});
-
-const storeWith = (message: Message | null = likedBody(1, false)): AppStore => {
-  const store = createAppStore();
-  store.dispatch(fetchProfileSuccess({ id: ME, uuid: 'u-7' }));
-  if (message) store.dispatch(setMessages([message]));
-  return store;
-};
 const shown = (store: AppStore) => {
   const reactions = store.getState().posts.messageReactions.m1?.reactions?.like;
   return {

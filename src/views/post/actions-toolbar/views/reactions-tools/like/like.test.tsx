@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Message } from '@/api/records/channel';
-import { setMessages } from '@/store/posts/actions';
-import { fetchProfileSuccess } from '@/store/profile/actions';
-import { createAppStore, type AppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 import { counterShorterUtil } from './counter-shorter';
 import { LikeToolView } from './LikeToolView';
 import { PostType } from './post-type';
+import { likedBody, ME, storeWith } from '@/actions/likes.test-support';
 
 jest.mock('@/api/reactions', () => ({
   postAddReaction: jest.fn(() => Promise.resolve({})),
@@ -42,19 +40,6 @@ describe('counterShorterUtil', () => {
   });
 });
 
-const ME = 7;
-const likedBody = (count: number, mine: boolean): Message => ({
-  id: 'm1',
-  type: 'POST',
-  reactions: { like: { count, accounts: mine ? { [ME]: ME, 3: 3 } : { 3: 3 } } },
-});
-
-const storeWith = (message: Message | null = likedBody(1, false)): AppStore => {
-  const store = createAppStore();
-  store.dispatch(fetchProfileSuccess({ id: ME, uuid: 'u-7' }));
-  if (message) store.dispatch(setMessages([message]));
-  return store;
-};
 
 describe('LikeToolView', () => {
   beforeEach(() => jest.clearAllMocks());
