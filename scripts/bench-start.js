@@ -85,28 +85,30 @@ const probe = (targets) => {
     const painted = [el, ...el.querySelectorAll('*')].filter((node) => node.tagName === 'IMG' || ownText(node));
     painted.forEach((node, i) => node.setAttribute('elementtiming', `${target.name}:${i}`));
   };
+  // A target stays watched until its paint is read: a copy taken off the page before it was painted
+  // (the start root's greetings handed over to the shell's) leaves the next copy to be read.
   const waiting = new Set(targets);
   const watch = (target, el) => {
     markForPaint(target, el);
     const laidOut = () => {
-      if (isShown(el)) requestAnimationFrame(() => (bench.shownAt[target.name] = performance.now()));
-      else requestAnimationFrame(laidOut);
+      if (target.name in bench.shownAt) return;
+      if (isShown(el)) requestAnimationFrame(() => (bench.shownAt[target.name] ??= performance.now()));
+      else if (el.isConnected) requestAnimationFrame(laidOut);
     };
     requestAnimationFrame(laidOut);
   };
   const observer = new MutationObserver((records) => {
+    for (const target of waiting) if (target.name in bench.paintedAt && target.name in bench.shownAt) waiting.delete(target);
+    if (waiting.size === 0) {
+      observer.disconnect();
+      return;
+    }
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
         for (const target of waiting) {
           const found = matches(target, node) ? node : [...node.querySelectorAll(selectorOf(target))].find((el) => matches(target, el));
-          if (!found) continue;
-          waiting.delete(target);
-          watch(target, found);
-        }
-        if (waiting.size === 0) {
-          observer.disconnect();
-          return;
+          if (found) watch(target, found);
         }
       }
     }

@@ -31,8 +31,11 @@ export const loadShell = (): Promise<ComponentType> => {
 
 const RETRY_MS = 2000;
 
-/** Draws the shell once it has arrived; starts fetching it after the first paint, or at once. */
-const useShell = (atOnce: boolean): ComponentType | undefined => {
+/**
+ * Draws the shell once it has arrived; fetches it at once, or after the first frame that shows what
+ * the start root drew (`drawn`): fetched earlier, its code would compete with the greetings' paint.
+ */
+const useShell = (atOnce: boolean, drawn: boolean): ComponentType | undefined => {
   const [shell, setShell] = useState<ComponentType>();
   useEffect(() => {
     let live = true;
@@ -45,13 +48,14 @@ const useShell = (atOnce: boolean): ComponentType | undefined => {
         },
       );
     };
+    if (!atOnce && !drawn) return undefined;
     const cancel = atOnce ? (fetchShell(), undefined) : afterFirstDraw(fetchShell);
     return () => {
       live = false;
       cancel?.();
       if (retry !== undefined) clearTimeout(retry);
     };
-  }, [atOnce]);
+  }, [atOnce, drawn]);
   return shell;
 };
 
@@ -65,10 +69,10 @@ const useShell = (atOnce: boolean): ComponentType | undefined => {
 export const StartRoot = () => {
   const [store] = useState(configureStore);
   const [signedOut] = useState(() => !selectAuthToken(store.getState()));
-  const Shell = useShell(!signedOut);
   const fonts = useAppFonts();
   // Text drawn before its font has loaded would jump; a failed load falls back to system fonts.
   const fontsSettled = fonts.loaded || fonts.error;
+  const Shell = useShell(!signedOut, Boolean(fontsSettled));
 
   let content: React.ReactElement | null = null;
   if (Shell) content = <Shell />;
