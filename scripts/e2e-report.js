@@ -10,8 +10,8 @@ const flakyWalks = (report) => {
   const found = [];
   const visit = (suite, trail) => {
     const here = suite.title && suite.title !== suite.file ? [...trail, suite.title] : trail;
-    for (const spec of suite.specs || []) {
-      if ((spec.tests || []).some((test) => test.status === 'flaky')) found.push([spec.file || suite.file, ...here, spec.title].filter(Boolean).join(' › '));
+    for (const walk of suite.specs || []) {
+      if ((walk.tests || []).some((test) => test.status === 'flaky')) found.push([walk.file || suite.file, ...here, walk.title].filter(Boolean).join(' › '));
     }
     for (const child of suite.suites || []) visit(child, here);
   };

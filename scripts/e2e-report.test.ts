@@ -3,7 +3,7 @@
  */
 const { flakyWalks } = require('./e2e-report') as { flakyWalks: (report: unknown) => string[] };
 
-const spec = (title: string, ...statuses: string[]) => ({ title, file: 'chats.e2e.ts', tests: statuses.map((status) => ({ status })) });
+const walkOf = (title: string, ...statuses: string[]) => ({ title, file: 'chats.e2e.ts', tests: statuses.map((status) => ({ status })) });
 
 describe('the walks that passed only on their retry', () => {
   it('are named with their file and describe blocks; passed, failed and skipped walks are not', () => {
@@ -12,8 +12,8 @@ describe('the walks that passed only on their retry', () => {
         {
           title: 'chats.e2e.ts',
           file: 'chats.e2e.ts',
-          specs: [spec('a row opens its chat', 'expected'), spec('a swipe deletes the chat', 'flaky')],
-          suites: [{ title: 'the socket', file: 'chats.e2e.ts', specs: [spec('reconnects', 'flaky'), spec('reads', 'unexpected'), spec('later', 'skipped')] }],
+          specs: [walkOf('a row opens its chat', 'expected'), walkOf('a swipe deletes the chat', 'flaky')],
+          suites: [{ title: 'the socket', file: 'chats.e2e.ts', specs: [walkOf('reconnects', 'flaky'), walkOf('reads', 'unexpected'), walkOf('later', 'skipped')] }],
         },
         { title: 'feed.e2e.ts', file: 'feed.e2e.ts', specs: [] },
       ],
