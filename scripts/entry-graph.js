@@ -15,6 +15,9 @@ const LEFT_OUT = [
   { pattern: /^node_modules\/(@react-navigation\/(stack|elements)|react-native-screens)\//, what: 'the stack navigators' },
   { pattern: /^node_modules\/@tanstack\//, what: 'the query client' },
   { pattern: /^src\/services\/(push|socket)\//, what: 'push and the socket' },
+  { pattern: /^node_modules\/axios\/|^src\/api\/client\/(api-client|http-client)\.ts$/, what: 'the REST client and axios (the first request brings them)' },
+  { pattern: /^node_modules\/@react-navigation\/(core|native)\//, what: "React Navigation's core (the navigators bring it)" },
+  { pattern: /^src\/services\/analytics\/(catalogue\/|analytics-sender\.ts$)/, what: "the analytics sender and its catalogue (the first event brings them)" },
 ];
 
 /** One line per module of the list that the start must leave out. */

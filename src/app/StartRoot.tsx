@@ -5,7 +5,7 @@ import { buildSettings } from '@/config/build-settings';
 import { errorReporter } from '@/platform/error-reporter';
 import { useAppFonts } from '@/design-system/fonts';
 import { afterFirstDraw } from '@/navigation/lazy-component';
-import { GreetingsScreen } from '@/screens/onboarding/greetings/GreetingsScreen';
+import { StartGreetingsScreen } from '@/screens/onboarding/greetings/GreetingsScreen';
 import { FeatureFlagsProvider } from '@/services/feature-flags/FeatureFlagsProvider';
 import { appFlagClient } from '@/services/feature-flags/app-flag-client';
 import { selectAuthToken } from '@/store/authorization/selectors';
@@ -76,7 +76,7 @@ export const StartRoot = () => {
 
   let content: React.ReactElement | null = null;
   if (Shell) content = <Shell />;
-  else if (signedOut) content = <GreetingsScreen />;
+  else if (signedOut) content = <StartGreetingsScreen />;
 
   return (
     <Provider store={store}>

@@ -9,6 +9,7 @@ import { getUsersAdaptedRecomendations, getUserFeed } from '../posts';
 import { putFavorites } from '../communities';
 import { signOutLocally, suiteStandIn, testStore } from '@/api/test-support/stand-in';
 import { apiClient } from './api-client';
+import { getAgreementLink, getCrosspostingLink, getPersonalDataLink, getRulesLink } from '../pages';
 
 const standIn = suiteStandIn({ accountId: 1 });
 const resizer = imageResizer as MemoryImageResizer;
@@ -67,10 +68,10 @@ describe('addresses', () => {
   });
 
   it('page links lie on their hosts', () => {
-    expect(apiClient.getAgreementLink()).toBe(`${buildSettings.pagesUrl}agreement`);
-    expect(apiClient.getRulesLink()).toBe(`${buildSettings.pagesUrl}rules`);
-    expect(apiClient.getPersonalDataLink()).toBe(`${buildSettings.jxUrl}article/personal_data`);
-    expect(apiClient.getCrosspostingLink()).toBe(`${buildSettings.hubUrl}teleport/`);
+    expect(getAgreementLink()).toBe(`${buildSettings.pagesUrl}agreement`);
+    expect(getRulesLink()).toBe(`${buildSettings.pagesUrl}rules`);
+    expect(getPersonalDataLink()).toBe(`${buildSettings.jxUrl}article/personal_data`);
+    expect(getCrosspostingLink()).toBe(`${buildSettings.hubUrl}teleport/`);
     expect(apiClient.getJXLink()).toBe(buildSettings.jxUrl.replace(/\/$/, ''));
   });
 });

@@ -47,15 +47,7 @@ export class ApiClient {
       signal,
     );
 
-  getAgreementLink = (): string => `${buildSettings.pagesUrl}agreement`;
-
-  getPersonalDataLink = (): string => `${buildSettings.jxUrl}article/personal_data`;
-
-  getRulesLink = (): string => `${buildSettings.pagesUrl}rules`;
-
   getJXLink = (): string => buildSettings.jxUrl.replace(/\/+$/, '');
-
-  getCrosspostingLink = (): string => `${buildSettings.hubUrl}teleport/`;
 
   private send = async <T>(request: ApiRequest, withAccountId: boolean, signal: AbortSignal, timeLimit?: TimeLimit): Promise<T> => {
     const config: AxiosRequestConfig & RequestMarks = {

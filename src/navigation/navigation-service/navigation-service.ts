@@ -1,9 +1,7 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationAction,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+// The actions come from the routers package itself: the start's first screen navigates through
+// this service before the navigators (and React Navigation's core) have been fetched.
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/routers';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { ScreenName } from '../screen-name';
 import { forgetUnusedCallbacks, toStateParams } from '@/navigation/route-callbacks/route-callbacks';
 import type { RouteArgs, RouteName } from '@/navigation/route-params/root-param-list';

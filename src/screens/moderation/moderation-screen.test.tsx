@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { messageComplaint, postComplaint } from '@/api/complaints';
-import { apiClient } from '@/api/client/api-client';
+import { getRulesLink } from '@/api/pages';
 import { toStateParams } from '@/navigation/route-callbacks/route-callbacks';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import type { ModerationParams } from '@/navigation/route-params/route-params';
@@ -102,7 +102,7 @@ describe('ModerationScreen: choosing a reason', () => {
   it('opens the rules in the in-app web view without keeping the visit', () => {
     open();
     tap('правила тилвы');
-    expect(push).toHaveBeenCalledWith(ScreenName.WEB_VIEW, { url: apiClient.getRulesLink(), incognito: true });
+    expect(push).toHaveBeenCalledWith(ScreenName.WEB_VIEW, { url: getRulesLink(), incognito: true });
   });
 });
 

@@ -9,6 +9,7 @@ import { createCommonParams, fillCommonParams, nextPageFields, type CommonParams
 import { readDeviceFacts, type DeviceFacts } from './device-facts';
 import { postAnalyticsEvent } from '@/api/analytics';
 import { getUserAgent } from './user-agent';
+import { senderArrived } from './sender-arrival';
 import { buildWireRecord, markEvent, type WireRecord } from './wire-record';
 
 /** Everything the sender reaches outside itself; tests hand in their own. */
@@ -112,3 +113,4 @@ export const defaultSenderDeps = (): AnalyticsSenderDeps => ({
 
 /** The one sender of the app, created when this module loads. */
 export const AnalyticsSender: AnalyticsSenderApi = createAnalyticsSender(defaultSenderDeps());
+senderArrived(AnalyticsSender);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { getNotificationsCount, putMarkReadNotification } from '@/api/notifications';
-import { apiClient } from '@/api/client/api-client';
+import { getRulesLink } from '@/api/pages';
 import { lazyComponent } from '@/navigation/lazy-component';
 import { NavigationService } from '@/navigation/navigation-service/navigation-service';
 import { ScreenName } from '@/navigation/screen-name';
@@ -220,7 +220,7 @@ describe('CommunityDeletedModal', () => {
     emit(emitterEvents.YOUR_COMMUNITY_DELETED, { communityName: 'Кофе' });
     tap('правила тилвы');
     expect(screen.queryByTestId('community-deleted-modal')).toBeNull();
-    expect(push).toHaveBeenCalledWith(ScreenName.WEB_VIEW, { url: apiClient.getRulesLink() });
+    expect(push).toHaveBeenCalledWith(ScreenName.WEB_VIEW, { url: getRulesLink() });
   });
 });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { apiClient } from '@/api/client/api-client';
+import { getAgreementLink, getPersonalDataLink } from '@/api/pages';
 import { openAuthPhone, openInvitePage, openWebView } from '@/navigation/navigation-functions';
 import { memoryTrackingPermission } from '@/platform/tracking-permission/memory';
 import { AnalyticsSender } from '@/services/analytics/analytics-sender';
 import { authorizationSuccess, setInviteResolved } from '@/store/authorization/actions';
 import { createTestStore } from '@/store/test-utils';
-import { GreetingsScreen } from './GreetingsScreen';
+import { GreetingsScreen, StartGreetingsScreen } from './GreetingsScreen';
 
 jest.mock('@/navigation/navigation-functions', () => ({
   openAuthPhone: jest.fn(),
@@ -44,8 +44,8 @@ describe('GreetingsScreen', () => {
     fireEvent.press(screen.getByTestId('greetings-agreement'));
     fireEvent.press(screen.getByTestId('greetings-privacy'));
     expect(jest.mocked(openWebView).mock.calls).toEqual([
-      [{ url: apiClient.getAgreementLink() }],
-      [{ url: apiClient.getPersonalDataLink() }],
+      [{ url: getAgreementLink() }],
+      [{ url: getPersonalDataLink() }],
     ]);
   });
 
@@ -71,6 +71,34 @@ describe('GreetingsScreen', () => {
     expect(page()).toBe(3);
     fireEvent.press(screen.getByTestId('greetings-tap-left'));
     expect(page()).toBe(2);
+  });
+
+  it("the stack's copy goes on from the slide and the moment the start root's copy was at; a later copy starts afresh", () => {
+    const store = createTestStore();
+    const { rerender } = render(
+      <Provider store={store}>
+        <StartGreetingsScreen />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(6000));
+    expect(page()).toBe(1);
+    rerender(
+      <Provider store={store}>
+        <GreetingsScreen key="stack" />
+      </Provider>,
+    );
+    expect(page()).toBe(1);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(page()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(page()).toBe(2);
+
+    rerender(
+      <Provider store={store}>
+        <GreetingsScreen key="after sign-out" />
+      </Provider>,
+    );
+    expect(page()).toBe(0);
   });
 
   it.each([

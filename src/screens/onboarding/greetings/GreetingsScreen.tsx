@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAgreementLink, getPersonalDataLink } from '@/api/pages';
 import { Colors, TextStyleTypes } from '@/design-system/theme';
 import { openAuthPhone, openWebView } from '@/navigation/navigation-functions';
-import { AnalyticsSender } from '@/services/analytics/analytics-sender';
+import { withAnalyticsSender } from '@/services/analytics/deferred-sender';
 import { Button } from '@/ui-kit-legacy/elements-legacy/button-legacy/button';
 import { ButtonTypes } from '@/ui-kit-legacy/elements-legacy/button-legacy/button-types';
 import { Text } from '@/ui-kit-legacy/text/text';
@@ -15,21 +15,21 @@ import { GreetingsCarouselView } from './carousel/GreetingsCarouselView';
 import { useGreetingsStart } from './use-greetings-start';
 
 const onEnter = () => {
-  AnalyticsSender.sendEnterByPhoneButton();
+  withAnalyticsSender((sender) => sender.sendEnterByPhoneButton());
   openAuthPhone();
 };
 
 const openAgreement = () => openWebView({ url: getAgreementLink() });
 const openPrivacyPolicy = () => openWebView({ url: getPersonalDataLink() });
 
-export const GreetingsScreen = () => {
+const Greetings = ({ handsOver }: { handsOver: boolean }) => {
   useGreetingsStart();
   useAndroidBackDisabled();
 
   return (
     <ScreenContainer testID="greetings-screen">
       <NavigationBar backButtonType={BackButtonType.NONE} renderTitle={NavigationBarLogo} />
-      <GreetingsCarouselView />
+      <GreetingsCarouselView handsOver={handsOver} />
       <View style={styles.bottom}>
         <Button type={ButtonTypes.gradient} title="войти" onPress={onEnter} testID="greetings-enter" />
         <View style={styles.gap} />
@@ -47,6 +47,12 @@ export const GreetingsScreen = () => {
     </ScreenContainer>
   );
 };
+
+/** The onboarding stack's first screen. */
+export const GreetingsScreen = () => <Greetings handsOver={false} />;
+
+/** The start root's copy, drawn before the app shell has come; the stack's copy takes over from it. */
+export const StartGreetingsScreen = () => <Greetings handsOver />;
 
 const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 12, paddingBottom: 12 },

@@ -6,36 +6,66 @@ import { Text } from '@/ui-kit-legacy/text/text';
 import { SlidePicture } from '../SlidePicture';
 import { slides } from '../slides';
 import { ProgressBarView, type ProgressBarHandle } from './ProgressBarView';
+import { keepForHandover, takeHandover } from './handover';
 import { nextPage, previousPage, tapZoneWidth } from './progress-rules';
 
 const PAGE_TRANSITION_MS = 300;
 
-/** Four slides that move on by themselves every 5000 ms; a tap on either side moves them by hand. */
-export const GreetingsCarouselView = () => {
+export interface GreetingsCarouselViewProps {
+  /** The start root's copy: notes where it stands, for the stack's copy that replaces it. */
+  handsOver?: boolean;
+}
+
+/**
+ * Four slides that move on by themselves every 5000 ms; a tap on either side moves them by hand.
+ * A copy that replaces the start root's goes on from the slide and the moment it was at.
+ */
+export const GreetingsCarouselView = ({ handsOver = false }: GreetingsCarouselViewProps) => {
   const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
+  const [resumed] = useState(() => (handsOver ? undefined : takeHandover(Date.now())));
+  const [page, setPage] = useState(resumed?.page ?? 0);
+  const shown = useRef(page);
   const bar = useRef<ProgressBarHandle>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(-page * width)).current;
 
   useEffect(() => {
     Animated.timing(offset, { toValue: -page * width, duration: PAGE_TRANSITION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [offset, page, width]);
 
+  // the slide on show and since when, noted as it turns, for the copy that takes over
+  const show = useCallback(
+    (next: number) => {
+      shown.current = next;
+      if (handsOver) keepForHandover({ page: next, startedAt: Date.now() });
+      setPage(next);
+    },
+    [handsOver],
+  );
+
+  useEffect(() => {
+    if (handsOver) keepForHandover({ page: 0, startedAt: Date.now() });
+  }, [handsOver]);
+
   const showNext = useCallback(() => {
     bar.current?.showNext();
-    setPage((current) => nextPage(current, slides.length));
-  }, []);
+    show(nextPage(shown.current, slides.length));
+  }, [show]);
 
   const showPrevious = useCallback(() => {
     bar.current?.showPrevious();
-    setPage((current) => previousPage(current, slides.length));
-  }, []);
+    show(previousPage(shown.current, slides.length));
+  }, [show]);
 
   const zoneWidth = tapZoneWidth(width);
 
   return (
     <View style={styles.carousel} testID="greetings-carousel">
-      <ProgressBarView ref={bar} amount={slides.length} onAnimatonFinished={showNext} />
+      <ProgressBarView
+        ref={bar}
+        amount={slides.length}
+        onAnimatonFinished={showNext}
+        start={resumed && { index: resumed.page, elapsedMs: resumed.elapsedMs }}
+      />
       <View style={styles.viewport} testID="greetings-pager" accessibilityValue={{ min: 0, max: slides.length - 1, now: page }}>
         <Animated.View style={[styles.strip, { width: width * slides.length, transform: [{ translateX: offset }] }]}>
           {slides.map((slide, index) => (

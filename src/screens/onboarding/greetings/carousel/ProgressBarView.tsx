@@ -11,15 +11,18 @@ export interface ProgressBarHandle {
 export interface ProgressBarViewProps {
   amount: number;
   onAnimatonFinished: () => void;
+  /** The segment that fills first and how much of its time has passed; the first, from empty, by default. */
+  start?: { index: number; elapsedMs: number };
   ref?: Ref<ProgressBarHandle>;
 }
 
 /** A row of segments; the one that fills shows how long the current slide has left. */
-export const ProgressBarView = ({ amount, onAnimatonFinished, ref }: ProgressBarViewProps) => {
+export const ProgressBarView = ({ amount, onAnimatonFinished, start, ref }: ProgressBarViewProps) => {
   const { width: windowWidth } = useWindowDimensions();
   const width = segmentWidth(windowWidth, amount);
   const items = useRef<(ProgressItemHandle | null)[]>([]);
-  const current = useRef(0);
+  const first = useRef(start ?? { index: 0, elapsedMs: 0 }).current;
+  const current = useRef(first.index);
 
   const apply = (step: ProgressStep) => {
     for (const [index, operation] of step.operations) {
@@ -37,8 +40,9 @@ export const ProgressBarView = ({ amount, onAnimatonFinished, ref }: ProgressBar
   }));
 
   useEffect(() => {
-    items.current[0]?.startAnimation();
-  }, []);
+    for (let index = 0; index < first.index; index += 1) items.current[index]?.setFull();
+    items.current[first.index]?.startAnimation(first.elapsedMs);
+  }, [first]);
 
   return (
     <View style={styles.row} testID="greetings-progress">

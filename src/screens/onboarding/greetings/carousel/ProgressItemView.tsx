@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@/design-system/theme';
-
-export const SEGMENT_FILL_MS = 5000;
+import { SEGMENT_FILL_MS } from './progress-rules';
 
 export interface ProgressItemHandle {
-  startAnimation(): void;
+  /** Fills the segment; `fromMs` of its time already passed (a carousel taken over mid-segment). */
+  startAnimation(fromMs?: number): void;
   setEmpty(): void;
   setFull(): void;
 }
@@ -34,15 +34,16 @@ export const ProgressItemView = ({ width, onAnimatonFinished, testID, ref }: Pro
   useImperativeHandle(
     ref,
     () => ({
-      startAnimation: () => {
+      startAnimation: (fromMs = 0) => {
         cancelTimer();
         fill.stopAnimation();
-        fill.setValue(0);
-        Animated.timing(fill, { toValue: width, duration: SEGMENT_FILL_MS, easing: Easing.linear, useNativeDriver: false }).start();
+        fill.setValue((width * fromMs) / SEGMENT_FILL_MS);
+        const left = SEGMENT_FILL_MS - fromMs;
+        Animated.timing(fill, { toValue: width, duration: left, easing: Easing.linear, useNativeDriver: false }).start();
         timer.current = setTimeout(() => {
           timer.current = undefined;
           onFinished.current();
-        }, SEGMENT_FILL_MS);
+        }, left);
       },
       setEmpty: () => {
         cancelTimer();

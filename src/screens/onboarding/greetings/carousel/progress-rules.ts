@@ -1,3 +1,5 @@
+export const SEGMENT_FILL_MS = 5000;
+
 export type SegmentOperation = 'start' | 'empty' | 'full';
 
 export interface ProgressStep {
