@@ -23,7 +23,6 @@ import { handleNavigationReady, handleRouteChange } from './navigation-handlers'
 setPushNotificationBackgroundListeners();
 LogBox.ignoreLogs([
   'Require cycle: node_modules/rn-fetch-blob',
-  'Non-serializable values were found in the navigation state',
   'VirtualizedLists should never be nested',
 ]);
 
