@@ -23,9 +23,11 @@ test("the greetings draw their texts in the app's own faces, loaded before the f
   const body = page.getByTestId('greetings-agreement');
   const headline = page.getByTestId('greetings-slide-0').getByText('тилва — это ваши связи', { exact: false });
   const button = page.getByText('войти', { exact: true });
-  expect(await fontFamilyOf(body)).toBe('Roboto-Regular');
-  expect(await fontFamilyOf(headline)).toBe('Roboto-Medium');
-  expect(await fontFamilyOf(button)).toBe('TTTravelsNextTrl-Bd');
+  // read again while a copy is taken off the page (the start root's greetings handing over to the
+  // stack's): a detached element has no computed style
+  await expect.poll(() => fontFamilyOf(body)).toBe('Roboto-Regular');
+  await expect.poll(() => fontFamilyOf(headline)).toBe('Roboto-Medium');
+  await expect.poll(() => fontFamilyOf(button)).toBe('TTTravelsNextTrl-Bd');
 
   for (const family of ['Roboto-Regular', 'Roboto-Medium', 'TTTravelsNextTrl-Bd']) {
     expect(await faceStatus(page, family), family).toEqual({ faces: 1, loaded: true, usable: true });
