@@ -29,7 +29,8 @@ import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
 import { FeedListFooter, FooterLoadingContext } from './FeedListFooter';
-import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
+import { decideFirstLoad, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
+import { FEED_LIST_WINDOW } from './feed-list-window';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toast/RefreshTopToastView';
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
 import { useInfinityFeeds } from './use-infinity-feeds';
@@ -256,10 +257,10 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
             ListEmptyComponent={empty}
             ListFooterComponent={FeedListFooter}
             contentContainerStyle={endInset}
-            initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
-            maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
-            updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
-            windowSize={FEED_LIST_VALUES.windowSize}
+            initialNumToRender={FEED_LIST_WINDOW.initialNumToRender}
+            maxToRenderPerBatch={FEED_LIST_WINDOW.maxToRenderPerBatch}
+            updateCellsBatchingPeriod={FEED_LIST_WINDOW.updateCellsBatchingPeriod}
+            windowSize={FEED_LIST_WINDOW.windowSize}
             viewabilityConfig={FEED_VIEWABILITY_CONFIG}
             onViewableItemsChanged={onViewableItemsChanged}
             onEndReached={onEndReached}
