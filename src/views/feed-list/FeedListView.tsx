@@ -9,6 +9,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { Channel } from '@/api/records/channel';
@@ -51,6 +53,8 @@ export interface FeedListOwnProps {
   onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   progressViewOffset?: number;
   nestedScrollEnabled?: boolean;
+  /** The scrolling list's own style, such as the colour of the screen under it. */
+  listStyle?: StyleProp<ViewStyle>;
   contentInsetAdjustmentBehavior?: FlatListProps<Channel>['contentInsetAdjustmentBehavior'];
 }
 
@@ -77,6 +81,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       onScrollEnd,
       progressViewOffset,
       nestedScrollEnabled,
+      listStyle,
       contentInsetAdjustmentBehavior,
       ...params
     },
@@ -249,6 +254,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
           <FlatList
             ref={listRef}
             testID="feed-list"
+            style={listStyle}
             data={data.questions}
             keyExtractor={keyOf}
             renderItem={renderItem}
