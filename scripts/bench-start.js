@@ -34,6 +34,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const FIRST_SCREEN_TEXT = 'войти';
 const FINISHED_PHONE = '79123456789';
 const WAIT_MS = Number(process.env.BENCH_WAIT_MS || 180_000);
+// the browser scenes to run, a comma list of start, feed and chat; all of them by default
+const SCENES = new Set((process.env.BENCH_SCENES || 'start,feed,chat').split(',').map((name) => name.trim()));
 
 const run = (cmd, args, options) =>
   new Promise((resolve, reject) => {
@@ -318,10 +320,10 @@ const runStartBench = async () => {
     // the bench's build of the app counts the card's renders, which the feed scene reads
     const [app, bare] = await Promise.allSettled([
       exportWeb(APP_DIR, appOut, scratch, { ...e2eBuildEnv(settings), EXPO_PUBLIC_BENCH_COUNTERS: '1' }),
-      exportWeb(bareDir, bareOut, scratch),
+      SCENES.has('start') ? exportWeb(bareDir, bareOut, scratch) : Promise.reject(new Error('the start scene is left out')),
     ]);
     if (app.status === 'rejected') throw new Error(`the web export of the app failed: ${app.reason.message}`);
-    if (bare.status === 'rejected') console.log(`the bare app was not built, so the start-up ratios are missing: ${bare.reason.message.split('\n')[0]}`);
+    if (bare.status === 'rejected' && SCENES.has('start')) console.log(`the bare app was not built, so the start-up ratios are missing: ${bare.reason.message.split('\n')[0]}`);
 
     const appServer = await startStaticServer({ root: appOut, port: 0 });
     closers.push(() => new Promise((resolve) => appServer.close(resolve)));
@@ -339,7 +341,7 @@ const runStartBench = async () => {
     });
     closers.push(() => browser.close());
 
-    const start = await scene('start-up', async () => {
+    const start = SCENES.has('start') && await scene('start-up', async () => {
       const { rounds, failures } = await startRounds(browser, { bareUrl, appUrl, apiUrl: standIn.apiUrl });
       for (const failure of failures) console.log(`start-up: a start failed: ${failure}`);
       return startFigures(rounds);
@@ -352,7 +354,7 @@ const runStartBench = async () => {
       summary.greetings_painted_ratio = start.ratios.greetingsPainted.median;
       summary.first_card_painted_ratio = start.ratios.firstCardPainted.median;
     }
-    const feed = await scene('feed scroll', () => runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
+    const feed = SCENES.has('feed') && await scene('feed scroll', () => runFeedScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl) }));
     if (feed) {
       printFeedScroll(feed);
       summary.feed_row_renders_per_page = feed.rendersPerPage;
@@ -360,7 +362,7 @@ const runStartBench = async () => {
       summary.feed_frames_over_50ms = feed.over50;
     }
     // the long chat is the first seeded person's
-    const chat = await scene('chat scroll', () => runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl, CHAT_PHONE) }));
+    const chat = SCENES.has('chat') && await scene('chat scroll', () => runChatScroll({ browser, appUrl, apiUrl: standIn.apiUrl, seedFor: signedInSeed(standIn.apiUrl, CHAT_PHONE) }));
     if (chat) {
       printChatScroll(chat);
       summary.chat_long_tasks = chat.longTasks;

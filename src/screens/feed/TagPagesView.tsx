@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState, type ReactElement, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Colors } from '@/design-system/theme';
 import { FeedListView } from '@/views/feed-list/FeedListView';
 import { HEADER_HEIGHT } from '@/views/feed-list/feed-list-view-rules';
 import { type FeedListHandle } from '@/views/feed-list/use-feed-ref';
@@ -47,6 +48,7 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
             onScroll={scrollHandlers[index]}
             onScrollEnd={onScrollEnd}
             progressViewOffset={HEADER_HEIGHT}
+            listStyle={styles.list}
           />
         ) : null,
       })),
@@ -57,3 +59,9 @@ const TagPages = ({ selectedPageIndex, onScroll, onScrollEnd, onPageSelected, li
 };
 
 export const TagPagesView = memo(TagPages);
+
+const styles = StyleSheet.create({
+  // the screen's own black: a list with an opaque background is scrolled by the browser's
+  // compositor, without painting its rows again at every step of a scroll
+  list: { backgroundColor: Colors.black },
+});

@@ -9,6 +9,8 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import type { Channel } from '@/api/records/channel';
@@ -29,7 +31,8 @@ import { FeedListEmptyView } from './FeedListEmptyView';
 import { bodyOf, type FeedRequestParams } from './feed-list-rules';
 import { getFeedListType } from './feed-list-type';
 import { FeedListFooter, FooterLoadingContext } from './FeedListFooter';
-import { decideFirstLoad, FEED_LIST_VALUES, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
+import { decideFirstLoad, FEED_VIEWABILITY_CONFIG } from './feed-list-view-rules';
+import { FEED_LIST_WINDOW } from './feed-list-window';
 import { RefreshTopToastView, type RefreshTopToastHandle } from './new-posts-toast/RefreshTopToastView';
 import { useFeedRef, type FeedListHandle } from './use-feed-ref';
 import { useInfinityFeeds } from './use-infinity-feeds';
@@ -50,6 +53,8 @@ export interface FeedListOwnProps {
   onScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   progressViewOffset?: number;
   nestedScrollEnabled?: boolean;
+  /** The scrolling list's own style, such as the colour of the screen under it. */
+  listStyle?: StyleProp<ViewStyle>;
   contentInsetAdjustmentBehavior?: FlatListProps<Channel>['contentInsetAdjustmentBehavior'];
 }
 
@@ -76,6 +81,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
       onScrollEnd,
       progressViewOffset,
       nestedScrollEnabled,
+      listStyle,
       contentInsetAdjustmentBehavior,
       ...params
     },
@@ -248,6 +254,7 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
           <FlatList
             ref={listRef}
             testID="feed-list"
+            style={listStyle}
             data={data.questions}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -256,10 +263,10 @@ const FeedList = forwardRef<FeedListHandle, FeedListViewProps>(
             ListEmptyComponent={empty}
             ListFooterComponent={FeedListFooter}
             contentContainerStyle={endInset}
-            initialNumToRender={FEED_LIST_VALUES.initialNumToRender}
-            maxToRenderPerBatch={FEED_LIST_VALUES.maxToRenderPerBatch}
-            updateCellsBatchingPeriod={FEED_LIST_VALUES.updateCellsBatchingPeriod}
-            windowSize={FEED_LIST_VALUES.windowSize}
+            initialNumToRender={FEED_LIST_WINDOW.initialNumToRender}
+            maxToRenderPerBatch={FEED_LIST_WINDOW.maxToRenderPerBatch}
+            updateCellsBatchingPeriod={FEED_LIST_WINDOW.updateCellsBatchingPeriod}
+            windowSize={FEED_LIST_WINDOW.windowSize}
             viewabilityConfig={FEED_VIEWABILITY_CONFIG}
             onViewableItemsChanged={onViewableItemsChanged}
             onEndReached={onEndReached}

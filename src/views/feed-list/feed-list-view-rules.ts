@@ -1,13 +1,13 @@
 import type { Channel } from '@/api/records/channel';
 import { FeedListType, type FeedListTypeValue } from '@/store/feed-list/types';
 
-/** The virtualised list's drawing values: cards are tall, so few are drawn per pass. */
-export const FEED_LIST_VALUES = {
-  initialNumToRender: 7,
-  maxToRenderPerBatch: 14,
-  updateCellsBatchingPeriod: 85,
-  windowSize: 24,
-} as const;
+/** The virtualised list's drawing values, one set per platform (`feed-list-window.ts`). */
+export interface FeedListWindow {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  updateCellsBatchingPeriod: number;
+  windowSize: number;
+}
 
 /** A post counts as seen once 40 % of it stayed on screen for 2 s. */
 export const FEED_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 40, minimumViewTime: 2000 } as const;
