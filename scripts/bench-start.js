@@ -63,7 +63,7 @@ const exportWeb = (projectDir, outDir, scratch, env = {}) => {
 // before the frame that paints them, and the first of their entries is the target's paint. The
 // observer looks only into the nodes each change adds, so watching costs the page next to nothing.
 const probe = (targets) => {
-  const bench = { fcp: NaN, shownAt: {}, paintedAt: {} };
+  const bench = { fcp: NaN, laidOutAt: {}, shownAt: {}, paintedAt: {} };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
@@ -94,7 +94,11 @@ const probe = (targets) => {
     markForPaint(target, el);
     const laidOut = () => {
       if (target.name in bench.shownAt) return;
-      if (isShown(el)) requestAnimationFrame(() => (bench.shownAt[target.name] ??= performance.now()));
+      if (isShown(el)) {
+        // this frame paints it
+        bench.laidOutAt[target.name] ??= performance.now();
+        requestAnimationFrame(() => (bench.shownAt[target.name] ??= performance.now()));
+      }
       else if (el.isConnected) requestAnimationFrame(laidOut);
     };
     requestAnimationFrame(laidOut);
@@ -159,10 +163,18 @@ const openOnce = async (browser, url, targets, seed) => {
         );
       });
     const figures = await page.evaluate((first) => {
-      const { shownAt, paintedAt, fcp } = window.__bench;
+      const { shownAt, laidOutAt, paintedAt: elementPaints, fcp } = window.__bench;
+      // Chrome drops the element paint of a copy taken off the page before the paint was reported
+      // (the start root's greetings, replaced while the shell's code holds the main thread): a target
+      // laid out by the frame of the first contentful paint was painted in that very frame.
+      const paintedAt = Object.fromEntries(
+        Object.entries(elementPaints).map(([name, at]) => [name, fcp >= laidOutAt[name] ? Math.min(at, fcp) : at]),
+      );
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= paintedAt[first]);
+        // asked for before the frame that drew it: what came after (the shell, fetched once the
+        // greetings' frame is out) may arrive before Chrome's paint time without having run
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= (laidOutAt[first] ?? paintedAt[first]));
       return { shownAt, paintedAt, fcp, jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0), jsFiles: scripts.length };
     }, names[0]);
     // the heap once the start has settled: what the first screen and its background loads hold
@@ -267,7 +279,7 @@ const startFigures = (rounds) => {
 
 const printTable = ({ medians: m, ratios: r }) => {
   const rows = [
-    ['JS loaded before the first screen is painted', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedOut.js)} (${m.signedOut.files})`, ratioText(r.js)],
+    ['JS asked for before the first screen\'s frame', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedOut.js)} (${m.signedOut.files})`, ratioText(r.js)],
     ['first contentful paint', ms(m.bare.fcp), ms(m.signedOut.fcp), ratioText(r.fcp)],
     [`greetings' "${FIRST_SCREEN_TEXT}" painted (its element's paint)`, ms(m.bare.textPainted), ms(m.signedOut.textPainted), ratioText(r.greetingsPainted)],
     [`greetings' "${FIRST_SCREEN_TEXT}" visible (the frame after its layout)`, ms(m.bare.text), ms(m.signedOut.text), ratioText(r.greetings)],
@@ -275,7 +287,7 @@ const printTable = ({ medians: m, ratios: r }) => {
     ['signed in: tab bar drawn, frame after layout', ms(m.bare.text), ms(m.signedIn.tabBar), ratioText(r.tabBar)],
     ["signed in: first card painted (ratio: / the same start's tab bar)", '—', ms(m.signedIn.cardPainted), ratioText(r.firstCardPainted)],
     ["signed in: first card, frame after layout (ratio: / its tab bar)", '—', ms(m.signedIn.card), ratioText(r.firstCard)],
-    ['signed in: JS loaded before the tab bar is painted', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedIn.js)} (${m.signedIn.files})`, ratioText(r.signedInJs)],
+    ['signed in: JS asked for before the tab bar\'s frame', `${kb(m.bare.js)} (${m.bare.files})`, `${kb(m.signedIn.js)} (${m.signedIn.files})`, ratioText(r.signedInJs)],
     ['JS heap after start', mb(m.bare.heap), mb(m.signedOut.heap), ratioText(r.heap)],
   ];
   const head = ['', 'bare app', 'tilva', 'tilva / bare, run by run: median (range)'];
@@ -316,7 +328,7 @@ const runStartBench = async () => {
     const bareDir = path.join(scratch, 'bare');
     const bareOut = path.join(scratch, 'bare-out');
     writeBareApp(bareDir, { nodeModules: path.join(ROOT, 'node_modules'), text: FIRST_SCREEN_TEXT });
-    console.log('\nbuilding the web export and the bare app...');
+    console.log(SCENES.has('start') ? '\nbuilding the web export and the bare app...' : '\nbuilding the web export...');
     // the bench's build of the app counts the card's renders, which the feed scene reads
     const [app, bare] = await Promise.allSettled([
       exportWeb(APP_DIR, appOut, scratch, { ...e2eBuildEnv(settings), EXPO_PUBLIC_BENCH_COUNTERS: '1' }),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildSettings } from '@/config/build-settings';
@@ -59,6 +59,12 @@ const useShell = (atOnce: boolean, drawn: boolean): ComponentType | undefined =>
   return shell;
 };
 
+/** Tells once it has been drawn: beside the greetings, below the fonts and the flags' gate. */
+const DrawnSignal = ({ onDrawn }: { onDrawn: () => void }) => {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+};
+
 /**
  * The root the entry registers. The store, the feature flags, the safe area and the fonts live here
  * for the whole run; below them a person without tokens sees the greetings at once (the onboarding
@@ -72,11 +78,19 @@ export const StartRoot = () => {
   const fonts = useAppFonts();
   // Text drawn before its font has loaded would jump; a failed load falls back to system fonts.
   const fontsSettled = fonts.loaded || fonts.error;
-  const Shell = useShell(!signedOut, Boolean(fontsSettled));
+  const [greetingsDrawn, setGreetingsDrawn] = useState(false);
+  const onGreetingsDrawn = useCallback(() => setGreetingsDrawn(true), []);
+  const Shell = useShell(!signedOut, greetingsDrawn);
 
   let content: React.ReactElement | null = null;
   if (Shell) content = <Shell />;
-  else if (signedOut) content = <StartGreetingsScreen />;
+  else if (signedOut)
+    content = (
+      <>
+        <StartGreetingsScreen />
+        <DrawnSignal onDrawn={onGreetingsDrawn} />
+      </>
+    );
 
   return (
     <Provider store={store}>
